@@ -1,0 +1,89 @@
+import type { Context, MiddlewareHandler } from 'hono'
+import type { ContentfulStatusCode } from 'hono/utils/http-status'
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: Record<string, string | string[]>
+  headers: Record<string, string>
+  body: unknown
+}
+
+export interface Failure {
+  path: string
+  method?: string
+  status?: number
+  body?: unknown
+  delayMs?: number
+  drop?: boolean
+}
+
+export const requestLog: LoggedRequest[] = []
+const failures: Failure[] = []
+
+export function clearDevSurface(): void {
+  requestLog.length = 0
+  failures.length = 0
+}
+
+export function armFailure(failure: Failure): void {
+  failures.push(failure)
+}
+
+function normalise(path: string): string {
+  return path.replace(/\/+$/, '') || '/'
+}
+
+function readQuery(url: URL): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {}
+  for (const key of new Set(url.searchParams.keys())) {
+    const values = url.searchParams.getAll(key)
+    query[key] = values.length === 1 ? values[0] : values
+  }
+  return query
+}
+
+async function readBody(c: Context): Promise<unknown> {
+  if (c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.method === 'OPTIONS') return undefined
+  const type = c.req.header('Content-Type') ?? ''
+  if (type.includes('multipart/form-data')) {
+    const form = await c.req.parseBody()
+    return Object.fromEntries(Object.entries(form).map(([k, v]) => [k, typeof v === 'string' ? v : `<file ${v.name}>`]))
+  }
+  const text = await c.req.text()
+  if (!text) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+/** Logs every API request and plays an armed failure on the next one to its path. */
+export function devMiddleware(apiPrefix: string): MiddlewareHandler {
+  return async (c, next) => {
+    const url = new URL(c.req.url)
+    if (!url.pathname.startsWith(apiPrefix) || c.req.method === 'OPTIONS') return next()
+    const path = url.pathname.slice(apiPrefix.length - 1)
+    requestLog.push({
+      method: c.req.method,
+      path,
+      query: readQuery(url),
+      headers: Object.fromEntries(c.req.raw.headers.entries()),
+      body: await readBody(c),
+    })
+    const index = failures.findIndex(
+      (f) => normalise(f.path) === normalise(path) && (!f.method || f.method.toUpperCase() === c.req.method),
+    )
+    if (index < 0) return next()
+    const [failure] = failures.splice(index, 1)
+    if (failure.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs))
+    if (failure.drop) {
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming
+      incoming?.socket?.destroy()
+      return new Response(null, { status: 499 })
+    }
+    if (!failure.status) return next()
+    return c.json(failure.body ?? { data: null, message: `Failure ${failure.status}` }, failure.status as ContentfulStatusCode)
+  }
+}

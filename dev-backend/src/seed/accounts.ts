@@ -1,0 +1,85 @@
+export type RoleName =
+  | 'super-admin'
+  | 'admin'
+  | 'local-admin'
+  | 'doctor'
+  | 'staff'
+  | 'patient'
+  | 'inactive-patient'
+  | 'medical-service-provider'
+
+export type FacilityTypeKey = 'hospital' | 'clinic' | 'drugstore' | 'labratory' | 'imaging_center'
+
+export interface Facility {
+  id: number
+  name: string
+  type: { key: FacilityTypeKey; value: string }
+}
+
+export interface AccountRole {
+  id: number
+  name: RoleName
+  facility: Facility | null
+}
+
+export interface Account {
+  id: number
+  firstName: string
+  lastName: string
+  mobile: string
+  email: string
+  password: string
+  isFirstLogin: boolean
+  /** The token a seeded session uses; sign-in hands out the same one. */
+  token: string
+  roles: AccountRole[]
+}
+
+const facility = (id: number, name: string, key: FacilityTypeKey, value: string): Facility => ({ id, name, type: { key, value } })
+
+export function seedFacilities(): Facility[] {
+  return [
+    facility(1, 'مستشفى بغداد التخصصي', 'hospital', 'مستشفى'),
+    facility(2, 'عيادة الكرخ', 'clinic', 'عيادة'),
+    facility(5, 'صيدلية الشفاء', 'drugstore', 'صيدلية'),
+    facility(6, 'مركز النور للأشعة', 'imaging_center', 'مركز أشعة'),
+    facility(7, 'مختبر الرافدين', 'labratory', 'مختبر'),
+  ]
+}
+
+export const SEED_PASSWORD = 'Secret#123'
+
+export function seedAccounts(facilities: Facility[]): Account[] {
+  const f = (id: number) => facilities.find((x) => x.id === id) ?? null
+  const account = (
+    id: number,
+    firstName: string,
+    lastName: string,
+    slug: string,
+    roles: [RoleName, number | null][],
+    extra: Partial<Account> = {},
+  ): Account => ({
+    id,
+    firstName,
+    lastName,
+    mobile: `+964-790100${String(id).padStart(4, '0')}`,
+    email: `${slug}@sanvia.test`,
+    password: SEED_PASSWORD,
+    isFirstLogin: false,
+    token: `dev-token-${slug}`,
+    roles: roles.map(([name, facilityId], i) => ({ id: id * 10 + i, name, facility: facilityId ? f(facilityId) : null })),
+    ...extra,
+  })
+  return [
+    account(1, 'سارة', 'الجبوري', 'super-admin', [['super-admin', null]]),
+    account(2, 'علي', 'الحسيني', 'admin', [['admin', null]]),
+    account(3, 'زينب', 'الموسوي', 'local-admin', [['local-admin', 1]]),
+    account(4, 'أحمد', 'الكاظمي', 'doctor', [['doctor', 1], ['doctor', 2]]),
+    account(5, 'مريم', 'العبيدي', 'staff', [['staff', 1]]),
+    account(6, 'حسن', 'التميمي', 'patient', [['patient', null]]),
+    account(7, 'نور', 'الساعدي', 'inactive-patient', [['inactive-patient', null]]),
+    account(8, 'يوسف', 'الربيعي', 'msp-drug', [['medical-service-provider', 5]]),
+    account(9, 'ليلى', 'الدليمي', 'msp-lab', [['medical-service-provider', 7]]),
+    account(10, 'عمر', 'الشمري', 'msp-image', [['medical-service-provider', 6]]),
+  ]
+}

@@ -1,0 +1,50 @@
+import { request, type Page } from '@playwright/test'
+import type { Failure, LoggedRequest } from '../../dev-backend/src/devSurface'
+
+const backendUrl = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8790'}`
+
+async function call(method: 'GET' | 'POST', path: string, data?: unknown) {
+  const context = await request.newContext({ baseURL: backendUrl })
+  try {
+    const reply = await context.fetch(path, { method, data })
+    if (!reply.ok()) throw new Error(`${method} ${path}: ${reply.status()}`)
+    return reply.json()
+  } finally {
+    await context.dispose()
+  }
+}
+
+export const backend = {
+  reset: () => call('POST', '/__dev/reset'),
+  requests: (): Promise<LoggedRequest[]> => call('GET', '/__dev/requests'),
+  fail: (failure: Failure) => call('POST', '/__dev/fail', failure),
+  /** The logged requests to one path (without the API prefix), oldest first. */
+  async requestsTo(path: string): Promise<LoggedRequest[]> {
+    return (await backend.requests()).filter((r) => r.path.replace(/\/+$/, '') === path.replace(/\/+$/, ''))
+  },
+}
+
+export interface SeededSession {
+  token: string
+  role: string
+  id: number
+  currentFacility?: number | null
+}
+
+/** Stores a session (and optionally a locale) before the app's first script runs. */
+export async function seedStorage(page: Page, stored: { session?: SeededSession; locale?: string; facilityOnly?: number }) {
+  await page.addInitScript((value) => {
+    if (value.session) {
+      localStorage.setItem('userState', JSON.stringify({ state: { currentFacility: null, ...value.session }, version: 0 }))
+    } else if (value.facilityOnly !== undefined) {
+      localStorage.setItem('userState', JSON.stringify({ state: { token: null, role: null, id: '', currentFacility: value.facilityOnly }, version: 0 }))
+    }
+    if (value.locale) localStorage.setItem('uiState', JSON.stringify({ state: { locale: value.locale }, version: 0 }))
+  }, stored)
+}
+
+export const seededSessions = {
+  lab: { token: 'dev-token-msp-lab', role: 'medical-service-provider-lab', id: 9, currentFacility: 7 },
+  doctor: { token: 'dev-token-doctor', role: 'doctor', id: 4, currentFacility: 1 },
+  patient: { token: 'dev-token-patient', role: 'patient', id: 6, currentFacility: null },
+} satisfies Record<string, SeededSession>

@@ -1,0 +1,10 @@
+/** Build-time settings; defaults are the product's own values. */
+const env = import.meta.env
+
+export const buildSettings = {
+  apiOrigin: (env.VITE_API_ORIGIN ?? '').trim(),
+  mobileWebsiteUrl: (env.VITE_MOBILE_WEBSITE_URL ?? '').trim(),
+  mobileAppUrl: (env.VITE_MOBILE_APP_URL ?? '').trim(),
+}
+
+export const API_PATH = '/backend/api/v2/'

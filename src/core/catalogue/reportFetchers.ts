@@ -1,0 +1,36 @@
+import { apiClient } from '../http/apiClient'
+import type { HttpReply } from '../http/apiTypes'
+import type { PathParams } from './buildPath'
+import { resolveEndpoint, type EndpointKey } from './endpointCatalogue'
+
+export type ReportParams = PathParams & { type?: 'pdf' | 'excel' }
+/** Hands back the whole reply; its body's data is the produced file's address. */
+export type ReportFetcher = (params: ReportParams, signal?: AbortSignal) => Promise<HttpReply<string>>
+
+function fetcher(key: EndpointKey): ReportFetcher {
+  const { getPath } = resolveEndpoint(key)
+  return (params, signal) => apiClient.get(getPath(params), { params, signal })
+}
+
+export const reportFetchers: Record<string, ReportFetcher> = {
+  allPatients: fetcher('reports.allPatients.get'),
+  appointments: fetcher('reports.appointments.get'),
+  doctorsIncome: fetcher('reports.doctorIncome.get'),
+  doctorVisitCost: fetcher('reports.doctorVisitCost.get'),
+  systemAccounting: fetcher('reports.systemAccounting.get'),
+  followUp: fetcher('reports.followUp.get'),
+  hospitalIncome: fetcher('reports.hospitalIncome.get'),
+  noShowAppointments: fetcher('reports.noShowAppointment.get'),
+  prescription: fetcher('reports.prescription.get'),
+  referral: fetcher('reports.referral.get'),
+  transactions: fetcher('reports.transactions.get'),
+  orders: fetcher('reports.orders.get'),
+  experiments: fetcher('reports.experiments.get'),
+  images: fetcher('reports.images.get'),
+  'medical-history': fetcher('reports.medicalHistory.get'),
+  medicalServiceProvider: fetcher('reports.medicalServiceProvider.get'),
+  medicalServiceCenters: fetcher('reports.medicalServiceCenters.get'),
+  medicalDoctors: fetcher('reports.medicalServiceProviderDoctors.get'),
+  medicalServiceAssign: fetcher('reports.medicalServiceAssign.get'),
+  medicalServiceServices: fetcher('reports.medicalServiceServices.get'),
+}

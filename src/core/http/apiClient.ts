@@ -1,0 +1,64 @@
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
+import { getApiBaseUrl, isNativePlatform } from '../../components/platform/platform'
+import { uiStore } from '../../components/stores/uiStore'
+import { reportConnectionProblem } from '../connection/connectionMonitor'
+import { ConnectionStatus, useNetworkStatusStore } from '../connection/networkStatusStore'
+import { baseRole } from '../session/roles'
+import { userState } from '../session/userState'
+import { FailureCode, type ApiFailure } from './apiTypes'
+
+const apiRoot = getApiBaseUrl()
+if (!apiRoot) {
+  throw new Error('API base URL not found. Was VITE_API_ORIGIN set for this build?')
+}
+
+// Only paths under the API root: an absolute or protocol-relative address would carry the
+// session headers to another origin.
+const OUTSIDE_ADDRESS = /^(?:[a-z][a-z\d+.-]*:|[\\/]{2})/i
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0
+}
+
+function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const network = useNetworkStatusStore.getState()
+  if (isNativePlatform && network.status !== ConnectionStatus.ONLINE && !network.dismissed) {
+    throw new AxiosError('Mobile connection unavailable', FailureCode.NETWORK, config)
+  }
+  const url = config.url ?? ''
+  if (OUTSIDE_ADDRESS.test(url.trim())) {
+    throw new AxiosError('Refused a request outside the API root', 'ERR_OUTSIDE_API', config)
+  }
+  config.url = url.replace(/^\/+/, '')
+
+  const session = userState.getState()
+  if (isPresent(session.token)) config.headers.set('Authorization', `Bearer ${session.token}`)
+  const role = baseRole(session.role)
+  if (isPresent(role)) config.headers.set('current-role', role)
+  if (isPresent(session.currentFacility)) config.headers.set('FACILITY-ID', String(session.currentFacility))
+  config.headers.set('X-Accept-Language', uiStore.getState().locale || 'ar')
+  return config
+}
+
+function connectionHandler(failure: ApiFailure): Promise<never> {
+  if (isNativePlatform && !failure.response && failure.code !== FailureCode.CANCELED) {
+    reportConnectionProblem('api')
+  }
+  return Promise.reject(failure)
+}
+
+export const apiClient: AxiosInstance = axios.create({
+  baseURL: apiRoot,
+  allowAbsoluteUrls: false,
+  headers: { 'Content-Type': 'application/json' },
+})
+apiClient.interceptors.request.use(prepare)
+apiClient.interceptors.response.use(undefined, connectionHandler)
+
+export type ErrorHandler = (failure: ApiFailure) => Promise<never>
+
+/** Adds a handler of failed requests; handlers run in the order they were added. */
+export function addErrorHandler(handler: ErrorHandler): () => void {
+  const id = apiClient.interceptors.response.use(undefined, handler)
+  return () => apiClient.interceptors.response.eject(id)
+}

@@ -1,0 +1,55 @@
+import { uiStore } from '../../components/stores/uiStore'
+import { videoVisit, videoVisitStore } from '../videoVisit/videoVisitStore'
+import { baseRole, UserRole } from './roles'
+import { userState } from './userState'
+
+describe('baseRole', () => {
+  it.each([
+    [UserRole.MSP_LAB, 'medical-service-provider'],
+    [UserRole.MSP_DRUG, 'medical-service-provider'],
+    [UserRole.MSP_IMAGE, 'medical-service-provider'],
+    [UserRole.DOCTOR, 'doctor'],
+    [UserRole.INACTIVE_PATIENT, 'inactive-patient'],
+    [null, undefined],
+    ['', undefined],
+  ])('%j → %j', (role, expected) => {
+    expect(baseRole(role)).toBe(expected)
+  })
+})
+
+describe('userState persistence', () => {
+  it('stores only role, token, id and facility under "userState"', () => {
+    userState.getState().login('tok', UserRole.MSP_LAB, 9, 7, true)
+    expect(JSON.parse(localStorage.getItem('userState') ?? '')).toEqual({
+      state: { role: UserRole.MSP_LAB, token: 'tok', id: 9, currentFacility: 7 },
+      version: 0,
+    })
+  })
+
+  it('logout clears token and role, keeps the facility, and resets the page mode and video visit', () => {
+    userState.getState().login('tok', UserRole.DOCTOR, 4, 2, false)
+    uiStore.setState({ pageMode: 'edit' })
+    videoVisit.open(12, 'doctor', false)
+    userState.getState().logout()
+    expect(userState.getState()).toMatchObject({ token: null, role: null, isAuthenticated: false, currentFacility: 2 })
+    expect(uiStore.getState().pageMode).toBe('index')
+    expect(videoVisitStore.getState().open).toBe(false)
+    expect(JSON.parse(localStorage.getItem('userState') ?? '').state.token).toBeNull()
+  })
+})
+
+describe('uiStore.setPage', () => {
+  it.each([
+    ['index', 'create'],
+    ['edit', 'edit'],
+    ['view', 'view'],
+  ] as const)('mode %s is stored as %s', (mode, stored) => {
+    uiStore.getState().setPage(new Request('http://x.test/users'), 'pageTitle.users', [], mode, 'main')
+    expect(uiStore.getState()).toMatchObject({ pageMode: stored, pageTitle: 'pageTitle.users', locatedPath: 'http://x.test/users', pageType: 'main' })
+  })
+
+  it('persists only theme and locale under "uiState"', () => {
+    uiStore.getState().changeLocale('en')
+    expect(Object.keys(JSON.parse(localStorage.getItem('uiState') ?? '').state).sort()).toEqual(['locale', 'theme'])
+  })
+})

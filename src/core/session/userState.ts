@@ -1,0 +1,59 @@
+import { create } from 'zustand'
+import { createJSONStorage, persist } from 'zustand/middleware'
+import { storageKey } from '../../components/platform/platform'
+import { uiStore } from '../../components/stores/uiStore'
+import { videoVisit } from '../videoVisit/videoVisitStore'
+import { authStore } from './authStore'
+
+export type FacilityId = string | number
+
+export interface UserState {
+  id: string | number
+  isAuthenticated: boolean
+  isFirstLogin: boolean
+  role: string | null
+  token: string | null
+  currentFacility: FacilityId | null
+  login: (token: string, role: string, id: string | number, currentFacility: FacilityId | null, isFirstLogin: boolean) => void
+  logout: () => void
+  changeRole: (currentFacility: FacilityId | null, role: string) => void
+  setIsFirstLogin: (isFirstLogin: boolean) => void
+}
+
+type StoredSession = Pick<UserState, 'role' | 'token' | 'id' | 'currentFacility'>
+
+export const userState = create<UserState>()(
+  persist(
+    (set) => ({
+      id: '',
+      isAuthenticated: false,
+      isFirstLogin: false,
+      role: null,
+      token: null,
+      currentFacility: null,
+      login: (token, role, id, currentFacility, isFirstLogin) =>
+        set({ token, role, id, currentFacility, isFirstLogin, isAuthenticated: true }),
+      logout: () => {
+        videoVisit.close()
+        set({ isAuthenticated: false, token: null, role: null })
+        // Written directly: setPage would turn "index" into "create".
+        uiStore.setState({ pageMode: 'index' })
+        authStore.getState().resetState()
+      },
+      changeRole: (currentFacility, role) => set({ currentFacility, role }),
+      setIsFirstLogin: (isFirstLogin) => set({ isFirstLogin }),
+    }),
+    {
+      name: storageKey('userState'),
+      storage: createJSONStorage(() => localStorage),
+      version: 0,
+      partialize: (s): StoredSession => ({ role: s.role, token: s.token, id: s.id, currentFacility: s.currentFacility }),
+      merge: (stored, current) => {
+        const session = (stored ?? {}) as Partial<StoredSession>
+        return { ...current, ...session, isAuthenticated: Boolean(session.token) }
+      },
+    },
+  ),
+)
+
+export const useUserState = userState

@@ -1,0 +1,24 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite'
+import react from '@vitejs/plugin-react'
+
+// The dev and preview servers forward the API to the development backend when the
+// app talks to its own origin (VITE_API_ORIGIN empty).
+const backendPort = process.env.BACKEND_PORT ?? '8787'
+const proxy = { '/backend': { target: `http://127.0.0.1:${backendPort}`, changeOrigin: false } }
+
+export default defineConfig({
+  plugins: [react()],
+  // react-multi-date-picker ships CommonJS with a default export object.
+  legacy: { inconsistentCjsInterop: true },
+  build: { outDir: process.env.BUILD_DIR ?? 'dist', sourcemap: false, manifest: true },
+  server: { host: '127.0.0.1', proxy },
+  preview: { host: '127.0.0.1', proxy },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/testSetup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
+    restoreMocks: true,
+  },
+})

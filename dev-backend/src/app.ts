@@ -3,6 +3,7 @@ import { cors } from 'hono/cors'
 import { resetDb } from './db'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
 import { registerAccounts } from './routes/accounts'
+import { registerLogin } from './routes/login'
 
 export const API_PREFIX = '/backend/api/v2/'
 
@@ -35,6 +36,7 @@ export function createApp(): Hono {
   // HEAD is answered by the GET route; the native connection probe asks it.
   api.get('/', (c) => c.json({ data: 'clinic api', message: 'OK' }))
   registerAccounts(api)
+  registerLogin(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

@@ -74,12 +74,13 @@ export function seedAccounts(facilities: Facility[]): Account[] {
     account(1, 'سارة', 'الجبوري', 'super-admin', [['super-admin', null]]),
     account(2, 'علي', 'الحسيني', 'admin', [['admin', null]]),
     account(3, 'زينب', 'الموسوي', 'local-admin', [['local-admin', 1]]),
-    account(4, 'أحمد', 'الكاظمي', 'doctor', [['doctor', 1], ['doctor', 2]]),
+    account(4, 'أحمد', 'الكاظمي', 'doctor', [['doctor', 1], ['doctor', 2], ['medical-service-provider', 7]]),
     account(5, 'مريم', 'العبيدي', 'staff', [['staff', 1]]),
     account(6, 'حسن', 'التميمي', 'patient', [['patient', null]]),
     account(7, 'نور', 'الساعدي', 'inactive-patient', [['inactive-patient', null]]),
     account(8, 'يوسف', 'الربيعي', 'msp-drug', [['medical-service-provider', 5]]),
     account(9, 'ليلى', 'الدليمي', 'msp-lab', [['medical-service-provider', 7]]),
     account(10, 'عمر', 'الشمري', 'msp-image', [['medical-service-provider', 6]]),
+    account(11, 'رنا', 'الزبيدي', 'first-login', [['patient', null]], { isFirstLogin: true }),
   ]
 }

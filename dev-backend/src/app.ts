@@ -4,6 +4,7 @@ import { resetDb } from './db'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
 import { registerAccounts } from './routes/accounts'
 import { registerLogin } from './routes/login'
+import { registerMessaging } from './routes/messaging'
 
 export const API_PREFIX = '/backend/api/v2/'
 
@@ -37,6 +38,7 @@ export function createApp(): Hono {
   api.get('/', (c) => c.json({ data: 'clinic api', message: 'OK' }))
   registerAccounts(api)
   registerLogin(api)
+  registerMessaging(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

@@ -1,0 +1,39 @@
+import type { Side } from '@floating-ui/react'
+import { forwardRef, type ButtonHTMLAttributes, type ReactNode } from 'react'
+import { classNames } from '../styles/classNames'
+import { Tooltip } from '../tooltip/Tooltip'
+import './buttons.css'
+
+export interface IconButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
+  icon: ReactNode
+  /** The tooltip text, and the button's accessible name. */
+  label?: string
+  tooltipPos?: Side
+  noTooltip?: boolean
+  fullRounded?: boolean
+  transparent?: boolean
+}
+
+/** A square button holding one icon, with its label as a tooltip. */
+export const IconButton = forwardRef<HTMLButtonElement, IconButtonProps>(function IconButton(
+  { icon, label, tooltipPos = 'bottom', noTooltip, fullRounded, transparent, className, type = 'button', ...attributes },
+  ref,
+) {
+  const button = (
+    <button
+      aria-label={label}
+      {...attributes}
+      ref={ref}
+      type={type}
+      className={classNames(
+        'icon-btn',
+        transparent && 'icon-btn-transparent',
+        fullRounded && 'icon-btn-round',
+        className,
+      )}
+    >
+      {icon}
+    </button>
+  )
+  return noTooltip ? button : <Tooltip text={label} pos={tooltipPos}>{button}</Tooltip>
+})

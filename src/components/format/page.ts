@@ -1,0 +1,28 @@
+/** Lets the browser download a file: a hidden link with a download attribute, clicked once. */
+export function downloadUrl(address: string | undefined | null): void {
+  if (!address) return
+  const link = document.createElement('a')
+  link.href = address
+  link.download = ''
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}
+
+export function directionOf(language: string): 'ltr' | 'rtl' {
+  return language === 'en' ? 'ltr' : 'rtl'
+}
+
+export function scrollToTop(behavior: ScrollBehavior = 'smooth'): void {
+  document.body.scrollTo({ top: 0, behavior })
+}
+
+/** A random row or upload id (version-4 form); not for secrets. */
+export function uuidV4(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16))
+  bytes[6] = (bytes[6] & 0x0f) | 0x40
+  bytes[8] = (bytes[8] & 0x3f) | 0x80
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`
+}

@@ -1,0 +1,37 @@
+import type { HTMLAttributes } from 'react'
+import { useThemeColor } from '../hooks/useThemeColor'
+import { classNames } from '../styles/classNames'
+import { iconPixelSize, themeVariable, type ColorToken, type SizeToken, type ThemeColor } from '../styles/tokens'
+import type { IconName } from './iconNames'
+import { LazyIcon } from './LazyIcon'
+import { pictureStyleOf, type IconStyle } from './pictureStyle'
+
+export interface IconProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'color'> {
+  name: IconName | 'Tick'
+  type?: IconStyle
+  fontSize?: SizeToken
+  /** Pixels; wins over fontSize. */
+  customSize?: number
+  color?: ColorToken
+}
+
+/** A registry icon by name, style, size token and theme colour. */
+export function Icon({ name, type, fontSize = 'lg', customSize, color = 'inherit', className, ...rest }: IconProps) {
+  const frameColor = useIconColor(color)
+  return (
+    <span className={classNames('icon-holder', className)}>
+      <LazyIcon
+        {...rest}
+        name={name}
+        color={frameColor}
+        size={customSize ?? iconPixelSize(fontSize)}
+        iconStyle={pictureStyleOf(type ?? 'linear')}
+      />
+    </span>
+  )
+}
+
+function useIconColor(color: ColorToken): string {
+  const { color: value } = useThemeColor(themeVariable((color === 'inherit' ? 'primary-main' : color) as ThemeColor))
+  return color === 'inherit' ? 'inherit' : value
+}

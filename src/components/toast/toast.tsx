@@ -1,0 +1,71 @@
+import { toast as presenter } from 'sonner'
+import { ToastContent, type ToastMessage } from './ToastContent'
+import { TOAST_DURATION_MS, type ToastKind } from './toastKinds'
+
+export type { ToastMessage } from './ToastContent'
+
+type ToastId = string | number
+
+function show(kind: ToastKind, message: ToastMessage, id?: ToastId, duration = TOAST_DURATION_MS): ToastId {
+  return presenter.custom((own) => <ToastContent kind={kind} message={message} onClose={() => presenter.dismiss(own)} />, {
+    id,
+    duration,
+  })
+}
+
+type Translate = (key: string, options?: Record<string, unknown>) => string
+
+export interface PromiseToastOptions<T> {
+  promise: Promise<T>
+  pendingMessage: ToastMessage
+  resolvedMessage?: ToastMessage | ((value: T) => ToastMessage)
+  /** Without it a failure shows nothing here: the API error handler tells it. */
+  rejectMessage?: ToastMessage
+}
+
+/** Short notices in the corner of the screen. */
+export const toast = {
+  /** A given id lets callers ask whether that notice is still shown. */
+  info: (message: ToastMessage, toastId?: ToastId) => show('info', message, toastId),
+  warning: (message: ToastMessage) => show('warning', message),
+  error: (message: ToastMessage) => show('error', message),
+  success: (message: ToastMessage) => show('success', message),
+
+  /** Follows a running request from pending to its outcome; gives back the same promise. */
+  promise<T>({ promise, pendingMessage, resolvedMessage, rejectMessage }: PromiseToastOptions<T>): Promise<T> {
+    const id = show('promise', pendingMessage, undefined, Infinity)
+    promise.then(
+      (value) => {
+        if (resolvedMessage === undefined) return presenter.dismiss(id)
+        show('success', typeof resolvedMessage === 'function' ? resolvedMessage(value) : resolvedMessage, id)
+      },
+      () => {
+        if (rejectMessage === undefined) return presenter.dismiss(id)
+        show('error', rejectMessage, id)
+      },
+    )
+    return promise
+  },
+
+  isShown(toastId: ToastId): boolean {
+    return presenter.getToasts().some((t) => t.id === toastId && !('dismiss' in t && t.dismiss))
+  },
+}
+
+/** One error toast, a line per filled entry: "key: value". */
+export function showErrorsToast(errors: Record<string, unknown>): void {
+  const lines = Object.entries(errors)
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([key, value]) => `${key}: ${String(value)}`)
+  if (lines.length > 0) toast.error(lines.join('\n'))
+}
+
+/** Writes the text to the clipboard and tells the outcome; never throws. */
+export async function copyToClipboard(text: string, t: Translate): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(text)
+    toast.success(t('form:copied_to_clipboard'))
+  } catch (failure) {
+    toast.error(t('form:clipboard_error', { err: failure instanceof Error ? failure.message : String(failure) }))
+  }
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Icon } from '../icons/Icon'
+import { Typography } from '../typography/Typography'
+import { chipColor } from './statusColors'
+import './chip.css'
+
+export interface StatusChipProps {
+  /** A chip key, or a list of keys. */
+  name: string | number | (string | number)[]
+  /** The text shown, or the texts parallel to the keys. */
+  value: string | string[]
+}
+
+function Chip({ chipKey, text }: { chipKey: string | number; text: string }) {
+  const colour = chipColor(chipKey)
+  // The text takes the key's colour, the background the same colour at about 10 %.
+  return (
+    <span className="status-chip" style={{ color: colour, backgroundColor: `${colour}1A` }}>
+      <Typography variant="subtitle3" color="inherit" createSpan>
+        {text}
+      </Typography>
+    </span>
+  )
+}
+
+/** Coloured chips of a status, a type or a role; a list starts folded to its first chip. */
+export function StatusChip({ name, value }: StatusChipProps) {
+  const { t } = useTranslation()
+  const [unfolded, setUnfolded] = useState(false)
+  const keys = Array.isArray(name) ? name : [name]
+  const texts = Array.isArray(value) ? value : [value]
+  const shown = unfolded ? keys : keys.slice(0, 1)
+  return (
+    <span className="status-chip-list">
+      {shown.map((key, i) => (
+        <Chip key={`${key}-${i}`} chipKey={key} text={texts[i] ?? ''} />
+      ))}
+      {keys.length > 1 &&
+        (unfolded ? (
+          <button type="button" className="status-chip status-chip-toggle" aria-label={t('common:showLess')} onClick={() => setUnfolded(false)}>
+            <Icon name="AltArrowUp" fontSize="sm" />
+          </button>
+        ) : (
+          <button type="button" className="status-chip status-chip-toggle" aria-expanded={false} onClick={() => setUnfolded(true)}>
+            <Typography variant="subtitle3" color="inherit" createSpan>
+              {`${keys.length - 1}+`}
+            </Typography>
+          </button>
+        ))}
+    </span>
+  )
+}

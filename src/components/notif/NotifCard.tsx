@@ -1,0 +1,15 @@
+import { Icon } from '../icons/Icon'
+import { Typography } from '../typography/Typography'
+import './notifCard.css'
+
+/** A notice tinted with the warning colour. */
+export function NotifCard({ text, noIcon }: { text: string; noIcon?: boolean }) {
+  return (
+    <div className="notif-card" role="note">
+      {!noIcon && <Icon name="InfoSquare" color="warning-main" fontSize="xl" type="bold-duotone" />}
+      <Typography variant="subtitle2" color="warning-dark">
+        {text}
+      </Typography>
+    </div>
+  )
+}

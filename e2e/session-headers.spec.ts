@@ -5,11 +5,16 @@ test.beforeEach(async () => {
   await backend.reset()
 })
 
+const firstRequest = async () => {
+  await expect.poll(async () => (await backend.requests()).length).toBeGreaterThan(0)
+  return (await backend.requests())[0]
+}
+
 test('a provider session sends its token, base role, facility and language', async ({ page }) => {
   await seedStorage(page, { session: seededSessions.lab })
   await page.goto('/')
-  await expect(page.locator('main[data-ready="yes"]')).toBeAttached()
-  const [first] = await backend.requests()
+  const first = await firstRequest()
+  // The signed-in layout reads the profile before anything else.
   expect(first.path).toBe('/profile/medical-service-provider')
   expect(first.headers).toMatchObject({
     authorization: 'Bearer dev-token-msp-lab',
@@ -17,14 +22,13 @@ test('a provider session sends its token, base role, facility and language', asy
     'facility-id': '7',
     'x-accept-language': 'ar',
   })
-  await expect(page.locator('main')).toHaveText('ليلى')
 })
 
 test('a signed-out request carries only the language and a facility left from the last session', async ({ page }) => {
   await seedStorage(page, { facilityOnly: 7 })
   await page.goto('/')
-  await expect(page.locator('main[data-ready="yes"]')).toBeAttached()
-  const [first] = await backend.requests()
+  await expect(page).toHaveURL(/\/auth\/login$/)
+  const first = await firstRequest()
   expect(first.headers['x-accept-language']).toBe('ar')
   expect(first.headers['facility-id']).toBe('7')
   expect(first.headers).not.toHaveProperty('authorization')

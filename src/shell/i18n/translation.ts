@@ -1,0 +1,40 @@
+import i18next from 'i18next'
+import HttpBackend from 'i18next-http-backend'
+import { initReactI18next } from 'react-i18next'
+import { uiStore } from '../../components/stores/uiStore'
+
+/** A new number makes every cached copy of the translation files stale. */
+export const localeFilesVersion = import.meta.env.VITE_LOCALE_FILES_VERSION?.trim() || '1794646174219'
+
+export const translationNamespaces = ['common', 'validation', 'form', 'sidebar', 'tableSearch', 'pwa'] as const
+export type TranslationNamespace = (typeof translationNamespaces)[number]
+
+export const localeFileAddress = `/locales/{{lng}}/{{ns}}.json?v=${localeFilesVersion}`
+
+// The global instance, so that code outside screens can translate with i18next.t.
+export const i18n = i18next
+
+let started = false
+
+/** Starts translation in the stored language and follows later language changes. */
+export function initTranslation(): void {
+  if (started) return
+  started = true
+  void i18n
+    .use(HttpBackend)
+    .use(initReactI18next)
+    .init({
+      lng: uiStore.getState().locale,
+      fallbackLng: 'fa',
+      ns: ['common', 'validation'],
+      defaultNS: 'common',
+      backend: { loadPath: localeFileAddress },
+      // React escapes what it shows.
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      react: { useSuspense: true },
+    })
+  uiStore.subscribe((state, previous) => {
+    if (state.locale !== previous.locale) void i18n.changeLanguage(state.locale)
+  })
+}

@@ -1,0 +1,20 @@
+import { useEffect } from 'react'
+import { Outlet } from 'react-router'
+import { directionOf } from '../i18n/direction'
+import { useUiStore } from '../../components/stores/uiStore'
+import { routerErrorStore, toPageErrorResponse } from '../router/routerErrorStore'
+
+/** The root route: keeps the document's direction and language, and shows a stored page failure. */
+export function AppRoot() {
+  const locale = useUiStore((s) => s.locale)
+  const pageError = routerErrorStore((s) => s.error)
+
+  useEffect(() => {
+    document.documentElement.dir = directionOf(locale)
+    document.documentElement.lang = locale
+  }, [locale])
+
+  // The root's error element shows the error page of the stored status over everything.
+  if (pageError) throw toPageErrorResponse(pageError)
+  return <Outlet />
+}

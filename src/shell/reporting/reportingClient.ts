@@ -1,0 +1,63 @@
+import * as Sentry from '@sentry/react'
+import { useEffect } from 'react'
+import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router'
+import { getApiBaseUrl } from '../../components/platform/platform'
+import type { ReportTags } from './errorReporting'
+import { describeApiFailure, isApiFailure, scrubUrl } from './scrub'
+
+/** Escapes a text for use inside a regular expression. */
+const literal = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)
+
+function scrubEvent<E extends Sentry.Event>(event: E): E {
+  if (event.request) {
+    event.request = { url: event.request.url ? scrubUrl(event.request.url) : undefined }
+  }
+  if (event.transaction) event.transaction = scrubUrl(event.transaction)
+  return event
+}
+
+function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+  const data = breadcrumb.data
+  if (!data) return breadcrumb
+  const scrubbed = { ...data }
+  for (const key of ['url', 'from', 'to']) {
+    if (typeof scrubbed[key] === 'string') scrubbed[key] = scrubUrl(scrubbed[key])
+  }
+  return { ...breadcrumb, data: scrubbed }
+}
+
+export function startReporting(settings: { address: string; environment: string }): void {
+  // Trace headers go to the API only: other services must not learn our trace ids.
+  const apiOrigin = literal(new URL(getApiBaseUrl()).origin + '/')
+  Sentry.init({
+    dsn: settings.address,
+    environment: settings.environment,
+    tracePropagationTargets: [apiOrigin],
+    integrations: [
+      Sentry.reactRouterV7BrowserTracingIntegration({ useEffect, useLocation, useNavigationType, createRoutesFromChildren, matchRoutes }),
+      Sentry.browserProfilingIntegration(),
+    ],
+    tracesSampleRate: 1,
+    profileSessionSampleRate: 1,
+    profileLifecycle: 'trace',
+    replaysSessionSampleRate: 1,
+    replaysOnErrorSampleRate: 1,
+    beforeSend: scrubEvent,
+    beforeSendTransaction: scrubEvent,
+    beforeBreadcrumb: scrubBreadcrumb,
+  })
+  // The recorder is large; it follows in its own chunk.
+  void import('./sessionReplay').then(({ sessionReplay }) => Sentry.addIntegration(sessionReplay()))
+}
+
+export function report(error: unknown, tags: ReportTags): void {
+  Sentry.withScope((scope) => {
+    for (const [name, value] of Object.entries(tags)) {
+      if (value !== undefined) scope.setTag(name, value)
+    }
+    // An API failure carries the request's headers and body: send only its outline.
+    Sentry.captureException(isApiFailure(error) ? describeApiFailure(error) : error)
+  })
+}
+
+export const traceRouter = Sentry.wrapCreateBrowserRouterV7

@@ -1,0 +1,27 @@
+/** What may leave the browser in an error report: no query strings, tokens or bodies. */
+
+/** An address without its query and fragment, with the guest-join token replaced. */
+export const scrubUrl = (url: string): string =>
+  url.replace(/[?#].*$/s, '').replace(/\/guest-join\/[^/]+/, '/guest-join/:token')
+
+/** The path with its record ids replaced, so failures of one endpoint group together. */
+export const pathPattern = (url: string): string => scrubUrl(url).replace(/\/\d+(?=\/|$)/g, '/:id')
+
+interface ApiFailureLike {
+  isAxiosError: true
+  code?: string
+  config?: { method?: string; url?: string }
+  response?: { status?: number }
+}
+
+export const isApiFailure = (error: unknown): error is ApiFailureLike =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+
+/** A failed API request as a plain error: code, status, method and path pattern only. */
+export function describeApiFailure(failure: ApiFailureLike): Error {
+  const method = (failure.config?.method ?? 'get').toUpperCase()
+  const status = failure.response?.status ?? 'no reply'
+  const error = new Error(`${method} ${pathPattern(failure.config?.url ?? '')} failed (${status}, ${failure.code ?? 'no code'})`)
+  error.name = 'ApiFailure'
+  return error
+}

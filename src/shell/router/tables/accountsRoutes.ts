@@ -1,0 +1,147 @@
+import { routePaths } from '../../../core/catalogue/routePaths'
+import { A, allRoles, D, LA, P, PD, PI, PL, S, SA } from '../roleGroups'
+import { roleEntry, type RouteEntry } from '../routeEntry'
+import { placeholderPage } from '../placeholderPage'
+import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
+
+const pages = {
+  allUsers: placeholderPage,
+  localAdminList: placeholderPage,
+  localAdminForm: placeholderPage,
+  adminList: placeholderPage,
+  adminForm: placeholderPage,
+  doctorList: placeholderPage,
+  doctorForm: placeholderPage,
+  doctorFacilitiesForm: placeholderPage,
+  staffList: placeholderPage,
+  staffForm: placeholderPage,
+  patientManagementList: placeholderPage,
+  patientForm: placeholderPage,
+  userPasswordChange: placeholderPage,
+  userRoles: placeholderPage,
+  doctorOwnProfile: placeholderPage,
+  staffOwnProfile: placeholderPage,
+  patientOwnProfile: placeholderPage,
+  localAdminOwnProfile: placeholderPage,
+  adminOwnProfile: placeholderPage,
+  superAdminOwnProfile: placeholderPage,
+  providerOwnProfile: placeholderPage,
+  ownPasswordChange: placeholderPage,
+  familyMembers: placeholderPage,
+  familyMemberForm: placeholderPage,
+  doctorPatients: placeholderPage,
+  staffDoctors: placeholderPage,
+  publicDoctorProfile: placeholderPage,
+  languageSettings: placeholderPage,
+}
+
+const { users, patients, profileManagement, myFamily } = routePaths
+
+const localAdmins = [crumb('pageTitle.localAdminManagement', users.localAdmin.route)]
+const admins = [crumb('pageTitle.adminManagement', users.admin.route)]
+const doctors = [crumb('pageTitle.doctorManagement', users.doctor.route)]
+const staff = [crumb('pageTitle.staffManagement', users.staff.route)]
+const managedPatients = [crumb('pageTitle.patientManagement', users.patient.route)]
+const carePatients = [crumb('pageTitle.patientManagement', patients.patient.route)]
+const family = [crumb('pageTitle.myFamily', myFamily.myFamily.route)]
+
+/** Each role's own profile pages share the two addresses. */
+const ownProfile = (page: typeof placeholderPage, roles: RouteEntry['permissions']): RouteEntry[] => [
+  roleEntry(profileManagement.editProfile.route, page, innerPage('pageTitle.editProfile', 'edit'), roles),
+  roleEntry(profileManagement.viewProfile.route, page, innerPage('pageTitle.viewProfile', 'view'), roles),
+]
+
+export const accountsRoutes: RouteEntry[] = [
+  roleEntry(users.users.route, pages.allUsers, listPage('pageTitle.usersManagement'), [SA, A]),
+  roleEntry(users.localAdmin.route, pages.localAdminList, listPage('pageTitle.localAdminManagement'), [SA, A]),
+  roleEntry(users.localAdminView.route, pages.localAdminForm, recordForm('view', 'pageTitle.localAdminView', localAdmins), [SA, A]),
+  roleEntry(users.localAdminEdit.route, pages.localAdminForm, recordForm('edit', 'pageTitle.localAdminEdit', localAdmins), [SA, A]),
+  roleEntry(users.localAdminCreate.route, pages.localAdminForm, createForm('pageTitle.localAdminCreate', localAdmins), [SA, A]),
+  roleEntry(users.admin.route, pages.adminList, listPage('pageTitle.adminManagement'), [SA]),
+  roleEntry(users.adminView.route, pages.adminForm, recordForm('view', 'pageTitle.adminView', admins), [SA]),
+  roleEntry(users.adminEdit.route, pages.adminForm, recordForm('edit', 'pageTitle.adminEdit', admins), [SA]),
+  roleEntry(users.adminCreate.route, pages.adminForm, createForm('pageTitle.adminCreate', admins), [SA]),
+  roleEntry(users.doctor.route, pages.doctorList, listPage('pageTitle.doctorManagement'), [SA, A, LA]),
+  roleEntry(users.doctorView.route, pages.doctorForm, recordForm('view', 'pageTitle.doctorView', doctors), [SA, A, LA]),
+  roleEntry(users.doctorEdit.route, pages.doctorForm, recordForm('edit', 'pageTitle.doctorEdit', doctors), [SA, A, LA]),
+  roleEntry(
+    users.doctorEditFacility.route,
+    pages.doctorFacilitiesForm,
+    recordForm('edit', 'pageTitle.doctorEditFacility', doctors),
+    [SA, A, LA],
+  ),
+  roleEntry(users.doctorCreate.route, pages.doctorForm, createForm('pageTitle.doctorCreate', doctors), [SA, A, LA]),
+  roleEntry(users.staff.route, pages.staffList, listPage('pageTitle.staffManagement'), [SA, A, LA]),
+  roleEntry(users.staffView.route, pages.staffForm, recordForm('view', 'pageTitle.staffView', staff), [SA, A, LA]),
+  roleEntry(users.staffEdit.route, pages.staffForm, recordForm('edit', 'pageTitle.staffEdit', staff), [SA, A, LA]),
+  roleEntry(users.staffCreate.route, pages.staffForm, createForm('pageTitle.staffCreate', staff), [SA, A, LA]),
+  roleEntry(users.patient.route, pages.patientManagementList, listPage('pageTitle.patientManagement'), [SA, A, LA]),
+  roleEntry(users.patientView.route, pages.patientForm, recordForm('view', 'pageTitle.patientView', managedPatients), [SA, A, LA]),
+  roleEntry(
+    users.patientEdit.route,
+    pages.patientForm,
+    recordForm('edit', 'pageTitle.patientEdit', managedPatients),
+    [SA, A, LA, S],
+  ),
+  roleEntry(users.patientCreate.route, pages.patientForm, createForm('pageTitle.patientCreate', managedPatients), [SA, A, LA]),
+  roleEntry(
+    users.changePassword.route,
+    pages.userPasswordChange,
+    innerPage('pageTitle.changePassword', 'index', { data: paramsData('role', 'id') }),
+    [SA, A, LA, S],
+  ),
+  roleEntry(users.roleManagement.route, pages.userRoles, innerPage('pageTitle.roleManagement', 'edit'), [SA, A]),
+  roleEntry(patients.patient.route, pages.patientManagementList, listPage('pageTitle.patientManagement'), [SA, A, LA, D, S]),
+  roleEntry(
+    patients.patientView.route,
+    pages.patientForm,
+    recordForm('view', 'pageTitle.patientView', carePatients),
+    [SA, A, LA, D, S],
+  ),
+  roleEntry(
+    patients.patientEdit.route,
+    pages.patientForm,
+    recordForm('edit', 'pageTitle.patientEdit', carePatients),
+    [SA, A, LA, D, S],
+  ),
+  roleEntry(patients.patientCreate.route, pages.patientForm, createForm('pageTitle.patientCreate', carePatients), [SA, A, LA, D, S]),
+  roleEntry(
+    patients.changePassword.route,
+    pages.userPasswordChange,
+    innerPage('pageTitle.changePassword', 'index', { data: (params) => ({ role: 'patient', id: params.id }) }),
+    [SA, A, LA, D, S],
+  ),
+  ...ownProfile(pages.doctorOwnProfile, [D]),
+  ...ownProfile(pages.staffOwnProfile, [S]),
+  ...ownProfile(pages.patientOwnProfile, [P]),
+  ...ownProfile(pages.localAdminOwnProfile, [LA]),
+  ...ownProfile(pages.adminOwnProfile, [A]),
+  ...ownProfile(pages.superAdminOwnProfile, [SA]),
+  ...ownProfile(pages.providerOwnProfile, [PD, PL, PI]),
+  roleEntry(routePaths.changePassword.changePassword.route, pages.ownPasswordChange, innerPage('pageTitle.changePassword', 'index'), allRoles),
+  roleEntry(myFamily.myFamily.route, pages.familyMembers, listPage('pageTitle.myFamily'), [P]),
+  roleEntry(
+    myFamily.familyMemberView.route,
+    pages.familyMemberForm,
+    recordForm('view', 'pageTitle.view-family-member', family),
+    [SA, A, LA, S, P],
+  ),
+  roleEntry(
+    myFamily.familyMemberEdit.route,
+    pages.familyMemberForm,
+    recordForm('edit', 'pageTitle.edit-family-member', family),
+    [SA, A, LA, S, P],
+  ),
+  roleEntry(myFamily.familyMemberCreate.route, pages.familyMemberForm, createForm('pageTitle.addNewFamilyMember', family), [P]),
+  roleEntry(routePaths.myPatients.patientsList.route, pages.doctorPatients, listPage('pageTitle.patientsList'), [D]),
+  roleEntry(routePaths.myDoctors.myDoctors.route, pages.staffDoctors, listPage('pageTitle.myDoctors'), [S]),
+  roleEntry(
+    routePaths.profileDoctor.profileDoctor.route,
+    pages.publicDoctorProfile,
+    innerPage('pageTitle.doctor-profile', 'create', { data: paramsData('id') }),
+    [S, P],
+  ),
+  roleEntry(routePaths.languageSetting.languageSettings.route, pages.languageSettings, innerPage('pageTitle.language', 'index'), allRoles),
+]
+
+export { pages as accountsPages }

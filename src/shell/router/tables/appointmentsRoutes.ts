@@ -1,0 +1,62 @@
+import type { Params } from 'react-router'
+import { routePaths } from '../../../core/catalogue/routePaths'
+import { A, D, LA, P, S, SA } from '../roleGroups'
+import { roleEntry, type RouteEntry } from '../routeEntry'
+import { placeholderPage } from '../placeholderPage'
+import { crumb, innerPage, listPage, paramsData } from './entryShapes'
+import { appointmentListTitle, bookingCrumbTitle } from './pageTitles'
+
+const pages = {
+  appointmentList: placeholderPage,
+  appointmentView: placeholderPage,
+  bookingWizard: placeholderPage,
+  rescheduleForm: placeholderPage,
+  workingTimeCalendar: placeholderPage,
+  intakeFormList: placeholderPage,
+  intakeForm: placeholderPage,
+}
+
+const { appointment, availabilityTime, intakeForm } = routePaths
+const careRoles = [SA, A, LA, D, S, P]
+
+const listOfSameType = (params: Params<string>) => [
+  crumb(appointmentListTitle(params.appt_type), appointment.list.link(params.appt_type ?? '')),
+]
+const intakeForms = [crumb('pageTitle.intakeFormList', intakeForm.list.route)]
+
+export const appointmentsRoutes: RouteEntry[] = [
+  roleEntry(
+    appointment.list.route,
+    pages.appointmentList,
+    listPage((params) => appointmentListTitle(params.appt_type), { data: (params) => ({ type: params.appt_type }) }),
+    careRoles,
+  ),
+  roleEntry(appointment.view.route, pages.appointmentView, innerPage('pageTitle.viewAppointment', 'view', { trail: listOfSameType }), careRoles),
+  roleEntry(
+    appointment.create.route,
+    pages.bookingWizard,
+    innerPage('pageTitle.createAppointment', 'create', {
+      trail: (params) => [crumb(bookingCrumbTitle(params.appt_type), appointment.list.link(params.appt_type ?? ''))],
+      data: paramsData('appt_type'),
+    }),
+    careRoles,
+  ),
+  roleEntry(
+    appointment.reschedule.route,
+    pages.rescheduleForm,
+    innerPage('pageTitle.rescheduleAppointment', 'edit', { trail: listOfSameType }),
+    careRoles,
+  ),
+  roleEntry(availabilityTime.availabilityTime.route, pages.workingTimeCalendar, listPage('pageTitle.availabilityTime'), [D]),
+  roleEntry(
+    availabilityTime.availabilityTimeById.route,
+    pages.workingTimeCalendar,
+    innerPage('pageTitle.availabilityTime', 'index', { trail: [crumb('pageTitle.myDoctors', routePaths.myDoctors.myDoctors.route)] }),
+    [S],
+  ),
+  roleEntry(intakeForm.list.route, pages.intakeFormList, listPage('pageTitle.intakeFormList'), [D, S, P]),
+  roleEntry(intakeForm.edit.route, pages.intakeForm, innerPage('pageTitle.editIntakeForm', 'edit', { trail: intakeForms }), [D, S, P]),
+  roleEntry(intakeForm.view.route, pages.intakeForm, innerPage('pageTitle.viewIntakeForm', 'view', { trail: intakeForms }), [D, S, P]),
+]
+
+export { pages as appointmentsPages }

@@ -1,0 +1,112 @@
+import { routePaths } from '../../../core/catalogue/routePaths'
+import { A, D, LA, P, S, SA } from '../roleGroups'
+import { roleEntry, type RouteEntry } from '../routeEntry'
+import { placeholderPage } from '../placeholderPage'
+import { crumb, innerPage, listPage, paramsData } from './entryShapes'
+import { healthRecordItemTitle, patternListTitle } from './pageTitles'
+
+const pages = {
+  summaryNoteList: placeholderPage,
+  summaryNoteWorklist: placeholderPage,
+  summaryNoteWizard: placeholderPage,
+  summaryNote: placeholderPage,
+  addendumForm: placeholderPage,
+  pastMedicalHistoryList: placeholderPage,
+  pastMedicalHistoryForm: placeholderPage,
+  storedResults: placeholderPage,
+  familyMemberResults: placeholderPage,
+  selfReport: placeholderPage,
+  patternList: placeholderPage,
+  patternForm: placeholderPage,
+  healthRecordList: placeholderPage,
+  healthRecordItem: placeholderPage,
+}
+
+const { summaryNote, pastMedicalHistory, storedResult, patterns, healthRecord } = routePaths
+
+export const patternTypes = ['drug', 'lab', 'imaging'] as const
+export const healthRecordTypes = ['orders', 'referral', 'prescription', 'followup', 'images', 'experiments'] as const
+
+const worklist = [crumb('pageTitle.summary-note-management', summaryNote.management.route)]
+const patternParams = { type: patternTypes }
+const patternTrail = (params: { type?: string }) => [crumb(patternListTitle(params.type), patterns.list.link(params.type ?? ''))]
+const patternForm = (title: string, mode: 'create' | 'view' | 'edit', ...data: string[]) =>
+  innerPage(title, mode, { trail: patternTrail, data: paramsData(...data), params: patternParams })
+
+const healthRecordList = (path: string, title: string): RouteEntry =>
+  roleEntry(path, pages.healthRecordList, listPage(title), [S, P])
+
+export const clinicalRoutes: RouteEntry[] = [
+  roleEntry(summaryNote.list.route, pages.summaryNoteList, listPage('pageTitle.past-visit-summary-notes'), [SA, D, S, P]),
+  roleEntry(summaryNote.management.route, pages.summaryNoteWorklist, listPage('pageTitle.summary-note-management'), [D, S]),
+  roleEntry(
+    summaryNote.writeSummary.route,
+    pages.summaryNoteWizard,
+    innerPage('pageTitle.writeSummaryNote', 'edit', { trail: worklist }),
+    [D, S],
+  ),
+  roleEntry(
+    summaryNote.viewSummary.route,
+    pages.summaryNote,
+    innerPage('pageTitle.viewSummaryNote', 'index', { trail: worklist }),
+    [SA, A, LA, D, S, P],
+  ),
+  roleEntry(summaryNote.writeAddendum.route, pages.addendumForm, innerPage('pageTitle.writeAddendum', 'edit', { trail: worklist }), [D, S]),
+  roleEntry(
+    summaryNote.patientSummaryList.route,
+    pages.summaryNoteList,
+    innerPage('pageTitle.patient-past-visit-summary-notes', 'index', {
+      trail: [crumb('pageTitle.past-visit-summary-notes', summaryNote.list.route)],
+    }),
+    [SA, D, P],
+  ),
+  roleEntry(
+    pastMedicalHistory.list.route,
+    pages.pastMedicalHistoryList,
+    innerPage('pageTitle.past-medical-history', 'edit', { type: 'main' }),
+    [D, S, P],
+  ),
+  roleEntry(pastMedicalHistory.view.route, pages.pastMedicalHistoryForm, innerPage('pageTitle.past-medical-history', 'edit'), [D, S, P]),
+  roleEntry(
+    pastMedicalHistory.viewPatient.route,
+    pages.pastMedicalHistoryForm,
+    innerPage('pageTitle.past-medical-history', 'edit'),
+    [D, S, P],
+  ),
+  roleEntry(storedResult.view.route, pages.storedResults, innerPage('pageTitle.view-stored-result', 'index'), [SA, A, LA, D, S, P]),
+  roleEntry(
+    storedResult.viewAppointment.route,
+    pages.storedResults,
+    innerPage('pageTitle.view-stored-result', 'index'),
+    [SA, A, LA, D, S, P],
+  ),
+  roleEntry(storedResult.patientList.route, pages.familyMemberResults, listPage('pageTitle.stored_result'), [P]),
+  roleEntry(storedResult.selfReport.route, pages.selfReport, innerPage('pageTitle.selfReport', 'edit'), [P]),
+  roleEntry(
+    patterns.list.route,
+    pages.patternList,
+    listPage((params) => patternListTitle(params.type), { data: paramsData('type'), params: patternParams }),
+    [D],
+  ),
+  roleEntry(patterns.create.route, pages.patternForm, patternForm('pageTitle.pattern_create', 'create', 'type'), [D]),
+  roleEntry(patterns.view.route, pages.patternForm, patternForm('pageTitle.pattern_view', 'view', 'type', 'id'), [D]),
+  roleEntry(patterns.update.route, pages.patternForm, patternForm('pageTitle.pattern_edit', 'edit', 'type', 'id'), [D]),
+  healthRecordList(healthRecord.list.route, 'pageTitle.forp'),
+  healthRecordList(healthRecord.experiments.route, 'pageTitle.MedicalOrders.experiments'),
+  healthRecordList(healthRecord.followup.route, 'pageTitle.MedicalOrders.followup'),
+  healthRecordList(healthRecord.images.route, 'pageTitle.MedicalOrders.imaging'),
+  healthRecordList(healthRecord.orders.route, 'pageTitle.MedicalOrders.orders'),
+  healthRecordList(healthRecord.prescription.route, 'pageTitle.MedicalOrders.prescription'),
+  healthRecordList(healthRecord.referral.route, 'pageTitle.MedicalOrders.referrals'),
+  roleEntry(
+    healthRecord.view.route,
+    pages.healthRecordItem,
+    innerPage((params) => healthRecordItemTitle(params.type), 'index', {
+      trail: [crumb('pageTitle.forp', healthRecord.list.route)],
+      params: { type: healthRecordTypes },
+    }),
+    [S, P],
+  ),
+]
+
+export { pages as clinicalPages }

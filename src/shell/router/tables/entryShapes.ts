@@ -1,0 +1,33 @@
+import type { Params } from 'react-router'
+import type { BreadcrumbItem, PageModeInput } from '../../../components/stores/pageInfo'
+import type { PageInfo } from '../../guards/pageLoader'
+
+export const crumb = (title: string, url: string): BreadcrumbItem => ({ title, url })
+
+/** A top page of a menu. */
+export const listPage = (title: PageInfo['title'], extra: Partial<PageInfo> = {}): PageInfo => ({ title, mode: 'index', type: 'main', ...extra })
+
+/** A page opened from a menu, the header or a row action. */
+export const innerPage = (title: PageInfo['title'], mode: PageModeInput, extra: Partial<PageInfo> = {}): PageInfo => ({ title, mode, ...extra })
+
+/** The create form of a managed record. */
+export const createForm = (title: string, trail: BreadcrumbItem[]): PageInfo => ({
+  title,
+  mode: 'create',
+  trail,
+  data: () => ({ mode: 'create' }),
+})
+
+/** The view or edit form of a managed record, with its id. */
+export const recordForm = (mode: 'view' | 'edit', title: string, trail: BreadcrumbItem[]): PageInfo => ({
+  title,
+  mode,
+  trail,
+  data: (params) => ({ mode, id: params.id }),
+})
+
+/** Page data of the named path parameters, as text. */
+export const paramsData =
+  (...names: string[]) =>
+  (params: Params<string>) =>
+    Object.fromEntries(names.map((name) => [name, params[name]]))

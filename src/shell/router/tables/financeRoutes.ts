@@ -1,0 +1,78 @@
+import { routePaths } from '../../../core/catalogue/routePaths'
+import { A, D, IP, LA, P, S, SA } from '../roleGroups'
+import { roleEntry, type RouteEntry } from '../routeEntry'
+import { placeholderPage } from '../placeholderPage'
+import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
+
+const pages = {
+  financialRuleList: placeholderPage,
+  financialRuleCreation: placeholderPage,
+  financialRuleForm: placeholderPage,
+  fiscalConfiguration: placeholderPage,
+  patientWallets: placeholderPage,
+  walletTopUp: placeholderPage,
+  patientFinancialRecords: placeholderPage,
+  walletBalance: placeholderPage,
+  withdrawal: placeholderPage,
+  deposit: placeholderPage,
+  doctorFinancialRecords: placeholderPage,
+  financialReports: placeholderPage,
+}
+
+const { financial, financialRecords, financialReports, chargeWallet } = routePaths
+
+const rules = [crumb('pageTitle.financialRules', financial.list.route)]
+const wallets = [crumb('pageTitle.patientWallet', financial.wallet.route)]
+
+export const financeRoutes: RouteEntry[] = [
+  roleEntry(financial.list.route, pages.financialRuleList, listPage('pageTitle.financialRules'), [SA, A, LA]),
+  roleEntry(financial.create.route, pages.financialRuleCreation, createForm('pageTitle.defineFinancialRule', rules), [SA, A, LA]),
+  roleEntry(financial.edit.route, pages.financialRuleForm, recordForm('edit', 'pageTitle.defineFinancialRule', rules), [SA, A, LA]),
+  roleEntry(financial.view.route, pages.financialRuleForm, recordForm('view', 'pageTitle.defineFinancialRule', rules), [SA, A, LA]),
+  roleEntry(
+    financial.fiscalCreate.route,
+    pages.fiscalConfiguration,
+    innerPage('pageTitle.fiscalConfiguration', 'create', { trail: rules }),
+    [SA, A, LA],
+  ),
+  roleEntry(financial.wallet.route, pages.patientWallets, listPage('pageTitle.patientWallet'), [SA, A, LA, S]),
+  roleEntry(
+    chargeWallet.chargeWallet.route,
+    pages.walletTopUp,
+    innerPage('pageTitle.chargeWallet', 'index', { trail: wallets, data: paramsData('id') }),
+    [SA],
+  ),
+  roleEntry(
+    financialRecords.financialRecords.route,
+    pages.patientFinancialRecords,
+    listPage('pageTitle.financialManagements.financialRecords'),
+    [P],
+  ),
+  roleEntry(financialRecords.walletBalance.route, pages.walletBalance, listPage('pageTitle.financialManagements.walletBalance'), [P, IP]),
+  roleEntry(
+    financialRecords.withdraw.route,
+    pages.withdrawal,
+    innerPage('pageTitle.financialManagements.withdraw', 'index', { trail: wallets }),
+    [P, IP],
+  ),
+  roleEntry(
+    financialRecords.deposit.route,
+    pages.deposit,
+    innerPage('pageTitle.financialManagements.deposit', 'index', { trail: wallets, data: paramsData('id') }),
+    [A, LA, S, P],
+  ),
+  roleEntry(
+    financialRecords.doctorFinancialRecords.route,
+    pages.doctorFinancialRecords,
+    listPage('pageTitle.financialManagements.financialRecords'),
+    [D],
+  ),
+  roleEntry(
+    financialReports.financialReports.route,
+    pages.financialReports,
+    listPage('pageTitle.financialManagements.financialReports'),
+    [SA, A, LA],
+  ),
+]
+
+export { pages as financePages }

@@ -1,0 +1,31 @@
+import { routePaths } from '../../../core/catalogue/routePaths'
+import { A, D, LA, P, S, SA } from '../roleGroups'
+import { roleEntry, type RouteEntry } from '../routeEntry'
+import { accountsPages } from './accountsRoutes'
+import { appointmentsPages } from './appointmentsRoutes'
+import { clinicalPages } from './clinicalRoutes'
+import { listPage } from './entryShapes'
+import { financePages } from './financeRoutes'
+
+const { reports } = routePaths
+
+/** The report pages reuse the pages of their features. */
+export const reportRoutes: RouteEntry[] = [
+  roleEntry(reports.visitSummaryNotes.route, clinicalPages.summaryNoteList, listPage('pageTitle.past-visit-summary-notes'), [SA, A, LA, D, S]),
+  roleEntry(reports.doctorFinancial.route, financePages.financialReports, listPage('pageTitle.financialManagements.financialReports'), [SA, A, LA]),
+  roleEntry(reports.hfFinancial.route, financePages.financialReports, listPage('pageTitle.financialManagements.financialReports'), [SA, A, LA]),
+  roleEntry(
+    reports.appointments.route,
+    appointmentsPages.appointmentList,
+    listPage('pageTitle.appointmentList', { data: () => ({ type: 'all' }) }),
+    [SA, A, LA, D, S, P],
+  ),
+  roleEntry(reports.patients.route, accountsPages.patientManagementList, listPage('pageTitle.patientManagement'), [SA, A, LA, S]),
+  roleEntry(
+    reports.doctorFinancialForDoctorPath.route,
+    financePages.doctorFinancialRecords,
+    listPage('pageTitle.financialManagements.financialRecords'),
+    [D],
+  ),
+  roleEntry(reports.doctorPatientsPath.route, accountsPages.doctorPatients, listPage('pageTitle.patientsList'), [D]),
+]

@@ -1,0 +1,19 @@
+import type { RouteEntry } from '../routeEntry'
+import { accountsRoutes } from './accountsRoutes'
+import { appointmentsRoutes } from './appointmentsRoutes'
+import { clinicalRoutes } from './clinicalRoutes'
+import { facilitiesRoutes } from './facilitiesRoutes'
+import { financeRoutes } from './financeRoutes'
+import { messagingRoutes } from './messagingRoutes'
+import { reportRoutes } from './reportRoutes'
+
+/** Every page of the signed-in part with the roles that may open it. */
+export const roleRouteEntries: RouteEntry[] = [
+  ...accountsRoutes,
+  ...appointmentsRoutes,
+  ...clinicalRoutes,
+  ...facilitiesRoutes,
+  ...financeRoutes,
+  ...messagingRoutes,
+  ...reportRoutes,
+]

@@ -1,10 +1,5 @@
+import type { DropdownOption } from '../../components/format/options'
 import { UserRole } from '../../core/session/roles'
-
-/** A {key, value} option as the user API sends it; the value is already translated. */
-export interface UserOption {
-  key: string
-  value: string
-}
 
 export const UserStatus = {
   ACTIVE: 'active',
@@ -19,13 +14,13 @@ export const PatientType = {
 } as const
 export type PatientType = (typeof PatientType)[keyof typeof PatientType]
 
-/** One person as the user API sends it: a one-record reply or a list row. */
+/** One person as the user API sends it: a one-record reply or a list row; option values come translated. */
 export interface UserRecord {
   id: number | string
   user_id?: string
   first_name: string
   last_name: string
-  gender?: UserOption | null
+  gender?: DropdownOption | null
   birthday?: string | null
   national_id?: string | null
   email?: string | null
@@ -33,17 +28,17 @@ export interface UserRecord {
   phone?: string | null
   postal_code?: string | null
   address?: string | null
-  country?: UserOption | null
-  state?: UserOption | null
-  city?: UserOption | null
+  country?: DropdownOption | null
+  state?: DropdownOption | null
+  city?: DropdownOption | null
   employee_number?: string | null
   avatar?: { url: string | null } | null
-  status?: UserOption | null
+  status?: DropdownOption | null
   age?: number | null
   hf_name?: string | null
   hf_id?: string | null
-  hf_type?: UserOption | null
-  all_roles?: UserOption[]
+  hf_type?: DropdownOption | null
+  all_roles?: DropdownOption[]
   patient_type?: PatientType | null
   parent_id?: number | string | null
 }

@@ -1,4 +1,43 @@
-/** The sign-in page. */
+import { useEffect, useEffectEvent, useState } from 'react'
+import { useLocation, useNavigate, useParams } from 'react-router'
+import { Breakpoint } from '../../components/form/formConstants'
+import { useMaxWidthQuery } from '../../components/hooks/useMaxWidthQuery'
+import { routePaths } from '../../core/catalogue/routePaths'
+import { AuthStep } from '../../core/session/authStep'
+import { authStore, useAuthStore } from '../../core/session/authStore'
+import { AuthLayoutDesktop } from '../components/AuthLayoutDesktop'
+import { AuthLayoutMobile } from '../components/AuthLayoutMobile'
+import { isPathStep, stepOfPath } from '../components/authSteps'
+
+/** Seeds the flow from the path once, before the first frame, so no stale step reaches the address. */
+function useFlowSeededFromPath(type: string | undefined) {
+  useState(() => {
+    const step = stepOfPath(type)
+    const isLogin = step === AuthStep.LOGIN
+    authStore.setState({ step, finalStep: step, whiteLogo: isLogin, loginSide: isLogin })
+    return true
+  })
+}
+
+/** The address follows the displayed text step and keeps its query; history moves leave the step alone. */
+function useDisplayedStepInAddress() {
+  const finalStep = useAuthStore((s) => s.finalStep)
+  const { pathname, search } = useLocation()
+  const navigate = useNavigate()
+  const follow = useEffectEvent((step: AuthStep, query: string) => {
+    if (!isPathStep(step)) return
+    const path = routePaths.authManagement.auth.link(step)
+    if (path !== pathname) void navigate(path + query)
+  })
+  useEffect(() => follow(finalStep, search), [finalStep, search])
+}
+
+/** The sign-in page of "/auth" and "/auth/:type". */
 export default function AuthPage() {
-  return <main />
+  const { type } = useParams()
+  useFlowSeededFromPath(type)
+  useDisplayedStepInAddress()
+  const isMobile = useMaxWidthQuery(Breakpoint.MD)
+  const isLogin = stepOfPath(type) === AuthStep.LOGIN
+  return <main className="auth-page">{isMobile ? <AuthLayoutMobile isLogin={isLogin} /> : <AuthLayoutDesktop isLogin={isLogin} />}</main>
 }

@@ -1,0 +1,30 @@
+import type { MouseEvent } from 'react'
+import { useTranslation } from 'react-i18next'
+import { useNavigate } from 'react-router'
+import { Icon } from '../../components/icons/Icon'
+import { buildSettings } from '../../components/platform/buildSettings'
+import { isNativePlatform, mobileUrls } from '../../components/platform/platform'
+import { mobileWebsitePath } from '../../components/platform/urlRules'
+import { useAuthStore } from '../../core/session/authStore'
+
+/** Leads to the public website; the native shell shows its own website page instead. */
+export function AuthCloseButton() {
+  const { t } = useTranslation('common')
+  const navigate = useNavigate()
+  const whiteLogo = useAuthStore((s) => s.whiteLogo)
+
+  const openInApp = (event: MouseEvent) => {
+    event.preventDefault()
+    void navigate(mobileWebsitePath, { replace: true })
+  }
+  return (
+    <a
+      className="auth-close"
+      href={mobileUrls?.websiteUrl ?? buildSettings.publicWebsiteUrl}
+      aria-label={t('auth.goToMainPage')}
+      onClick={isNativePlatform ? openInApp : undefined}
+    >
+      <Icon name="CloseCircle" customSize={36} color={whiteLogo ? 'primary-text' : 'white'} aria-hidden="true" />
+    </a>
+  )
+}

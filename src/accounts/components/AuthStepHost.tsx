@@ -1,0 +1,27 @@
+import { Fragment, useEffect, type ReactNode } from 'react'
+import { AuthStep } from '../../core/session/authStep'
+import { authStore, useAuthStore } from '../../core/session/authStore'
+import { AuthBox } from './AuthBox'
+import { registerSteps, stepTitleKey } from './authSteps'
+
+// Registration and recovery steps show their frame until their forms arrive.
+const stepViews = new Map<AuthStep, () => ReactNode>([])
+
+/** The displayed step inside its box; a swap of the layout changes it through loginSide. */
+export function AuthStepHost() {
+  const finalStep = useAuthStore((s) => s.finalStep)
+  const loginSide = useAuthStore((s) => s.loginSide)
+
+  useEffect(() => {
+    const { step, setFinalStep } = authStore.getState()
+    setFinalStep(step)
+  }, [loginSide])
+
+  return (
+    <div className="auth-step-host">
+      <AuthBox title={stepTitleKey(finalStep)} isRegister={registerSteps.includes(finalStep)}>
+        <Fragment key={finalStep}>{stepViews.get(finalStep)?.()}</Fragment>
+      </AuthBox>
+    </div>
+  )
+}

@@ -1,0 +1,84 @@
+import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Box } from '../box/Box'
+import { Button } from '../buttons/Button'
+import { Icon } from '../icons/Icon'
+import type { IconName } from '../icons/iconNames'
+import { Modal } from '../modal/Modal'
+import { Typography } from '../typography/Typography'
+import type { AlertProps, AlertType } from './alertProps'
+import { closeAlert } from './alerts'
+import './alert.css'
+
+const typeIcons: Record<AlertType, IconName> = {
+  information: 'InfoSquare',
+  action: 'Settings',
+  delete: 'TrashBinTrash',
+}
+
+/** A typed alert in the dialog frame: heading, text, children and the type's buttons. */
+export function AlertDialog(alert: AlertProps) {
+  const { t } = useTranslation('common', { useSuspense: false })
+  const [loading, setLoading] = useState(false)
+  const { type, open, title, content, children, customIcon, noButtons } = alert
+
+  const closeFromBackdrop = () => {
+    if (loading) return
+    alert.onBeforeClose?.()
+    closeAlert()
+  }
+  const approve = async () => {
+    setLoading(true)
+    try {
+      await alert.onApprove?.()
+      closeAlert()
+    } catch {
+      // The caller or the API error handler tells the failure; the alert stays for another try.
+    } finally {
+      setLoading(false)
+    }
+  }
+  const cancel = () => {
+    setLoading(false)
+    alert.onCancel?.()
+    closeAlert()
+  }
+
+  return (
+    <Modal open={open} onClose={closeFromBackdrop} role="alertdialog">
+      <Box px="l1" py="l1" radius="lg" className="modal-surface alert-surface">
+        <div className="alert-heading">
+          {customIcon ?? <Icon name={typeIcons[type]} type="bold-duotone" color="primary-dark" fontSize="2xl" />}
+          <Typography variant="h5" color="primary-main" htmlAttribute={{ 'data-dialog-title': '' }}>
+            {title}
+          </Typography>
+        </div>
+        {content && <Typography variant="description2">{content}</Typography>}
+        {children}
+        {!noButtons &&
+          (type === 'information' ? (
+            <div className="alert-buttons">
+              <Button
+                mode="secondary"
+                label={alert.closeTitle ?? t('close')}
+                onClick={() => {
+                  alert.onBeforeClose?.()
+                  closeAlert()
+                }}
+              />
+            </div>
+          ) : (
+            <div className="alert-buttons">
+              <Button mode="secondary" label={alert.cancelTitle ?? t('cancel')} disabled={loading} onClick={cancel} />
+              <Button
+                mode={type === 'delete' ? 'danger-main' : 'main'}
+                label={alert.approveTitle ?? t(type === 'delete' ? 'delete' : 'approve')}
+                isLoading={loading}
+                onClick={() => void approve()}
+              />
+            </div>
+          ))}
+      </Box>
+    </Modal>
+  )
+}

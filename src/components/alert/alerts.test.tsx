@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { GlobalModalHost } from '../modal/GlobalModalHost'
+import { openModal } from '../modal/modalStore'
+import { AlertHost } from './AlertHost'
+import { closeAlert, confirmDelete, currentAlert, openAlert, showActionAlert, showInformationAlert } from './alerts'
+
+afterEach(() => act(() => closeAlert()))
+
+function deferred() {
+  let resolve: () => void = () => {}
+  let reject: (e: Error) => void = () => {}
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res
+    reject = rej
+  })
+  return { promise, resolve, reject }
+}
+
+it('keeps an action alert open and loading until its promise is fulfilled', async () => {
+  const pending = deferred()
+  render(<AlertHost />)
+  act(() => showActionAlert({ title: 'Send now?', onApprove: () => pending.promise }))
+  const dialog = screen.getByRole('alertdialog', { name: 'Send now?' })
+  fireEvent.click(screen.getByRole('button', { name: 'approve' }))
+
+  expect(screen.getByRole('button', { name: 'approve' })).toBeDisabled()
+  expect(screen.getByRole('button', { name: 'cancel' })).toBeDisabled()
+  // A backdrop click is ignored while loading.
+  fireEvent.pointerDown(dialog.parentElement as HTMLElement)
+  fireEvent.click(dialog.parentElement as HTMLElement)
+  expect(currentAlert().open).toBe(true)
+
+  await act(async () => pending.resolve())
+  expect(currentAlert().open).toBe(false)
+})
+
+it('ends the loading state when the approve action fails, so the alert is not stuck', async () => {
+  const pending = deferred()
+  render(<AlertHost />)
+  act(() => openAlert({ type: 'delete', title: 'Remove?', onApprove: () => pending.promise }))
+  fireEvent.click(screen.getByRole('button', { name: 'delete' }))
+  await act(async () => pending.reject(new Error('refused')))
+  await waitFor(() => expect(screen.getByRole('button', { name: 'cancel' })).toBeEnabled())
+  expect(screen.getByRole('button', { name: 'delete' })).toBeEnabled()
+})
+
+it('runs onCancel and onBeforeClose where they belong', async () => {
+  const onCancel = vi.fn()
+  const onBeforeClose = vi.fn()
+  render(<AlertHost />)
+  act(() => showActionAlert({ title: 'Go?', onCancel, onBeforeClose }))
+  await userEvent.click(screen.getByRole('button', { name: 'cancel' }))
+  expect(onCancel).toHaveBeenCalledTimes(1)
+  expect(onBeforeClose).not.toHaveBeenCalled()
+
+  act(() => showInformationAlert({ title: 'Note', closeTitle: 'OK', onBeforeClose }))
+  await userEvent.click(screen.getByRole('button', { name: 'OK' }))
+  expect(onBeforeClose).toHaveBeenCalledTimes(1)
+  expect(currentAlert().open).toBe(false)
+})
+
+it('asks a delete question with the translator texts', () => {
+  const onApprove = vi.fn()
+  render(<AlertHost />)
+  act(() => confirmDelete(onApprove, (key) => `form:${key}`))
+  expect(screen.getByRole('alertdialog', { name: 'form:delete' })).toHaveTextContent('form:confirmationQuestion.delete')
+})
+
+it('leaves the app-wide modal shown when an alert over it closes', async () => {
+  render(
+    <>
+      <GlobalModalHost />
+      <AlertHost />
+    </>,
+  )
+  act(() => openModal(<h2>Form in modal</h2>, { maxWidth: '30rem' }))
+  act(() => showActionAlert({ title: 'Discard?' }))
+  await userEvent.click(screen.getByRole('button', { name: 'cancel' }))
+  await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull())
+  expect(screen.getByRole('dialog', { name: 'Form in modal' })).toBeInTheDocument()
+})

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { useState } from 'react'
+import { lockBodyScroll, unlockBodyScroll } from './bodyScrollLock'
+import { GlobalModalHost } from './GlobalModalHost'
+import { Modal, modalExitDelay } from './Modal'
+import { closeModal, modalStore, openModal } from './modalStore'
+
+let modalRoot: HTMLElement
+beforeEach(() => {
+  modalRoot = document.createElement('div')
+  modalRoot.id = 'modalRoot'
+  document.body.appendChild(modalRoot)
+})
+afterEach(() => {
+  modalRoot.remove()
+  modalStore.setState({ isOpen: false, children: null, options: undefined })
+})
+
+function Opener({ onClose }: { onClose?: () => void }) {
+  const [open, setOpen] = useState(false)
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>open</button>
+      <Modal
+        open={open}
+        onClose={() => {
+          onClose?.()
+          setOpen(false)
+        }}
+      >
+        <h2>Title</h2>
+        <button>first</button>
+        <button>last</button>
+      </Modal>
+    </>
+  )
+}
+
+it('moves focus in, keeps Tab inside, closes on Escape and gives focus back to the opener', async () => {
+  const user = userEvent.setup()
+  render(<Opener />)
+  const opener = screen.getByRole('button', { name: 'open' })
+  await user.click(opener)
+  const dialog = screen.getByRole('dialog', { name: 'Title' })
+  expect(dialog.parentElement?.parentElement).toBe(modalRoot)
+  expect(modalRoot).toHaveClass('modal-root-open')
+  expect(screen.getByRole('button', { name: 'first' })).toHaveFocus()
+
+  await user.tab()
+  expect(screen.getByRole('button', { name: 'last' })).toHaveFocus()
+  await user.tab()
+  expect(screen.getByRole('button', { name: 'first' })).toHaveFocus()
+  await user.tab({ shift: true })
+  expect(screen.getByRole('button', { name: 'last' })).toHaveFocus()
+
+  await user.keyboard('{Escape}')
+  expect(opener).toHaveFocus()
+})
+
+it('closes on a backdrop click but not after a press that began inside the dialog', async () => {
+  const onClose = vi.fn()
+  render(<Opener onClose={onClose} />)
+  fireEvent.click(screen.getByRole('button', { name: 'open' }))
+  const dialog = screen.getByRole('dialog')
+  const backdrop = dialog.parentElement as HTMLElement
+
+  fireEvent.pointerDown(screen.getByRole('button', { name: 'first' }))
+  fireEvent.click(backdrop)
+  expect(onClose).not.toHaveBeenCalled()
+
+  fireEvent.pointerDown(backdrop)
+  fireEvent.click(backdrop)
+  expect(onClose).toHaveBeenCalledTimes(1)
+})
+
+describe('the app-wide modal', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('keeps content and options through the exit delay, then clears them and hides the layer', () => {
+    render(<GlobalModalHost />)
+    act(() => openModal(<p>content</p>, { maxWidth: '20rem' }))
+    act(() => closeModal())
+    expect(screen.getByText('content')).toBeInTheDocument()
+    expect(modalStore.getState().options).toEqual({ maxWidth: '20rem' })
+    act(() => vi.advanceTimersByTime(modalExitDelay))
+    expect(screen.queryByText('content')).toBeNull()
+    expect(modalStore.getState().options).toBeUndefined()
+    expect(modalRoot).not.toHaveClass('modal-root-open')
+  })
+
+  it('keeps new content and options when opened again within the delay', () => {
+    render(<GlobalModalHost />)
+    act(() => openModal(<p>old</p>))
+    act(() => closeModal())
+    act(() => vi.advanceTimersByTime(modalExitDelay / 2))
+    act(() => openModal(<p>new</p>, { noBox: true }))
+    act(() => vi.advanceTimersByTime(modalExitDelay * 2))
+    expect(screen.getByText('new')).toBeInTheDocument()
+    expect(modalStore.getState().options).toEqual({ noBox: true })
+    // noBox: no padded surface around the content.
+    expect(screen.getByText('new').closest('.modal-surface')).toBeNull()
+  })
+})
+
+it('leaves the page scroll alone when mounted closed', () => {
+  render(
+    <Modal open={false}>
+      <p>hidden</p>
+    </Modal>,
+  )
+  expect(document.body.style.position).toBe('')
+  expect(document.body.style.top).toBe('')
+  expect(screen.queryByText('hidden')).toBeNull()
+})
+
+it('releases the page only when the last of two locks is released', () => {
+  Object.defineProperty(document.documentElement, 'scrollHeight', { value: 5000, configurable: true })
+  lockBodyScroll()
+  lockBodyScroll()
+  unlockBodyScroll()
+  expect(document.body.style.position).toBe('fixed')
+  unlockBodyScroll()
+  expect(document.body.style.position).toBe('')
+})

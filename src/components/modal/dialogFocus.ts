@@ -1,0 +1,42 @@
+import { useEffect, type KeyboardEvent, type RefObject } from 'react'
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]'
+
+function focusablesIn(element: HTMLElement): HTMLElement[] {
+  return Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((e) => !e.closest('[inert]'))
+}
+
+/** While open: focus moves into the dialog; when it closes focus goes back to the opener. */
+export function useDialogFocus(open: boolean, dialogRef: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const dialog = dialogRef.current
+    if (!open || !dialog) return
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null
+    const [first] = focusablesIn(dialog)
+    ;(first ?? dialog).focus()
+    return () => {
+      if (opener?.isConnected) opener.focus()
+    }
+  }, [open, dialogRef])
+}
+
+/** Keeps Tab and Shift+Tab inside the dialog. */
+export function trapTab(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'Tab') return
+  const focusables = focusablesIn(event.currentTarget)
+  if (focusables.length === 0) {
+    event.preventDefault()
+    return
+  }
+  const first = focusables[0]
+  const last = focusables[focusables.length - 1]
+  const active = document.activeElement
+  if (event.shiftKey && (active === first || active === event.currentTarget)) {
+    event.preventDefault()
+    last.focus()
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault()
+    first.focus()
+  }
+}

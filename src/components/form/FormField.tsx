@@ -1,0 +1,77 @@
+import { memo, useMemo, type ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Icon } from '../icons/Icon'
+import type { IconName } from '../icons/iconNames'
+import type { IconStyle } from '../icons/pictureStyle'
+import { Typography, type TypographyProps } from '../typography/Typography'
+import { fieldValidationState, type FieldValidationState, type FormState } from './formState'
+import './formField.css'
+
+/** An icon by registry name, or a name with its picture style. */
+export type FieldIcon = IconName | { name: IconName; type?: IconStyle }
+
+export interface FormFieldProps {
+  form: FormState
+  name: string
+  title?: string
+  customTitle?: string
+  titleProps?: Partial<TypographyProps>
+  icon?: FieldIcon
+  isRequired?: boolean
+  noLabel?: boolean
+  children: ReactNode | ((validation: FieldValidationState) => ReactNode)
+}
+
+function FieldIconMark({ icon }: { icon: FieldIcon }) {
+  const { name, type } = typeof icon === 'string' ? { name: icon, type: undefined } : icon
+  return <Icon name={name} type={type} fontSize="lg" color="secondary-text" />
+}
+
+/** The labelled frame of every form-bound field: label, control, error line. */
+export const FormField = memo(function FormField({
+  form,
+  name,
+  title,
+  customTitle,
+  titleProps,
+  icon,
+  isRequired,
+  noLabel,
+  children,
+}: FormFieldProps) {
+  const { t } = useTranslation('form')
+  const validation = fieldValidationState(form, name)
+  const error = validation ? form.errors[name] : undefined
+  const text = customTitle ?? (title ? t(title) : undefined)
+
+  const titleText = useMemo(
+    () =>
+      text ? (
+        <Typography variant="caption1" color="primary-text" createSpan {...titleProps}>
+          {text}
+          {isRequired && <span className="form-field-required">*</span>}
+        </Typography>
+      ) : null,
+    [text, isRequired, titleProps],
+  )
+  const iconMark = useMemo(() => (icon ? <FieldIconMark icon={icon} /> : null), [icon])
+
+  return (
+    <div className="form-field">
+      {!noLabel && (
+        <label htmlFor={name} className="form-field-label">
+          {iconMark}
+          {titleText}
+        </label>
+      )}
+      {typeof children === 'function' ? children(validation) : children}
+      {error ? (
+        <label htmlFor={name} className="form-field-error fs-xs color-danger-main">
+          {error}
+        </label>
+      ) : (
+        <span className="form-field-error" aria-hidden="true" />
+      )}
+    </div>
+  )
+})

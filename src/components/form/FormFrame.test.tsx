@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { MemoryRouter } from 'react-router'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PasswordField } from '../inputs/PasswordField'
+import { FormTextInput } from '../inputs/FormTextInput'
+import { uiStore } from '../stores/uiStore'
+import * as toastModule from '../toast/toast'
+import type { PageMode } from '../stores/pageInfo'
+import './keysAsTexts'
+import { FormFrame, type FormFrameProps } from './FormFrame'
+import { useKitForm } from './useKitForm'
+import { validationKit as v } from './validationKit'
+
+const schema = v.object({ firstName: v.string(), code: v.string().min(3), password: v.string() })
+
+function SignUpForm({ onSubmit, frame }: { onSubmit: (values: unknown) => void; frame?: Partial<FormFrameProps> }) {
+  const form = useKitForm({ initialValues: { firstName: '', code: '', password: '' }, validationSchema: schema, onSubmit })
+  return (
+    <FormFrame onSubmit={form.handleSubmit} validateForm={form.validateForm} {...frame}>
+      <FormTextInput form={form} name="firstName" type="firstName" isRequired />
+      <FormTextInput form={form} name="code" type="code" inputType="digit" />
+      <PasswordField form={form} name="password" isRequired />
+    </FormFrame>
+  )
+}
+
+function renderForm(mode: PageMode, frame?: Partial<FormFrameProps>) {
+  uiStore.setState({ pageMode: mode })
+  const onSubmit = vi.fn()
+  render(
+    <MemoryRouter>
+      <SignUpForm onSubmit={onSubmit} frame={frame} />
+    </MemoryRouter>,
+  )
+  return { onSubmit }
+}
+
+const scrolled: Element[] = []
+beforeEach(() => {
+  scrolled.length = 0
+  Element.prototype.scrollIntoView = function (this: Element) {
+    scrolled.push(this)
+  }
+})
+afterEach(() => uiStore.setState({ pageMode: 'create' }))
+
+describe('typing into bound fields', () => {
+  it('takes Persian and Arabic-Indic digits as Latin ones and refuses letters in a digit field', async () => {
+    renderForm('create')
+    const code = screen.getByRole('textbox', { name: 'code' })
+    await userEvent.type(code, '۱٢3a')
+    expect(code).toHaveValue('123')
+  })
+
+  it('shows an error only once the field was left', async () => {
+    renderForm('create')
+    const name = screen.getByRole('textbox', { name: /firstName/ })
+    await userEvent.type(name, 'a')
+    await userEvent.clear(name)
+    expect(screen.queryByText('errors.invalid_type_received_undefined')).not.toBeInTheDocument()
+    await act(async () => name.blur())
+    expect(await screen.findByText('errors.invalid_type_received_undefined')).toBeInTheDocument()
+    expect(name.closest('.text-input')).toHaveAttribute('data-validation', 'error')
+  })
+
+  it('shows the eye as a button that reveals the password', async () => {
+    renderForm('create')
+    const password = screen.getByLabelText(/^password/)
+    expect(password).toHaveAttribute('type', 'password')
+    await userEvent.click(screen.getByRole('button', { name: 'showPassword' }))
+    expect(password).toHaveAttribute('type', 'text')
+  })
+})
+
+describe('the submit of an invalid form', () => {
+  it('scrolls to the first invalid field and lists every invalid field in one toast', async () => {
+    const errorsToast = vi.spyOn(toastModule, 'showErrorsToast').mockImplementation(() => {})
+    const { onSubmit } = renderForm('create')
+    await userEvent.type(screen.getByRole('textbox', { name: 'code' }), '12')
+    await userEvent.click(screen.getByRole('button', { name: 'register' }))
+    await vi.waitFor(() => expect(errorsToast).toHaveBeenCalledTimes(1))
+    expect(errorsToast).toHaveBeenCalledWith({
+      firstName: 'errors.invalid_type_received_undefined',
+      code: 'errors.too_small.string.inclusive',
+      password: 'errors.invalid_type_received_undefined',
+    })
+    expect(scrolled).toEqual([document.querySelector('label[for="firstName"]')])
+    expect(onSubmit).not.toHaveBeenCalled()
+    expect(screen.getAllByText('errors.invalid_type_received_undefined')).toHaveLength(2)
+  })
+
+  it('sends the values of a valid form and shows no toast', async () => {
+    const errorsToast = vi.spyOn(toastModule, 'showErrorsToast').mockImplementation(() => {})
+    const { onSubmit } = renderForm('create')
+    await userEvent.type(screen.getByRole('textbox', { name: /firstName/ }), 'Ali')
+    await userEvent.type(screen.getByRole('textbox', { name: 'code' }), '123')
+    await userEvent.type(screen.getByLabelText(/^password/), 'secret{Enter}')
+    await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ firstName: 'Ali', code: '123', password: 'secret' }))
+    expect(errorsToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('the footer by page mode', () => {
+  const buttons = () => screen.getAllByRole('button').filter((b) => b.closest('.form-frame-footer')).map((b) => b.textContent)
+
+  it.each<[string, PageMode, Partial<FormFrameProps>, string[]]>([
+    ['create', 'create', {}, ['cancelOperation', 'register']],
+    ['create ignores the edit title', 'create', { editButtonTitle: 'saveChanges' }, ['cancelOperation', 'register']],
+    ['edit', 'edit', {}, ['cancelOperation', 'recordInformationAndChanges']],
+    ['edit with its own title', 'edit', { editButtonTitle: 'saveChanges' }, ['cancelOperation', 'saveChanges']],
+    ['a submit title wins', 'edit', { submitBtnTitle: 'send', editButtonTitle: 'saveChanges' }, ['cancelOperation', 'send']],
+    ['view', 'view', {}, ['back', 'edit']],
+    ['edit page forced to view', 'edit', { forceMode: 'view' }, ['back', 'edit']],
+    ['view with only the extra button', 'view', { noCancel: true, noEdit: true, extraButton: <button>extra</button> }, ['extra']],
+  ])('%s', (_case, mode, frame, expected) => {
+    renderForm(mode, frame)
+    expect(buttons()).toEqual(expected)
+  })
+
+  it('shows no footer with noButtons, and no required mark on a view page', () => {
+    renderForm('view', { noButtons: true })
+    expect(document.querySelector('.form-frame-footer')).toBeNull()
+    expect(document.querySelector('.form-field-required')).toBeNull()
+    expect(screen.getByRole('textbox', { name: 'firstName' })).toHaveAttribute('readonly')
+  })
+
+  it('disables cancel and busies submit while a write runs', () => {
+    renderForm('create', { isLoading: true })
+    expect(screen.getByRole('button', { name: 'cancelOperation' })).toBeDisabled()
+    const submit = document.querySelector('button[type="submit"]')
+    expect(submit).toBeDisabled()
+    expect(submit).toHaveAttribute('aria-busy', 'true')
+  })
+
+  it('calls a cancel function instead of going back', () => {
+    const onCancel = vi.fn()
+    renderForm('edit', { onCancel })
+    fireEvent.click(screen.getByRole('button', { name: 'cancelOperation' }))
+    expect(onCancel).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,16 @@
+import { useTranslation } from 'react-i18next'
+import { Icon } from '../icons/Icon'
+import { Tooltip } from '../tooltip/Tooltip'
+import './inputIcon.css'
+
+/** The danger mark of a control whose data could not be had. */
+export function ErrorMark() {
+  const { t } = useTranslation('form')
+  return (
+    <Tooltip text={t('errorOcurred')}>
+      <span tabIndex={0} role="img" aria-label={t('errorOcurred')} className="input-error-mark">
+        <Icon name="Danger" type="bold" color="danger-main" />
+      </span>
+    </Tooltip>
+  )
+}

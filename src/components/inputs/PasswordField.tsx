@@ -1,0 +1,32 @@
+import { memo } from 'react'
+import { FormField, type FieldIcon } from '../form/FormField'
+import { formFieldPropsEqual } from '../form/formFieldPropsEqual'
+import type { FormState } from '../form/formState'
+import { useFieldBinding } from '../form/useFieldBinding'
+import { PasswordInput, type PasswordInputProps } from './PasswordInput'
+
+export interface PasswordFieldProps extends Omit<PasswordInputProps, 'form' | 'value' | 'onChangeValue'> {
+  form: FormState
+  name: string
+  title?: string
+  icon?: FieldIcon
+  isRequired?: boolean
+}
+
+export const PasswordField = memo(function PasswordField({
+  form,
+  name,
+  title = 'password',
+  placeholder,
+  icon,
+  readOnly,
+  isRequired,
+  ...inputProps
+}: PasswordFieldProps) {
+  const field = useFieldBinding<string>(form, name, { readOnly, isRequired, title, icon, placeholder })
+  return (
+    <FormField {...field.frame}>
+      <PasswordInput {...inputProps} {...field.control} />
+    </FormField>
+  )
+}, formFieldPropsEqual)

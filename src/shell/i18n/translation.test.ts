@@ -1,0 +1,59 @@
+import { uiStore } from '../../components/stores/uiStore'
+import { i18n, initTranslation } from './translation'
+
+const files: Record<string, object> = {
+  '/locales/ar/common.json': { pageTitle: { main: 'الرئيسية' }, greeting: 'مرحبا {{name}}', empty: null },
+  '/locales/fa/common.json': { onlyPersian: 'فقط فارسی', empty: 'خالی نیست' },
+  '/locales/ku/common.json': { pageTitle: { main: 'سەرەکی' } },
+}
+
+const fetched: string[] = []
+
+beforeAll(async () => {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (address: string) => {
+      fetched.push(address)
+      const file = files[address.replace(/\?.*$/, '')]
+      return file ? new Response(JSON.stringify(file), { status: 200 }) : new Response('', { status: 404 })
+    }),
+  )
+  uiStore.setState({ locale: 'ar' })
+  initTranslation()
+  await new Promise<void>((resolve) => (i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve())))
+  await i18n.loadNamespaces(['common', 'validation'])
+})
+
+afterAll(() => vi.unstubAllGlobals())
+
+describe('translation', () => {
+  it('asks for common and validation in the language and in Persian, with the version number', () => {
+    expect(fetched.sort()).toEqual(
+      [
+        '/locales/ar/common.json?v=1794646174219',
+        '/locales/ar/validation.json?v=1794646174219',
+        '/locales/fa/common.json?v=1794646174219',
+        '/locales/fa/validation.json?v=1794646174219',
+      ].sort(),
+    )
+  })
+
+  it.each([
+    ['pageTitle.main', {}, 'الرئيسية'],
+    ['greeting', { name: '<b>Sara</b>' }, 'مرحبا <b>Sara</b>'],
+    ['onlyPersian', {}, 'فقط فارسی'],
+    ['empty', {}, 'خالی نیست'],
+    ['no.such.key', {}, 'no.such.key'],
+  ])('shows %s as %s', (key, values, text) => {
+    expect(i18n.t(key, values)).toBe(text)
+  })
+
+  it('follows the language of the UI store, and fetches a language once', async () => {
+    uiStore.getState().changeLocale('ku')
+    await vi.waitFor(() => expect(i18n.t('pageTitle.main')).toBe('سەرەکی'))
+    const before = fetched.length
+    uiStore.getState().changeLocale('ar')
+    await vi.waitFor(() => expect(i18n.t('pageTitle.main')).toBe('الرئيسية'))
+    expect(fetched.length).toBe(before)
+  })
+})

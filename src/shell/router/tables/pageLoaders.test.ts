@@ -1,0 +1,96 @@
+import { isRouteErrorResponse, matchPath, type LoaderFunction } from 'react-router'
+import { uiStore } from '../../../components/stores/uiStore'
+import { homeEntry } from '../homeEntry'
+import { roleRouteEntries } from './roleRouteEntries'
+
+/** Runs the loader of the first entry whose pattern matches the address, as the router would. */
+function open(address: string) {
+  const url = new URL(address, 'http://app.test')
+  for (const { route } of [homeEntry, ...roleRouteEntries]) {
+    const match = matchPath(route.path, url.pathname)
+    if (!match) continue
+    const loader = route.loader as LoaderFunction
+    const data = loader({ request: new Request(url), params: match.params, context: undefined, unstable_pattern: route.path } as never)
+    const { pageTitle, breadCrumbs, pageMode, pageType, locatedPath } = uiStore.getState()
+    return { data, pageTitle, breadCrumbs, pageMode, pageType, locatedPath }
+  }
+  throw new Error(`no route for ${address}`)
+}
+
+const statusOf = (address: string) => {
+  try {
+    open(address)
+    return 200
+  } catch (error) {
+    const response = (error as { init?: { status?: number } } | null)?.init
+    return isRouteErrorResponse(error) ? error.status : (response?.status ?? 0)
+  }
+}
+
+describe('page loaders', () => {
+  it.each([
+    ['/', { data: {}, pageTitle: 'pageTitle.main', pageMode: 'create', pageType: 'main', breadCrumbs: [] }],
+    [
+      '/userManagement/doctor/view/12',
+      {
+        data: { mode: 'view', id: '12' },
+        pageTitle: 'pageTitle.doctorView',
+        pageMode: 'view',
+        pageType: 'inner',
+        breadCrumbs: [{ title: 'pageTitle.doctorManagement', url: '/userManagement/doctor' }],
+      },
+    ],
+    ['/userManagement/staff/create', { data: { mode: 'create' }, pageMode: 'create', pageTitle: 'pageTitle.staffCreate' }],
+    ['/userManagement/users/changeUserPassword/doctor/9', { data: { role: 'doctor', id: '9' }, pageTitle: 'pageTitle.changePassword' }],
+    ['/patientManagement/patients/changeUserPassword/patient/5', { data: { role: 'patient', id: '5' } }],
+    ['/assign-staff-to-doctor/15/3', { data: { id: 15, facilityId: '3' }, pageMode: 'create' }],
+    ['/appointments-list/no-show', { data: { type: 'no-show' }, pageTitle: 'pageTitle.noShow', pageType: 'main' }],
+    [
+      '/appointments-list/no-show/4/view',
+      { pageTitle: 'pageTitle.viewAppointment', breadCrumbs: [{ title: 'pageTitle.noShow', url: '/appointments-list/no-show' }] },
+    ],
+    [
+      '/appointments-list/all/create',
+      {
+        data: { appt_type: 'all' },
+        pageTitle: 'pageTitle.createAppointment',
+        breadCrumbs: [{ title: 'pageTitle.inPersonVisits', url: '/appointments-list/all' }],
+      },
+    ],
+    [
+      '/appointments-list/online-visit/create',
+      { breadCrumbs: [{ title: 'pageTitle.onlineVisits', url: '/appointments-list/online-visit' }] },
+    ],
+    ['/reports/appointments', { data: { type: 'all' }, pageTitle: 'pageTitle.appointmentList' }],
+    ['/patterns/lab', { data: { type: 'lab' }, pageTitle: 'pageTitle.pattern_lab_title', pageType: 'main' }],
+    [
+      '/patterns/drug/update/3',
+      {
+        data: { type: 'drug', id: '3' },
+        pageTitle: 'pageTitle.pattern_edit',
+        pageMode: 'edit',
+        breadCrumbs: [{ title: 'pageTitle.pattern_drug_title', url: '/patterns/drug' }],
+      },
+    ],
+    ['/health-record/referral/view/8', { pageTitle: 'pageTitle.show_referral', breadCrumbs: [{ title: 'pageTitle.forp', url: '/health-record/' }] }],
+    ['/health-record/referral/', { pageTitle: 'pageTitle.MedicalOrders.referrals' }],
+    ['/doctor-profile/21', { data: { id: '21' }, pageMode: 'create' }],
+    ['/past-medical-history', { pageMode: 'edit', pageType: 'main' }],
+  ])('%s records its page and hands over its data', (address, expected) => {
+    expect(open(address)).toMatchObject({ ...expected, locatedPath: new URL(address, 'http://app.test').href })
+  })
+
+  it.each([
+    ['/userManagement/doctor/view/abc', 404],
+    ['/userManagement/doctor/view/1%2F..', 404],
+    ['/userManagement/users/changeUserPassword/root/9', 404],
+    ['/patterns/unknown', 404],
+    ['/health-record/secrets/view/1', 404],
+    ['/stored-result/view/3/stranger', 404],
+    ['/appointments-list/other', 404],
+    ['/appointments-list/in_person_visit/create', 200],
+    ['/stored-result/view/3/family_member', 200],
+  ])('%s answers %i', (address, status) => {
+    expect(statusOf(address)).toBe(status)
+  })
+})

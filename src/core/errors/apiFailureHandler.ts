@@ -1,0 +1,64 @@
+import { toast } from '../../components/toast/toast'
+import { reportError } from '../../shell/reporting/errorReporting'
+import type { ErrorHandler } from '../http/apiClient'
+import { FailureCode, type ApiFailure, type ApiReply } from '../http/apiTypes'
+
+export type PageErrorCallback = (message: string, status: number) => void
+
+export interface FailureHandlerDeps {
+  onPageError: PageErrorCallback
+  /** A key of the common namespace to its text in the current language. */
+  translate: (key: string) => string
+  logout: () => void
+  isNative: boolean
+}
+
+/** The statuses whose failure replaces the whole page by its error page. */
+export const pageErrorStatuses = [400, 403, 404, 500, 503] as const
+
+function replyBody(failure: ApiFailure): Partial<ApiReply> {
+  const data: unknown = failure.response?.data
+  return typeof data === 'object' && data !== null ? (data as Partial<ApiReply>) : {}
+}
+
+/** One line per field, in their order; a field's several messages joined by commas. */
+export function fieldErrorLines(errors: Record<string, string | string[]>): string {
+  return Object.values(errors)
+    .map((messages) => (Array.isArray(messages) ? messages.join(', ') : String(messages)))
+    .join('\n')
+}
+
+/**
+ * Turns a failed request into what the user sees: a toast, a logout on 401, the error page
+ * of five statuses. The failure always goes on to the caller.
+ */
+export function createApiFailureHandler({ onPageError, translate, logout, isNative }: FailureHandlerDeps): ErrorHandler {
+  const showError = (text: string) => toast.error({ title: translate('apiError.error'), text })
+
+  return (failure) => {
+    const status = failure.response?.status
+    const cancelled = failure.code === FailureCode.CANCELED
+    if (!(cancelled && !failure.response)) {
+      reportError(failure, { errorCode: failure.code, httpStatusCode: status })
+    }
+    if (!failure.response || status === undefined) {
+      // In the native shell the connectivity overlay takes the screen instead.
+      if (!isNative && !cancelled) showError(translate('apiError.unable_server_response'))
+      return Promise.reject(failure)
+    }
+    const body = replyBody(failure)
+    if (status === 401) {
+      logout()
+      showError(translate('apiError.401'))
+    } else if ((pageErrorStatuses as readonly number[]).includes(status)) {
+      const text = translate(`apiError.${status}`)
+      showError(text)
+      onPageError(text, status)
+    } else if (status === 422) {
+      if (body.errors && Object.keys(body.errors).length > 0) showError(fieldErrorLines(body.errors))
+    } else {
+      showError(body.message || translate('apiError.error'))
+    }
+    return Promise.reject(failure)
+  }
+}

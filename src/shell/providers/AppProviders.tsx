@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query'
 import { Suspense } from 'react'
+import { ToastHost } from '../../components/toast/ToastHost'
 import { queryClient } from '../../core/query/queryClient'
 import { PageHead } from '../head/PageHead'
 import { AppRouter } from '../router/AppRouter'
@@ -14,6 +15,7 @@ export function AppProviders() {
         <Suspense fallback={null}>
           <AppRouter />
         </Suspense>
+        <ToastHost />
       </QueryClientProvider>
     </>
   )

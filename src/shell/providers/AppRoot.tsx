@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 import { Outlet } from 'react-router'
-import { directionOf } from '../i18n/direction'
+import { directionOf } from '../../components/format/page'
 import { useUiStore } from '../../components/stores/uiStore'
 import { routerErrorStore, toPageErrorResponse } from '../router/routerErrorStore'
 

@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test'
+import { expectAccessible } from './support/accessibility'
+import { backend, seedStorage, seededSessions } from './support/backend'
+
+test.beforeEach(async () => {
+  await backend.reset()
+})
+
+/** The addresses of the translation files the page asks for, from now on. */
+function localeRequests(page: Page): string[] {
+  const seen: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.pathname.startsWith('/locales/')) seen.push(url.pathname + url.search)
+  })
+  return seen
+}
+
+test('a first visit runs right to left in Arabic and loads Arabic with the Persian fallback', async ({ page }) => {
+  const requested = localeRequests(page)
+  await page.goto('/auth/login')
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar')
+  await expect.poll(() => [...requested].sort()).toEqual(
+    expect.arrayContaining([
+      '/locales/ar/common.json?v=1794646174219',
+      '/locales/ar/validation.json?v=1794646174219',
+      '/locales/fa/common.json?v=1794646174219',
+      '/locales/fa/validation.json?v=1794646174219',
+    ]),
+  )
+  await expect(page).toHaveTitle('سانفيا - تسجيل الدخول')
+})
+
+test('a stored English choice runs left to right, with Persian for texts English lacks', async ({ page }) => {
+  await seedStorage(page, { session: seededSessions.doctor, locale: 'en' })
+  const requested = localeRequests(page)
+  await page.goto('/messages')
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr')
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en')
+  await expect.poll(() => requested).toContain('/locales/en/common.json?v=1794646174219')
+  // The product name is in English; the page title falls back to Persian.
+  await expect(page).toHaveTitle('Sanvia - پیام‌ها')
+  expect(requested.every((address) => /^\/locales\/(en|fa)\/[A-Za-z]+\.json\?v=1794646174219$/.test(address))).toBe(true)
+  const [first] = await backend.requests()
+  expect(first.headers['x-accept-language']).toBe('en')
+  await expectAccessible(page)
+})
+
+test('a stored Kurdish choice stays right to left', async ({ page }) => {
+  await seedStorage(page, { locale: 'ku' })
+  await page.goto('/auth/login')
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ku')
+  await expect(page).toHaveTitle('سانڤیا - چوونەژوورەوە')
+})

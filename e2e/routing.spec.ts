@@ -1,10 +1,13 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend, seedStorage, seededSessions } from './support/backend'
 
 test.beforeEach(async () => {
   await backend.reset()
 })
+
+const notFound = (page: Page) =>
+  page.locator('main[data-error-status="404"]').getByRole('heading', { name: 'الصفحة غير موجودة' })
 
 test.describe('signed out', () => {
   const cases = [
@@ -38,16 +41,31 @@ test.describe('signed in as a doctor', () => {
     await seedStorage(page, { session: seededSessions.doctor })
   })
 
-  test('an admin page is not found, outside the layout', async ({ page }) => {
-    await page.goto('/userManagement/admin')
-    await expect(page.locator('[data-error-status="404"]')).toBeVisible()
-    await expect(page.locator('[data-placeholder-page]')).toHaveCount(0)
-    await expectAccessible(page)
-  })
+  for (const path of ['/userManagement/admin', '/no/such/page']) {
+    test(`${path} shows the page-not-found page, outside the layout`, async ({ page }) => {
+      await page.goto(path)
+      await expect(notFound(page)).toBeVisible()
+      await expect(page.locator('[data-placeholder-page]')).toHaveCount(0)
+      expect(await backend.requests()).toEqual([])
+      await expectAccessible(page)
+    })
+  }
 
-  test('an unknown path is not found', async ({ page }) => {
-    await page.goto('/no/such/page')
-    await expect(page.locator('[data-error-status="404"]')).toBeVisible()
+  test('a page-level 403 of the backend shows the 403 page until a full reload', async ({ page }) => {
+    await backend.fail({ path: '/profile/doctor', status: 403 })
+    await page.goto('/messages')
+    const forbidden = page.locator('main[data-error-status="403"]')
+    await expect(forbidden.getByRole('heading', { name: 'الوصول ممنوع' })).toBeVisible()
+    await expectAccessible(page)
+    // Moving inside the application keeps the error page.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/change-password')
+      dispatchEvent(new PopStateEvent('popstate'))
+    })
+    await expect(forbidden).toBeVisible()
+    await page.reload()
+    await expect(page.locator('[data-placeholder-page]')).toBeVisible()
+    await expect(forbidden).toHaveCount(0)
   })
 
   test('a page of the role opens with its title and page data', async ({ page }) => {
@@ -59,7 +77,7 @@ test.describe('signed in as a doctor', () => {
 
   test('a record id that is not a number is not found', async ({ page }) => {
     await page.goto('/patientManagement/patients/view/..%2F..%2Fusers')
-    await expect(page.locator('[data-error-status="404"]')).toBeVisible()
+    await expect(notFound(page)).toBeVisible()
   })
 
   test('the sign-in page follows an in-app return path', async ({ page }) => {

@@ -1,14 +1,4 @@
-import { isRouteErrorResponse, useRouteError } from 'react-router'
+import { RouteErrorElement } from '../errors/RouteErrorElement'
 
-// Stand-in until the shared error pages land; the route tree takes its error element from here only.
-function TemporaryRouteError() {
-  const error = useRouteError()
-  const status = isRouteErrorResponse(error) ? error.status : ((error as { status?: number } | null)?.status ?? 500)
-  return (
-    <main data-error-status={status}>
-      <h1>{status}</h1>
-    </main>
-  )
-}
-
-export const routeErrorElement = <TemporaryRouteError />
+/** The error element of every route of the tree. */
+export const routeErrorElement = <RouteErrorElement />

@@ -1,0 +1,58 @@
+import * as Sentry from '@sentry/react'
+import { report, startReporting } from './reportingClient'
+
+vi.mock('@sentry/react', () => {
+  const scope = { setTag: vi.fn() }
+  return {
+    init: vi.fn(),
+    addIntegration: vi.fn(),
+    captureException: vi.fn(),
+    withScope: (run: (s: typeof scope) => void) => run(scope),
+    reactRouterV7BrowserTracingIntegration: vi.fn(() => ({ name: 'router' })),
+    browserProfilingIntegration: vi.fn(() => ({ name: 'profiling' })),
+    replayIntegration: vi.fn((options: unknown) => ({ name: 'replay', options })),
+    wrapCreateBrowserRouterV7: vi.fn(),
+    scope,
+  }
+})
+
+type InitOptions = {
+  tracePropagationTargets: RegExp[]
+  beforeSend: (event: object) => { request?: object; transaction?: string }
+  beforeBreadcrumb: (breadcrumb: object) => { data?: Record<string, unknown> }
+}
+
+describe('error reporting client', () => {
+  beforeAll(() => startReporting({ address: 'https://key@reports.test/1', environment: 'test' }))
+  const options = () => vi.mocked(Sentry.init).mock.calls[0][0] as unknown as InitOptions
+
+  it('sends trace headers to the API origin only', () => {
+    const [target] = options().tracePropagationTargets
+    expect(target.test(`${window.location.origin}/backend/api/v2/profile/doctor`)).toBe(true)
+    expect(target.test('https://tiles.example.test/1/2/3.png')).toBe(false)
+    expect(target.test(`${window.location.origin}.evil.test/x`)).toBe(false)
+  })
+
+  it('keeps query strings, headers, bodies and the guest token out of events and breadcrumbs', () => {
+    const event = options().beforeSend({
+      request: { url: 'https://app.test/guest-join/tok123?x=1', headers: { Authorization: 'Bearer t' }, data: '{"password":"p"}' },
+      transaction: '/auth/login?from=%2Fmessages',
+    })
+    expect(event).toEqual({ request: { url: 'https://app.test/guest-join/:token' }, transaction: '/auth/login' })
+    const crumb = options().beforeBreadcrumb({ category: 'xhr', data: { url: '/backend/api/v2/users/?search=Sara', method: 'GET' } })
+    expect(crumb.data).toEqual({ url: '/backend/api/v2/users/', method: 'GET' })
+  })
+
+  it('adds a session replay that masks all text and inputs, blocks media and records no bodies', async () => {
+    await vi.waitFor(() => expect(Sentry.addIntegration).toHaveBeenCalled())
+    expect(Sentry.replayIntegration).toHaveBeenCalledWith(
+      expect.objectContaining({ maskAllText: true, maskAllInputs: true, blockAllMedia: true, networkCaptureBodies: false }),
+    )
+  })
+
+  it('reports an API failure without its request', () => {
+    report({ isAxiosError: true, code: 'ERR_BAD_REQUEST', config: { method: 'put', url: 'users/4', data: 'secret' }, response: { status: 500 } }, { httpStatusCode: 500 })
+    const [sent] = vi.mocked(Sentry.captureException).mock.calls[0]
+    expect((sent as Error).message).toBe('PUT users/:id failed (500, ERR_BAD_REQUEST)')
+  })
+})

@@ -1,8 +1,65 @@
-import { Outlet } from 'react-router'
+import { Suspense, useEffect, useMemo } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Outlet, useLocation } from 'react-router'
 import { useProfileQuery } from '../../accounts/api/profile'
+import { AlertHost } from '../../components/alert/AlertHost'
+import { BaseLoader } from '../../components/loaders/BaseLoader'
+import { SplashScreen } from '../../components/loaders/SplashScreen'
+import { GlobalModalHost } from '../../components/modal/GlobalModalHost'
+import { uiStore, useUiStore } from '../../components/stores/uiStore'
+import { useUserState } from '../../core/session/userState'
+import { roleMenus } from '../menus/roleMenus'
+import { toHeaderUserInfo } from '../sidebar/headerUserInfo'
+import { SidebarFrame } from '../sidebar/SidebarFrame'
+import { sidebar } from '../sidebar/useSidebarStore'
+import { checkPageInfo } from './pageInfoCheck'
+import { PageFrame } from './PageFrame'
 
-/** The signed-in frame: reads the profile, then shows the page. */
+function useRoleMenus(role: string | null) {
+  useEffect(() => {
+    const { items, mobileItems } = roleMenus(role)
+    sidebar.setItems(items, mobileItems)
+  }, [role])
+}
+
+function useHeaderUserInfo(role: string | null) {
+  const { t, i18n } = useTranslation()
+  const profile = useProfileQuery({ role: role ?? undefined }, { select: (reply) => reply.data })
+  const { first_name, last_name, avatar, facility_name, current_role } = profile.data ?? {}
+  const header = useMemo(
+    () => toHeaderUserInfo({ first_name, last_name, avatar, facility_name, current_role }, t),
+    // Recomputed when a field it reads, or the language, changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [first_name, last_name, avatar?.url, facility_name, current_role?.name, current_role?.key, i18n.language, t],
+  )
+  return { header, firstLoad: profile.isPending }
+}
+
+/** The signed-in frame around every page of the role. */
 export default function Layout() {
-  useProfileQuery({})
-  return <Outlet />
+  const { pathname } = useLocation()
+  const role = useUserState((s) => s.role)
+  const pageTitle = useUiStore((s) => s.pageTitle)
+  // The route loader must have recorded this page; the route error page shows otherwise.
+  useMemo(() => checkPageInfo(pathname, uiStore.getState().locatedPath), [pathname])
+  useRoleMenus(role)
+  const { header, firstLoad } = useHeaderUserInfo(role)
+
+  return (
+    <Suspense fallback={<SplashScreen />}>
+      {firstLoad ? (
+        <SplashScreen />
+      ) : (
+        <SidebarFrame header={header}>
+          <PageFrame title={pageTitle} header={header}>
+            <Suspense fallback={<BaseLoader type="page" isLoading />}>
+              <Outlet />
+            </Suspense>
+          </PageFrame>
+        </SidebarFrame>
+      )}
+      <AlertHost />
+      <GlobalModalHost />
+    </Suspense>
+  )
 }

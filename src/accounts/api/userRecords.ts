@@ -1,4 +1,7 @@
+import { dropdownValue } from '../../components/dropdown/dropdownValue'
 import type { DropdownOption } from '../../components/format/options'
+import { joinPhoneNumber, splitPhoneNumber, type PhoneValue } from '../../components/format/phone'
+import { nullishToEmpty } from '../../components/format/records'
 import { UserRole } from '../../core/session/roles'
 
 export const UserStatus = {
@@ -63,4 +66,72 @@ export function resolveProviderRole(roleName: string, facilityTypeKey?: string |
   if (facilityTypeKey === MspType.Laboratory) return UserRole.MSP_LAB
   if (facilityTypeKey === MspType.ImagingCenter) return UserRole.MSP_IMAGE
   return UserRole.MSP_DRUG
+}
+
+/** The person fields as every user form holds them. */
+export type PersonFormValues = {
+  firstName: string
+  lastName: string
+  gender: DropdownOption
+  birthday: string
+  nationalId: string
+  email: string
+  mobileNumber: PhoneValue
+  phoneNumber: string
+  postalCode: string
+  address: string
+  livingCountry: DropdownOption
+  livingState: DropdownOption
+  livingCity: DropdownOption
+}
+
+/** The person fields of a create or update body; the residence travels as the city only. */
+export interface PersonRequest {
+  first_name: string
+  last_name: string
+  gender: DropdownOption['key']
+  birthday: string
+  national_id: string
+  email: string
+  mobile: string
+  phone: string
+  postal_code: string
+  address: string
+  city_id: DropdownOption['key']
+}
+
+/** Record to form values: options never missing, the mobile split for its field, texts never null. */
+export function personFromApi(record: UserRecord): PersonFormValues {
+  return {
+    firstName: nullishToEmpty(record.first_name),
+    lastName: nullishToEmpty(record.last_name),
+    gender: dropdownValue(record.gender),
+    birthday: nullishToEmpty(record.birthday),
+    nationalId: nullishToEmpty(record.national_id),
+    email: nullishToEmpty(record.email),
+    mobileNumber: splitPhoneNumber(record.mobile),
+    phoneNumber: nullishToEmpty(record.phone),
+    postalCode: nullishToEmpty(record.postal_code),
+    address: nullishToEmpty(record.address),
+    livingCountry: dropdownValue(record.country),
+    livingState: dropdownValue(record.state),
+    livingCity: dropdownValue(record.city),
+  }
+}
+
+/** Form values to the body: options by key, texts as typed, the birthday as the picked calendar day. */
+export function personToApi(values: PersonFormValues): PersonRequest {
+  return {
+    first_name: values.firstName,
+    last_name: values.lastName,
+    gender: values.gender.key,
+    birthday: values.birthday,
+    national_id: values.nationalId,
+    email: values.email,
+    mobile: joinPhoneNumber(values.mobileNumber),
+    phone: values.phoneNumber,
+    postal_code: values.postalCode,
+    address: values.address,
+    city_id: values.livingCity.key,
+  }
 }

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router'
 import { Icon } from '../../components/icons/Icon'
 import { buildSettings } from '../../components/platform/buildSettings'
 import { isNativePlatform, mobileUrls } from '../../components/platform/platform'
+import { Tooltip } from '../../components/tooltip/Tooltip'
 import { mobileWebsitePath } from '../../components/platform/urlRules'
 import { useAuthStore } from '../../core/session/authStore'
 
@@ -17,14 +18,17 @@ export function AuthCloseButton() {
     event.preventDefault()
     void navigate(mobileWebsitePath, { replace: true })
   }
+  const label = t('auth.goToMainPage')
   return (
-    <a
-      className="auth-close"
-      href={mobileUrls?.websiteUrl ?? buildSettings.publicWebsiteUrl}
-      aria-label={t('auth.goToMainPage')}
-      onClick={isNativePlatform ? openInApp : undefined}
-    >
-      <Icon name="CloseCircle" customSize={36} color={whiteLogo ? 'primary-text' : 'white'} aria-hidden="true" />
-    </a>
+    <Tooltip text={label}>
+      <a
+        className="auth-close"
+        href={mobileUrls?.websiteUrl ?? buildSettings.publicWebsiteUrl}
+        aria-label={label}
+        onClick={isNativePlatform ? openInApp : undefined}
+      >
+        <Icon name="CloseCircle" customSize={36} color={whiteLogo ? 'primary-text' : 'white'} aria-hidden="true" />
+      </a>
+    </Tooltip>
   )
 }

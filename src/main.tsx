@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client'
+import './components/styles/appStyles.css'
 import { initErrorReporting } from './shell/reporting/errorReporting'
 import { initTranslation } from './shell/i18n/translation'
 import { mountApp } from './shell/providers/mountApp'

@@ -1,0 +1,26 @@
+import { buildPath, type PathParams } from '../../core/catalogue/buildPath'
+import { apiClient } from '../../core/http/apiClient'
+import type { ApiReply } from '../../core/http/apiTypes'
+import { createQueryHook } from '../../core/query/hookFactory'
+import type { DropdownOption } from '../format/options'
+import { dropdownPaths, type OptionType } from './dropdownPaths'
+
+export interface DropdownVariables {
+  optionType: OptionType
+  /** Filled into the type's path. */
+  params?: PathParams
+  /** Sent as query parameters; missing values are left out. */
+  queryParam?: Record<string, unknown>
+}
+
+/** One option list of the server, by its type. */
+export const useDropdownOptions = createQueryHook<DropdownVariables, ApiReply<DropdownOption[]>>(
+  'options',
+  async ({ optionType, params, queryParam }, signal) => {
+    const reply = await apiClient.get<ApiReply<DropdownOption[]>>(buildPath(dropdownPaths[optionType], params), {
+      params: queryParam,
+      signal,
+    })
+    return reply.data
+  },
+)

@@ -1,0 +1,15 @@
+import { apiClient } from '../../core/http/apiClient'
+import type { ApiReply } from '../../core/http/apiTypes'
+import { createQueryHook } from '../../core/query/hookFactory'
+import type { DropdownOption } from '../format/options'
+
+/** A dialling code: key "+964", the country's name, and the flag's two-letter code. */
+export interface PhoneCodeOption extends DropdownOption {
+  key: string
+  flag: string
+}
+
+export const usePhoneCodes = createQueryHook<undefined, ApiReply<PhoneCodeOption[]>>('options', async (_none, signal) => {
+  const reply = await apiClient.get<ApiReply<PhoneCodeOption[]>>('/dropdown/phone-codes', { signal })
+  return reply.data
+})

@@ -1,6 +1,6 @@
 import { routePaths } from '../../../core/catalogue/routePaths'
 import { A, allRoles, D, LA, P, PD, PI, PL, S, SA } from '../roleGroups'
-import { roleEntry, type RouteEntry } from '../routeEntry'
+import { roleEntry, type PageModule, type RouteEntry } from '../routeEntry'
 import { placeholderPage } from '../placeholderPage'
 import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 
@@ -46,7 +46,7 @@ const carePatients = [crumb('pageTitle.patientManagement', patients.patient.rout
 const family = [crumb('pageTitle.myFamily', myFamily.myFamily.route)]
 
 /** Each role's own profile pages share the two addresses. */
-const ownProfile = (page: typeof placeholderPage, roles: RouteEntry['permissions']): RouteEntry[] => [
+const ownProfile = (page: PageModule, roles: RouteEntry['permissions']): RouteEntry[] => [
   roleEntry(profileManagement.editProfile.route, page, innerPage('pageTitle.editProfile', 'edit'), roles),
   roleEntry(profileManagement.viewProfile.route, page, innerPage('pageTitle.viewProfile', 'view'), roles),
 ]

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs'
 import { isRouteErrorResponse, matchPath, type LoaderFunction } from 'react-router'
 import { uiStore } from '../../../components/stores/uiStore'
+import { appointmentTypes } from '../../guards/pathParams'
 import { homeEntry } from '../homeEntry'
+import { healthRecordTypes, patternTypes } from './clinicalRoutes'
 import { roleRouteEntries } from './roleRouteEntries'
 
 /** Runs the loader of the first entry whose pattern matches the address, as the router would. */
@@ -92,5 +95,47 @@ describe('page loaders', () => {
     ['/stored-result/view/3/family_member', 200],
   ])('%s answers %i', (address, status) => {
     expect(statusOf(address)).toBe(status)
+  })
+})
+
+describe('page titles', () => {
+  const samples: Record<string, readonly string[]> = {
+    appt_type: appointmentTypes,
+    type: [...patternTypes, ...healthRecordTypes],
+    patient_type: ['patient'],
+    role: ['doctor'],
+    token: ['t'],
+  }
+
+  /** Every address an entry can show, its parameters filled with each allowed value. */
+  function addressesOf(pattern: string): string[] {
+    return pattern.split('/').reduce<string[]>(
+      (prefixes, segment) => {
+        const name = segment.startsWith(':') ? segment.slice(1) : null
+        const values = name ? (samples[name] ?? ['1']) : [segment]
+        return prefixes.flatMap((prefix) => values.map((value) => (prefix === '/' ? '' : prefix) + (segment === '' ? '' : '/') + value))
+      },
+      [''],
+    )
+  }
+
+  const texts = (lng: string) => JSON.parse(readFileSync(`public/locales/${lng}/common.json`, 'utf8')) as object
+  const textOf = (file: object, key: string) => key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], file)
+
+  it.each(['ar', 'fa', 'ku'])('every title and crumb of every page has its %s text', (lng) => {
+    const keys = new Set<string>()
+    for (const { route } of [homeEntry, ...roleRouteEntries]) {
+      for (const address of addressesOf(route.path)) {
+        if (statusOf(address) !== 200) continue
+        const { pageTitle, breadCrumbs } = open(address)
+        keys.add(pageTitle)
+        for (const crumb of breadCrumbs) keys.add(crumb.title)
+      }
+    }
+    // The walk reaches the titles built from parameters too.
+    expect(keys).toContain('pageTitle.pattern_imaging_title')
+    expect(keys).toContain('pageTitle.show_experiments')
+    const file = texts(lng)
+    expect([...keys].filter((key) => typeof textOf(file, key) !== 'string')).toEqual([])
   })
 })

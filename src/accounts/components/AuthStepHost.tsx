@@ -3,9 +3,10 @@ import { AuthStep } from '../../core/session/authStep'
 import { authStore, useAuthStore } from '../../core/session/authStore'
 import { AuthBox } from './AuthBox'
 import { registerSteps, stepTitleKey } from './authSteps'
+import { LoginStep } from './login/LoginStep'
 
 // Registration and recovery steps show their frame until their forms arrive.
-const stepViews = new Map<AuthStep, () => ReactNode>([])
+const stepViews = new Map<AuthStep, () => ReactNode>([[AuthStep.LOGIN, () => <LoginStep />]])
 
 /** The displayed step inside its box; a swap of the layout changes it through loginSide. */
 export function AuthStepHost() {

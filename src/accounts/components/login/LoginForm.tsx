@@ -1,0 +1,76 @@
+import { useEffect } from 'react'
+import { useTranslation } from 'react-i18next'
+import { useSearchParams } from 'react-router'
+import { FormFrame } from '../../../components/form/FormFrame'
+import { useKitForm } from '../../../components/form/useKitForm'
+import { FormTextInput } from '../../../components/inputs/FormTextInput'
+import { PasswordField } from '../../../components/inputs/PasswordField'
+import { FormPhoneInput } from '../../../components/phone/FormPhoneInput'
+import type { LoginValues } from '../../api/login'
+import { loginSchema } from './loginSchema'
+import './login.css'
+
+/** The query key that keeps the identifier kind across reloads. */
+export const USER_NAME_TYPE = 'userNameType'
+
+export interface LoginFormProps {
+  initialValues: LoginValues
+  onSubmit: (values: LoginValues) => unknown
+  onForgetPassword: () => void
+  isLoading: boolean
+}
+
+/** Keeps the chosen identifier kind in the address, replacing the history entry. */
+function useUserNameTypeInAddress(type: LoginValues['type']) {
+  const [searchParams, setSearchParams] = useSearchParams()
+  useEffect(() => {
+    if (searchParams.get(USER_NAME_TYPE) === type) return
+    const next = new URLSearchParams(searchParams)
+    next.set(USER_NAME_TYPE, type)
+    setSearchParams(next, { replace: true })
+  }, [type, searchParams, setSearchParams])
+}
+
+/** Mobile number or e-mail, and the password. */
+export function LoginForm({ initialValues, onSubmit, onForgetPassword, isLoading }: LoginFormProps) {
+  const { t } = useTranslation('form')
+  const form = useKitForm<LoginValues>({ initialValues, validationSchema: loginSchema, onSubmit })
+  const { type } = form.values
+  useUserNameTypeInAddress(type)
+
+  const isMobile = type === 'mobile'
+  return (
+    <FormFrame
+      onSubmit={form.handleSubmit}
+      validateForm={form.validateForm}
+      isLoading={isLoading}
+      noCancel
+      separator={false}
+      submitBtnTitle="login"
+    >
+      <div className="login-fields">
+        {isMobile ? (
+          <FormPhoneInput form={form} name="mobile" title="mobile" />
+        ) : (
+          <FormTextInput form={form} name="email" type="email" icon="Letter" />
+        )}
+        <p className="login-switch fs-md color-secondary-text">
+          {t(isMobile ? 'loginWithEmailPrefix' : 'loginWithMobileNumberPrefix')}{' '}
+          <button
+            type="button"
+            className="login-link fw-semi-bold color-primary-main"
+            onClick={() => form.setFieldValue('type', isMobile ? 'email' : 'mobile')}
+          >
+            {t('loginWithMobileNumberClickable')}
+          </button>
+        </p>
+        <PasswordField form={form} name="password" icon="LockPassword" title="password" />
+        <div className="login-forget">
+          <button type="button" className="login-link fs-md fw-medium color-primary-main" onClick={onForgetPassword}>
+            {t('forgetPassword.title')}
+          </button>
+        </div>
+      </div>
+    </FormFrame>
+  )
+}

@@ -1,0 +1,155 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+import i18next from 'i18next'
+import { initReactI18next } from 'react-i18next'
+import { createMemoryRouter, RouterProvider } from 'react-router'
+import { uiStore } from '../../../components/stores/uiStore'
+import { apiClient } from '../../../core/http/apiClient'
+import { AuthStep } from '../../../core/session/authStep'
+import { authStore } from '../../../core/session/authStore'
+import { userState } from '../../../core/session/userState'
+import { LoginStep } from './LoginStep'
+
+type Reply = { status: number; data: unknown }
+const logins: unknown[] = []
+let loginReply: () => Promise<Reply>
+
+const labProvider = {
+  token: 'tok-lab',
+  id: 9,
+  is_first_login: false,
+  current_role: { name: 'medical-service-provider', facility: { id: 7, type: { key: 'labratory', value: 'مختبر' } } },
+}
+
+const phoneCodes = [{ key: '+964', flag: 'iq', value: 'العراق' }]
+
+const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  let reply: Reply = { status: 200, data: { data: phoneCodes } }
+  if (config.url === 'login') {
+    logins.push(JSON.parse(config.data as string))
+    reply = await loginReply()
+  }
+  const response = { ...reply, statusText: '', headers: {}, config }
+  if (reply.status >= 400) throw new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, null, response)
+  return response
+}
+
+beforeAll(async () => {
+  Element.prototype.scrollIntoView = () => {}
+  await i18next.use(initReactI18next).init({ lng: 'cimode', react: { useSuspense: false } })
+})
+
+beforeEach(() => {
+  logins.length = 0
+  loginReply = async () => ({ status: 200, data: { data: labProvider, message: 'OK' } })
+  apiClient.defaults.adapter = adapter
+  userState.setState({ token: null, role: null, id: '', currentFacility: null, isAuthenticated: false, isFirstLogin: false })
+  uiStore.setState({ pageMode: 'edit' })
+  authStore.getState().resetState()
+})
+
+/** Opens the step once its identifier field takes input (the phone codes load first). */
+async function openLogin(address = '/auth/login') {
+  const router = createMemoryRouter([{ path: '/auth/:type', Component: LoginStep }], { initialEntries: [address] })
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <RouterProvider router={router} />
+    </QueryClientProvider>,
+  )
+  const identifier = address.includes('userNameType=email') ? 'email' : 'mobile'
+  await vi.waitFor(() => expect(screen.getByRole('textbox', { name: identifier })).toBeEnabled())
+  return router
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name })
+const passwordField = () => screen.getByLabelText('password', { selector: 'input' })
+const submit = () => screen.getByRole('button', { name: 'login' })
+const switchKind = () => screen.getByRole('button', { name: 'loginWithMobileNumberClickable' })
+
+describe('LoginStep', () => {
+  it('sends the mobile number in its wire form and opens the session with the resolved role', async () => {
+    const user = userEvent.setup()
+    await openLogin()
+    await user.type(field('mobile'), '790 123 4567')
+    await user.type(passwordField(), 'Secret#123')
+    await user.click(submit())
+    await vi.waitFor(() => expect(userState.getState().token).toBe('tok-lab'))
+    expect(logins).toEqual([{ user_name: '+964-7901234567', password: 'Secret#123', type: 'mobile' }])
+    expect(userState.getState()).toMatchObject({ role: 'medical-service-provider-lab', id: 9, currentFacility: 7, isFirstLogin: false })
+    expect(authStore.getState().finalStep).toBe(AuthStep.LOGIN)
+  })
+
+  it('refuses an empty password in the form and sends nothing', async () => {
+    const user = userEvent.setup()
+    await openLogin()
+    await user.type(field('mobile'), '790 123 4567')
+    await user.click(submit())
+    expect(await screen.findByText('errors.invalid_type_received_undefined')).toBeInTheDocument()
+    expect(logins).toEqual([])
+  })
+
+  it('checks the e-mail only while it is the chosen kind, and keeps the mobile number typed before', async () => {
+    const user = userEvent.setup()
+    const router = await openLogin('/auth/login?from=%2Fmy-family')
+    await user.type(field('mobile'), '790 123 4567')
+    await user.click(switchKind())
+    expect(router.state.location.search).toBe('?from=%2Fmy-family&userNameType=email')
+    expect(router.state.historyAction).toBe('REPLACE')
+    await user.type(field('email'), 'not-an-address')
+    await user.type(passwordField(), 'x')
+    await user.click(submit())
+    expect(await screen.findByText('errors.invalid_string.email')).toBeInTheDocument()
+    expect(logins).toEqual([])
+
+    await user.click(switchKind())
+    expect(field('mobile')).toHaveValue('790 123 4567')
+    await user.click(submit())
+    await vi.waitFor(() => expect(logins).toEqual([{ user_name: '+964-7901234567', password: 'x', type: 'mobile' }]))
+  })
+
+  it('starts with the kind the address keeps and sends the e-mail as typed', async () => {
+    const user = userEvent.setup()
+    await openLogin('/auth/login?userNameType=email')
+    await user.type(field('email'), 'doctor@sanvia.test')
+    await user.type(passwordField(), 'Secret#123')
+    await user.click(submit())
+    await vi.waitFor(() => expect(logins).toEqual([{ user_name: 'doctor@sanvia.test', password: 'Secret#123', type: 'email' }]))
+  })
+
+  it('keeps the typed values and stores nothing when the server refuses', async () => {
+    loginReply = async () => ({ status: 422, data: { message: 'wrong', errors: { user_name: ['wrong'] } } })
+    const user = userEvent.setup()
+    await openLogin()
+    await user.type(field('mobile'), '790 123 4567')
+    await user.type(passwordField(), 'bad')
+    await user.click(submit())
+    await vi.waitFor(() => expect(submit()).toBeEnabled())
+    expect(logins).toHaveLength(1)
+    expect(field('mobile')).toHaveValue('790 123 4567')
+    expect(passwordField()).toHaveValue('bad')
+    expect(userState.getState().token).toBeNull()
+  })
+
+  it('is busy while the request runs', async () => {
+    let answer: (reply: Reply) => void = () => {}
+    loginReply = () => new Promise((resolve) => (answer = resolve))
+    const user = userEvent.setup()
+    await openLogin()
+    await user.type(field('mobile'), '790 123 4567')
+    await user.type(passwordField(), 'Secret#123')
+    await user.click(submit())
+    await vi.waitFor(() => expect(logins).toHaveLength(1))
+    expect(screen.getAllByRole('button').find((b) => b.getAttribute('type') === 'submit')).toBeDisabled()
+    answer({ status: 200, data: { data: labProvider } })
+    await vi.waitFor(() => expect(userState.getState().token).toBe('tok-lab'))
+  })
+
+  it('the forgot-password link shows the recovery step', async () => {
+    const user = userEvent.setup()
+    await openLogin()
+    await user.click(screen.getByRole('button', { name: 'forgetPassword.title' }))
+    expect(authStore.getState().finalStep).toBe(AuthStep.FORGET_PASSWORD)
+  })
+})

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import i18next from 'i18next'
+import { initReactI18next } from 'react-i18next'
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router'
+import { AuthStep } from '../../core/session/authStep'
+import { authStore } from '../../core/session/authStore'
+import AuthPage from './AuthPage'
+
+vi.mock('../components/login/LoginStep', () => ({ LoginStep: () => <p>login form</p> }))
+
+let screenWidth = 1280
+const scrollTo = vi.fn()
+
+beforeAll(async () => {
+  await i18next.use(initReactI18next).init({ lng: 'cimode', react: { useSuspense: false } })
+})
+
+beforeEach(() => {
+  screenWidth = 1280
+  window.matchMedia = ((query: string) => ({
+    matches: screenWidth <= Number(/max-width: (\d+)px/.exec(query)?.[1]),
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  })) as unknown as typeof window.matchMedia
+  window.scrollTo = scrollTo as unknown as typeof window.scrollTo
+  scrollTo.mockClear()
+  authStore.getState().resetState()
+})
+
+function Address() {
+  const { pathname, search } = useLocation()
+  return <output aria-label="address">{pathname + search}</output>
+}
+
+function openAuthPage(address: string) {
+  const page = { Component: () => (<><AuthPage /><Address /></>) }
+  const router = createMemoryRouter([{ path: '/auth', ...page }, { path: '/auth/:type', ...page }], { initialEntries: [address] })
+  render(<RouterProvider router={router} />)
+  return router
+}
+
+const address = () => screen.getByRole('status', { name: 'address' })
+const stepTitle = () => screen.queryByRole('heading', { level: 1 })
+const panel = () => document.querySelector('.auth-desktop-panel') as HTMLElement
+
+describe('first display', () => {
+  it('"/auth" shows the login and moves to "/auth/login" with the same query', async () => {
+    openAuthPage('/auth?from=%2Fmessages&userNameType=email')
+    expect(await screen.findByText('login form')).toBeInTheDocument()
+    expect(stepTitle()).toHaveTextContent('loginTitle')
+    expect(address()).toHaveTextContent('/auth/login?from=%2Fmessages&userNameType=email')
+    expect(screen.getByRole('heading', { name: 'auth.register.title' })).toBeInTheDocument()
+  })
+
+  it('a registration path opens the other arrangement with the login offer', async () => {
+    openAuthPage('/auth/register-doctor')
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('doctorRegistration')
+    expect(panel()).toHaveAttribute('data-arrangement', 'other')
+    expect(screen.getByRole('heading', { name: 'auth.login.title' })).toBeInTheDocument()
+    expect(document.querySelector('.auth-logo')).not.toHaveAttribute('data-white')
+  })
+
+  it.each(['2', 'unknown'])('"/auth/%s" displays no step and keeps its path', async (type) => {
+    openAuthPage(`/auth/${type}`)
+    await screen.findByRole('heading', { name: 'auth.login.title' })
+    expect(stepTitle()).toBeNull()
+    expect(screen.queryByText('login form')).toBeNull()
+    expect(address()).toHaveTextContent(`/auth/${type}`)
+  })
+})
+
+describe('layout choice', () => {
+  it.each([
+    [992, '.auth-mobile'],
+    [993, '.auth-desktop'],
+  ])('at %i px the page uses %s', async (width, layout) => {
+    screenWidth = width
+    openAuthPage('/auth/login')
+    await screen.findByRole('heading', { name: 'loginTitle' })
+    expect(document.querySelector(layout)).not.toBeNull()
+  })
+})
+
+describe('desktop swap', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('slides to the doctor registration: step at 500 ms, logo at 750 ms, anchor at 1000 ms', async () => {
+    openAuthPage('/auth/login')
+    fireEvent.click(await screen.findByRole('button', { name: 'auth.register.doctors' }))
+    expect(screen.getByRole('button', { name: 'auth.register.doctors' })).toHaveAttribute('aria-pressed', 'true')
+    vi.useFakeTimers()
+    fireEvent.click(screen.getByRole('button', { name: 'signUp.doctor' }))
+
+    expect(panel()).toMatchObject({ dataset: { arrangement: 'other', anchor: 'start', scaling: 'true' } })
+    act(() => vi.advanceTimersByTime(499))
+    expect(stepTitle()).toHaveTextContent('loginTitle')
+
+    act(() => vi.advanceTimersByTime(1))
+    expect(stepTitle()).toHaveTextContent('doctorRegistration')
+    expect(address()).toHaveTextContent('/auth/register-doctor')
+    expect(document.querySelector('.auth-logo')).toHaveAttribute('data-white')
+
+    act(() => vi.advanceTimersByTime(250))
+    expect(document.querySelector('.auth-logo')).not.toHaveAttribute('data-white')
+
+    act(() => vi.advanceTimersByTime(250))
+    expect(panel().dataset).toMatchObject({ arrangement: 'other', anchor: 'end' })
+    expect(panel()).not.toHaveAttribute('data-scaling')
+    expect(screen.getByRole('heading', { name: 'auth.login.title' })).toBeInTheDocument()
+  })
+
+  it('history moves do not change the displayed step', async () => {
+    const router = openAuthPage('/auth/login')
+    await screen.findByRole('heading', { name: 'loginTitle' })
+    act(() => authStore.getState().setFinalStep(AuthStep.FORGET_PASSWORD))
+    expect(address()).toHaveTextContent('/auth/forget-password')
+    await act(() => router.navigate(-1))
+    expect(address()).toHaveTextContent('/auth/login')
+    expect(stepTitle()).toHaveTextContent('forgetPassTitle')
+  })
+})
+
+describe('mobile swap', () => {
+  it('shows the registration at once below the panel and scrolls to the bottom', async () => {
+    screenWidth = 400
+    const user = userEvent.setup()
+    openAuthPage('/auth/login')
+    await screen.findByRole('heading', { name: 'loginTitle' })
+    expect(scrollTo).toHaveBeenLastCalledWith({ top: 0, behavior: 'smooth' })
+    await user.click(screen.getByRole('button', { name: 'signUp.patient' }))
+    expect(stepTitle()).toHaveTextContent('patientRegistration')
+    expect(document.querySelector('.auth-mobile')).toHaveAttribute('data-arrangement', 'other')
+    expect(document.querySelector('.auth-logo')).toHaveAttribute('data-white')
+    expect(scrollTo).toHaveBeenLastCalledWith({ top: document.body.scrollHeight, behavior: 'smooth' })
+  })
+})
+
+describe('numeric steps', () => {
+  it.each([
+    [AuthStep.CHECK_FORGET_PASSWORD_VERIFICATION_PHONE, 'enterVerificationCode'],
+    [AuthStep.CREATE_NEW_PASSWORD, 'passConditions.title'],
+  ])('step %s stays under "/auth/forget-password"', async (step, title) => {
+    openAuthPage('/auth/forget-password?userNameType=mobile')
+    await screen.findByRole('heading', { level: 1 })
+    act(() => authStore.getState().setFinalStep(step))
+    expect(stepTitle()).toHaveTextContent(title)
+    expect(address()).toHaveTextContent('/auth/forget-password?userNameType=mobile')
+  })
+})

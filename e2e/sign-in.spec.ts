@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test'
+import { SEED_PASSWORD } from '../dev-backend/src/seed/accounts'
+import { WRONG_CREDENTIALS } from '../dev-backend/src/routes/login'
+import { expectAccessible } from './support/accessibility'
+import { backend } from './support/backend'
+import { arabicText, signInPage } from './support/signIn'
+
+test.beforeEach(async () => {
+  await backend.reset()
+})
+
+const storedSession = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('userState') ?? 'null') as { state: Record<string, unknown> } | null)
+
+test.describe('signing in', () => {
+  test('a patient by mobile number lands on the home page', async ({ page }) => {
+    await page.goto('/auth/login')
+    await signInPage(page).signIn({ mobile: '790 100 0006' })
+    await expect(page).toHaveURL(/\/$/)
+    const [login] = await backend.requestsTo('/login')
+    expect(login.method).toBe('POST')
+    expect(login.body).toEqual({ user_name: '+964-7901000006', password: SEED_PASSWORD, type: 'mobile' })
+    expect(login.headers).not.toHaveProperty('authorization')
+    expect((await storedSession(page))?.state).toMatchObject({ token: 'dev-token-patient', role: 'patient', id: 6 })
+  })
+
+  test('a doctor by e-mail lands on the home page', async ({ page }) => {
+    await page.goto('/auth/login')
+    await signInPage(page).signIn({ email: 'doctor@sanvia.test' })
+    await expect(page).toHaveURL(/\/$/)
+    const [login] = await backend.requestsTo('/login')
+    expect(login.body).toEqual({ user_name: 'doctor@sanvia.test', password: SEED_PASSWORD, type: 'email' })
+  })
+
+  test('a laboratory provider gets its suffixed role and facility, and the server the base role', async ({ page }) => {
+    await page.goto('/auth/login')
+    await signInPage(page).signIn({ email: 'msp-lab@sanvia.test' })
+    await expect(page).toHaveURL(/\/$/)
+    expect((await storedSession(page))?.state).toMatchObject({ role: 'medical-service-provider-lab', currentFacility: 7, id: 9 })
+    await expect.poll(async () => (await backend.requests()).length).toBeGreaterThan(1)
+    const requests = await backend.requests()
+    const next = requests[requests.findIndex((r) => r.path === '/login') + 1]
+    expect(next.headers).toMatchObject({
+      authorization: 'Bearer dev-token-msp-lab',
+      'current-role': 'medical-service-provider',
+      'facility-id': '7',
+    })
+  })
+
+  test('a first login goes to the password change even with a return path', async ({ page }) => {
+    await page.goto('/auth/login?from=%2Fmy-family')
+    await signInPage(page).signIn({ mobile: '790 100 0011' })
+    await expect(page).toHaveURL(/\/change-password$/)
+  })
+
+  test('a return path inside the app is followed after sign-in', async ({ page }) => {
+    await page.goto('/auth/login?from=%2Fmy-family')
+    await signInPage(page).signIn({ mobile: '790 100 0006' })
+    await expect(page).toHaveURL(/\/my-family$/)
+  })
+})
+
+test.describe('refusals', () => {
+  test('a wrong password shows the server message and keeps the typed values', async ({ page }) => {
+    await page.goto('/auth/login')
+    const signIn = signInPage(page)
+    await signIn.signIn({ mobile: '790 100 0006' }, 'not-the-password')
+    await expect(page.getByText(WRONG_CREDENTIALS)).toBeVisible()
+    await expect(page).toHaveURL(/\/auth\/login/)
+    await expect(signIn.mobile).toHaveValue('790 100 0006')
+    await expect(signIn.password).toHaveValue('not-the-password')
+    expect(await storedSession(page)).toBeNull()
+  })
+
+  test('an empty password is refused in the form and nothing is sent', async ({ page }) => {
+    await page.goto('/auth/login')
+    const signIn = signInPage(page)
+    await signIn.mobile.fill('790 100 0006')
+    await signIn.submit.click()
+    await expect(page.locator('.form-field').filter({ has: signIn.password })).toContainText(
+      arabicText('validation', 'errors.invalid_type_received_undefined'),
+    )
+    await page.waitForTimeout(300)
+    expect(await backend.requestsTo('/login')).toEqual([])
+  })
+})
+
+test.describe('the identifier kind', () => {
+  test('a reload after choosing e-mail shows the e-mail field again, with the return path kept', async ({ page }) => {
+    await page.goto('/auth/login?from=%2Fmy-family')
+    const signIn = signInPage(page)
+    await signIn.mobile.fill('790 100 0006')
+    await signIn.switchKind.click()
+    await expect(page).toHaveURL(/userNameType=email/)
+    await expect(page).toHaveURL(/from=%2Fmy-family/)
+    await signIn.email.fill('doctor@sanvia.test')
+    await page.reload()
+    await expect(signIn.email).toBeVisible()
+    await expect(signIn.mobile).toHaveCount(0)
+    await expect(page).toHaveURL(/\/auth\/login\?from=%2Fmy-family&userNameType=email$/)
+  })
+})
+
+test.describe('the page at each width', () => {
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1440, height: 900 }],
+  ] as const) {
+    test(`${name}: right to left, the login beside the registration offer, accessible`, async ({ page }) => {
+      await page.setViewportSize(viewport)
+      await page.goto('/auth')
+      await expect(page).toHaveURL(/\/auth\/login\?userNameType=mobile$/)
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(arabicText('form', 'loginTitle'))
+      await expect(page.getByRole('heading', { name: arabicText('common', 'auth.register.title') })).toBeVisible()
+      await expect(signInPage(page).password).toBeVisible()
+      await expectAccessible(page)
+    })
+  }
+
+  test('desktop: the doctor registration offer slides the panel over and the address follows', async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 900 })
+    await page.goto('/auth/login')
+    const panel = page.locator('.auth-desktop-panel')
+    const startEdge = (await panel.boundingBox())?.x ?? 0
+    await page.getByRole('button', { name: arabicText('common', 'auth.register.doctors') }).click()
+    await page.getByRole('button', { name: arabicText('form', 'signUp.doctor') }).click()
+    await expect(page).toHaveURL(/\/auth\/register-doctor\?userNameType=mobile$/)
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(arabicText('form', 'doctorRegistration'))
+    await expect(page.getByRole('heading', { name: arabicText('common', 'auth.login.title') })).toBeVisible()
+    await expect(panel).not.toHaveAttribute('data-scaling')
+    // Right to left, the login arrangement has the panel on the right; now it stands on the left.
+    expect((await panel.boundingBox())?.x).toBeLessThan(startEdge)
+    expect((await panel.boundingBox())?.x).toBe(0)
+    await expectAccessible(page)
+  })
+})

@@ -1,0 +1,40 @@
+import { readFileSync } from 'node:fs'
+import type { Page } from '@playwright/test'
+import { SEED_PASSWORD } from '../../dev-backend/src/seed/accounts'
+
+type Texts = Record<string, unknown>
+const readTexts = (ns: string): Texts => JSON.parse(readFileSync(`public/locales/ar/${ns}.json`, 'utf8')) as Texts
+
+/** A text of the Arabic locale files by its dotted key. */
+export function arabicText(ns: 'form' | 'common' | 'validation', key: string): string {
+  const value = key.split('.').reduce<unknown>((node, part) => (node as Texts | undefined)?.[part], readTexts(ns))
+  if (typeof value !== 'string') throw new Error(`No Arabic text for ${ns}:${key}`)
+  return value
+}
+
+/** The login step of the sign-in page, found by its Arabic labels. */
+export function signInPage(page: Page) {
+  const form = (key: string) => arabicText('form', key)
+  const controls = {
+    mobile: page.getByRole('textbox', { name: form('mobile') }),
+    email: page.getByRole('textbox', { name: form('email') }),
+    password: page.getByLabel(form('password'), { exact: true }),
+    submit: page.locator('form').getByRole('button', { name: form('login') }),
+    switchKind: page.getByRole('button', { name: form('loginWithMobileNumberClickable') }),
+    forgetPassword: page.getByRole('button', { name: form('forgetPassword.title') }),
+  }
+  return {
+    ...controls,
+    /** Signs in by mobile number (the digits after +964) or by e-mail. */
+    async signIn(userName: { mobile: string } | { email: string }, password = SEED_PASSWORD) {
+      if ('email' in userName) {
+        await controls.switchKind.click()
+        await controls.email.fill(userName.email)
+      } else {
+        await controls.mobile.fill(userName.mobile)
+      }
+      await controls.password.fill(password)
+      await controls.submit.click()
+    },
+  }
+}

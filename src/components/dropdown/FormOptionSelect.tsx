@@ -1,0 +1,61 @@
+import { memo } from 'react'
+import { FormField } from '../form/FormField'
+import { formFieldPropsEqual } from '../form/formFieldPropsEqual'
+import { useFieldBinding, type BoundFieldProps } from '../form/useFieldBinding'
+import type { DropdownOption } from '../format/options'
+import { chooseOption, type ChoiceEffects } from '../select/chooseOption'
+import { PlainSelect } from '../select/PlainSelect'
+import { dropdownIcons, type OptionType } from './dropdownPaths'
+import { useDropdownOptions, type DropdownVariables } from './useDropdownOptions'
+
+export interface FormOptionSelectProps extends Omit<BoundFieldProps, 'customTitle'>, ChoiceEffects {
+  /** A type whose path has no parameters, or familyMember with its userId. */
+  type: OptionType
+  userId?: string | number
+  readOnly?: boolean
+}
+
+function variablesOf(type: OptionType, userId: FormOptionSelectProps['userId']): DropdownVariables {
+  return type === 'familyMember' ? { optionType: type, params: { user_id: userId } } : { optionType: type }
+}
+
+/** A labelled plain select over a fixed server list. */
+export const FormOptionSelect = memo(function FormOptionSelect({
+  form,
+  name,
+  type,
+  userId,
+  title,
+  icon,
+  placeholder,
+  readOnly,
+  disabled,
+  isRequired,
+  dependencies,
+  onChange,
+  onClear,
+}: FormOptionSelectProps) {
+  const field = useFieldBinding<DropdownOption>(form, name, {
+    readOnly,
+    isRequired,
+    title: title ?? type,
+    icon: icon ?? dropdownIcons[type],
+    placeholder,
+  })
+  const { onChangeValue: _written, ...control } = field.control
+  // Fixed lists are fetched once and kept; a user's family follows the cache's defaults.
+  const lifetime = type === 'familyMember' ? {} : { staleTime: Infinity, cacheTime: Infinity }
+  const list = useDropdownOptions(variablesOf(type, userId), { enabled: !control.readOnly, ...lifetime })
+  return (
+    <FormField {...field.frame}>
+      <PlainSelect
+        {...control}
+        options={list.data?.data ?? []}
+        isLoading={list.isLoading && !disabled}
+        isError={list.isError}
+        disabled={disabled}
+        onChange={(option) => chooseOption(form, name, option, { dependencies, onChange, onClear })}
+      />
+    </FormField>
+  )
+}, formFieldPropsEqual)

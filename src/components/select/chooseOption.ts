@@ -1,0 +1,18 @@
+import type { FormState } from '../form/formState'
+import type { DropdownOption } from '../format/options'
+
+export interface ChoiceEffects {
+  /** Fields that hold choices made within this one; a new choice clears them. */
+  dependencies?: string[]
+  onChange?: (option: DropdownOption) => void
+  /** Receives the field's own name followed by the cleared ones. */
+  onClear?: (names: string[]) => void
+}
+
+/** Writes the chosen option, then empties every dependent field. */
+export function chooseOption(form: FormState, name: string, option: DropdownOption, { dependencies = [], onChange, onClear }: ChoiceEffects) {
+  form.setFieldValue(name, option)
+  onChange?.(option)
+  for (const dependent of dependencies) form.setFieldValue(dependent, { key: '', value: '' })
+  onClear?.([name, ...dependencies])
+}

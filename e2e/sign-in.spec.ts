@@ -126,7 +126,7 @@ test.describe('the page at each width', () => {
     })
   }
 
-  test('desktop: the doctor registration offer slides the panel over and the address follows', async ({ page }) => {
+  test('desktop: the registration and login offers slide the panel over and back, the address following', async ({ page }) => {
     await page.setViewportSize({ width: 1440, height: 900 })
     await page.goto('/auth/login')
     const panel = page.locator('.auth-desktop-panel')
@@ -141,5 +141,11 @@ test.describe('the page at each width', () => {
     expect((await panel.boundingBox())?.x).toBeLessThan(startEdge)
     expect((await panel.boundingBox())?.x).toBe(0)
     await expectAccessible(page)
+
+    await page.getByRole('button', { name: arabicText('form', 'login') }).click()
+    await expect(page).toHaveURL(/\/auth\/login\?userNameType=mobile$/)
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(arabicText('form', 'loginTitle'))
+    await expect(panel).not.toHaveAttribute('data-scaling')
+    expect((await panel.boundingBox())?.x).toBe(startEdge)
   })
 })

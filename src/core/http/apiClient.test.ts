@@ -70,4 +70,17 @@ describe('apiClient', () => {
     removeFirst()
     removeSecond()
   })
+
+  it('hands a failure to a handler added while its request was under way', async () => {
+    let fail: (failure: AxiosError) => void = () => {}
+    answer = () => new Promise<never>((_, reject) => (fail = reject))
+    const pending = apiClient.get('users/')
+    const seen: string[] = []
+    const remove = addErrorHandler((f) => (seen.push('late'), Promise.reject(f)))
+    await vi.waitFor(() => expect(sent).toHaveLength(1))
+    fail(new AxiosError('boom', 'ERR_BAD_RESPONSE'))
+    await expect(pending).rejects.toMatchObject({ message: 'boom' })
+    expect(seen).toEqual(['late'])
+    remove()
+  })
 })

@@ -52,13 +52,25 @@ export const apiClient: AxiosInstance = axios.create({
   allowAbsoluteUrls: false,
   headers: { 'Content-Type': 'application/json' },
 })
+export type ErrorHandler = (failure: ApiFailure) => Promise<never>
+
+// Read when a reply fails, not when its request starts: a request sent before a handler
+// was added (the first page's, at start-up) still reaches it.
+const errorHandlers: ErrorHandler[] = []
+
+function runErrorHandlers(failure: ApiFailure): Promise<never> {
+  return errorHandlers.reduce<Promise<never>>((chain, handler) => chain.catch(handler), Promise.reject(failure))
+}
+
 apiClient.interceptors.request.use(prepare)
 apiClient.interceptors.response.use(undefined, connectionHandler)
-
-export type ErrorHandler = (failure: ApiFailure) => Promise<never>
+apiClient.interceptors.response.use(undefined, runErrorHandlers)
 
 /** Adds a handler of failed requests; handlers run in the order they were added. */
 export function addErrorHandler(handler: ErrorHandler): () => void {
-  const id = apiClient.interceptors.response.use(undefined, handler)
-  return () => apiClient.interceptors.response.eject(id)
+  errorHandlers.push(handler)
+  return () => {
+    const index = errorHandlers.indexOf(handler)
+    if (index >= 0) errorHandlers.splice(index, 1)
+  }
 }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend, seedStorage, seededSessions } from './support/backend'
+import { signInPage } from './support/signIn'
 
 test.beforeEach(async () => {
   await backend.reset()
@@ -10,25 +11,28 @@ const notFound = (page: Page) =>
   page.locator('main[data-error-status="404"]').getByRole('heading', { name: 'الصفحة غير موجودة' })
 
 test.describe('signed out', () => {
+  const bookingLink = '/appointments-list/online-visit/create?doctorId=7&fromWebsite=true'
   const cases = [
-    { visit: '/userManagement/doctor', lands: '/auth/login' },
-    { visit: '/messages', lands: '/auth/login' },
-    { visit: '/appointments-list/online-visit/create?doctorId=7', lands: '/auth/login' },
-    {
-      visit: '/appointments-list/online-visit/create?doctorId=7&fromWebsite=true',
-      lands: '/auth/login?from=%2Fappointments-list%2Fonline-visit%2Fcreate%3FdoctorId%3D7%26fromWebsite%3Dtrue',
-    },
-    {
-      visit: '/appointments-list/in_person_visit/create?fromWebsite=true',
-      lands: '/auth/login?from=%2Fappointments-list%2Fin_person_visit%2Fcreate%3FfromWebsite%3Dtrue',
-    },
+    { visit: '/userManagement/doctor', from: null },
+    { visit: '/messages', from: null },
+    { visit: '/appointments-list/online-visit/create?doctorId=7', from: null },
+    { visit: bookingLink, from: bookingLink },
+    { visit: '/appointments-list/in_person_visit/create?fromWebsite=true', from: '/appointments-list/in_person_visit/create?fromWebsite=true' },
   ]
-  for (const { visit, lands } of cases) {
-    test(`${visit} goes to sign-in`, async ({ page }) => {
+  for (const { visit, from } of cases) {
+    test(`${visit} goes to sign-in ${from ? 'with' : 'without'} a return path`, async ({ page }) => {
       await page.goto(visit)
-      await expect(page).toHaveURL((url) => url.pathname + url.search === lands)
+      await expect(page).toHaveURL((url) => url.pathname === '/auth/login' && url.searchParams.get('from') === from)
     })
   }
+
+  test('a booking link from the public website opens the booking page after sign-in', async ({ page }) => {
+    await page.goto(bookingLink)
+    await expect(page).toHaveURL(/\/auth\/login\?from=%2Fappointments-list%2Fonline-visit%2Fcreate%3FdoctorId%3D7%26fromWebsite%3Dtrue/)
+    await signInPage(page).signIn({ email: 'patient@sanvia.test' })
+    await expect(page).toHaveURL((url) => url.pathname + url.search === bookingLink)
+    await expect(page.locator('[data-page-data]')).toHaveText('{"appt_type":"online-visit"}')
+  })
 
   test('the sign-in page records its title', async ({ page }) => {
     await page.goto('/auth/login')
@@ -56,7 +60,8 @@ test.describe('signed in as a doctor', () => {
     await page.goto('/messages')
     const forbidden = page.locator('main[data-error-status="403"]')
     await expect(forbidden.getByRole('heading', { name: 'الوصول ممنوع' })).toBeVisible()
-    await expectAccessible(page)
+    // The error page itself; the toast that announced the failure is checked with the toasts.
+    await expectAccessible(page, 'main')
     // Moving inside the application keeps the error page.
     await page.evaluate(() => {
       history.pushState(null, '', '/change-password')

@@ -27,7 +27,8 @@ test('a provider session sends its token, base role, facility and language', asy
 test('a signed-out request carries only the language and a facility left from the last session', async ({ page }) => {
   await seedStorage(page, { facilityOnly: 7 })
   await page.goto('/')
-  await expect(page).toHaveURL(/\/auth\/login$/)
+  await expect(page).toHaveURL(/\/auth\/login(\?|$)/)
+  // The sign-in page's own first request (its option lists).
   const first = await firstRequest()
   expect(first.headers['x-accept-language']).toBe('ar')
   expect(first.headers['facility-id']).toBe('7')

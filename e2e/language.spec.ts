@@ -54,3 +54,25 @@ test('a stored Kurdish choice stays right to left', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('lang', 'ku')
   await expect(page).toHaveTitle('سانڤیا - چوونەژوورەوە')
 })
+
+test('the stored theme is on the page before it first renders', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('uiState', JSON.stringify({ state: { locale: 'ar', theme: 'royal-dark' }, version: 0 }))
+    // Records data-theme as the root receives its first child.
+    new MutationObserver((_records, observer) => {
+      const root = document.getElementById('root')
+      if (!root?.firstChild) return
+      ;(window as unknown as { firstRenderTheme: unknown }).firstRenderTheme = ['html', 'body', 'root'].map((id) =>
+        document.getElementById(id)?.getAttribute('data-theme'),
+      )
+      observer.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await page.goto('/auth/login')
+  await expect.poll(() => page.evaluate(() => (window as unknown as { firstRenderTheme?: unknown }).firstRenderTheme)).toEqual([
+    'royal-dark',
+    'royal-dark',
+    'royal-dark',
+  ])
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0f86e8')
+})

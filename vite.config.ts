@@ -1,11 +1,23 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, type ProxyOptions } from 'vite'
 import react from '@vitejs/plugin-react'
 
 // The dev and preview servers forward the API to the development backend when the
 // app talks to its own origin (VITE_API_ORIGIN empty).
 const backendPort = process.env.BACKEND_PORT ?? '8787'
-const proxy = { '/backend': { target: `http://127.0.0.1:${backendPort}`, changeOrigin: false } }
+const proxy: Record<string, ProxyOptions> = {
+  '/backend': {
+    target: `http://127.0.0.1:${backendPort}`,
+    changeOrigin: false,
+    // A reply the backend cuts short reaches the browser cut, not as one that never ends.
+    configure: (server) =>
+      server.on('proxyRes', (upstream, _request, reply) => {
+        upstream.on('close', () => {
+          if (!upstream.complete) reply.destroy()
+        })
+      }),
+  },
+}
 
 export default defineConfig({
   plugins: [react()],

@@ -1,4 +1,6 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response'
 import type { Context, MiddlewareHandler } from 'hono'
+import type { ServerResponse } from 'node:http'
 import type { ContentfulStatusCode } from 'hono/utils/http-status'
 
 export interface LoggedRequest {
@@ -59,6 +61,24 @@ async function readBody(c: Context): Promise<unknown> {
   }
 }
 
+interface NodeBindings {
+  outgoing?: ServerResponse
+}
+
+/**
+ * Cuts the connection after the reply has begun. Cut before any byte, a browser silently
+ * sends the GET again on another kept-alive connection, so the page would never see it.
+ */
+async function dropMidReply(c: Context): Promise<Response> {
+  const outgoing = (c.env as NodeBindings | undefined)?.outgoing
+  if (!outgoing) return new Response(null, { status: 499 })
+  outgoing.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' })
+  // The first bytes must be on their way before the connection is cut.
+  await new Promise<void>((sent) => outgoing.write('{"data":', () => sent()))
+  outgoing.socket?.destroy()
+  return RESPONSE_ALREADY_SENT
+}
+
 /** Logs every API request and plays an armed failure on the next one to its path. */
 export function devMiddleware(apiPrefix: string): MiddlewareHandler {
   return async (c, next) => {
@@ -78,11 +98,7 @@ export function devMiddleware(apiPrefix: string): MiddlewareHandler {
     if (index < 0) return next()
     const [failure] = failures.splice(index, 1)
     if (failure.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs))
-    if (failure.drop) {
-      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming
-      incoming?.socket?.destroy()
-      return new Response(null, { status: 499 })
-    }
+    if (failure.drop) return dropMidReply(c)
     if (!failure.status) return next()
     return c.json(failure.body ?? { data: null, message: `Failure ${failure.status}` }, failure.status as ContentfulStatusCode)
   }

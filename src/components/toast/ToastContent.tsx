@@ -25,7 +25,7 @@ export function ToastContent({ kind, message, onClose }: ToastContentProps) {
       <div className="toast-heading">
         {look.icon ? <Icon name={look.icon} type="bold-duotone" fontSize="2xl" color={look.color} /> : <ToastSpinner />}
         {shownTitle && (
-          <Typography variant="h5" tag="p" color={look.color}>
+          <Typography variant="h5" tag="p" color={look.titleColor}>
             {shownTitle}
           </Typography>
         )}

@@ -8,15 +8,17 @@ export interface ToastLook {
   titleKey?: string
   icon?: IconName
   color: ThemeColor
+  /** The title's colour: the darker twin of the kind's colour, readable on the toast. */
+  titleColor: ThemeColor
   className: string
 }
 
 export const toastLooks: Record<ToastKind, ToastLook> = {
-  info: { titleKey: 'info', icon: 'InfoSquare', color: 'primary-main', className: 'toastInfo' },
-  warning: { titleKey: 'warning', icon: 'DangerTriangle', color: 'warning-main', className: 'toastWarning' },
-  error: { titleKey: 'errors.default', icon: 'Danger', color: 'danger-main', className: 'toastError' },
-  success: { titleKey: 'success', icon: 'CheckCircle', color: 'success-main', className: 'toastSuccess' },
-  promise: { color: 'primary-main', className: 'toastInfo' },
+  info: { titleKey: 'info', icon: 'InfoSquare', color: 'primary-main', titleColor: 'primary-dark', className: 'toastInfo' },
+  warning: { titleKey: 'warning', icon: 'DangerTriangle', color: 'warning-main', titleColor: 'warning-dark', className: 'toastWarning' },
+  error: { titleKey: 'errors.default', icon: 'Danger', color: 'danger-main', titleColor: 'danger-dark', className: 'toastError' },
+  success: { titleKey: 'success', icon: 'CheckCircle', color: 'success-main', titleColor: 'success-dark', className: 'toastSuccess' },
+  promise: { color: 'primary-main', titleColor: 'primary-dark', className: 'toastInfo' },
 }
 
 /** How long a toast stays; also the host's default. */

@@ -35,7 +35,8 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node_modules/.bin/vite preview --port ${previewPort} --strictPort --outDir ${buildDir}`,
+      // Each run has its own port and build folder, so previews of other runs may stand beside it.
+      command: `node_modules/.bin/vite preview --port ${previewPort} --strictPort --outDir ${buildDir} --bypass-lock`,
       url: `http://127.0.0.1:${previewPort}/`,
       env: { BACKEND_PORT: backendPort },
       reuseExistingServer: false,

@@ -7,12 +7,14 @@ const chipOf = (text: string) => screen.getByText(text).closest('.status-chip') 
 
 describe('StatusChip', () => {
   it.each([
-    ['unassigned', 'rgb(247, 75, 74)', 'rgba(247, 75, 74, 0.1)'],
-    ['school', 'rgb(208, 40, 141)', 'rgba(208, 40, 141, 0.1)'],
-    ['somewhere-else', 'rgb(208, 40, 141)', 'rgba(208, 40, 141, 0.1)'],
-  ])('draws %s in its colour on a tenth of it', (key, text, background) => {
+    ['unassigned', '#F74B4A', 'rgba(247, 75, 74, 0.1)'],
+    ['school', '#D0288D', 'rgba(208, 40, 141, 0.1)'],
+    ['somewhere-else', '#D0288D', 'rgba(208, 40, 141, 0.1)'],
+  ])('draws %s in its colour on a tenth of it', (key, colour, background) => {
     render(<StatusChip name={key} value="label" />)
-    expect(chipOf('label')).toHaveStyle({ color: text, backgroundColor: background })
+    const chip = chipOf('label')
+    expect(chip).toHaveStyle({ backgroundColor: background })
+    expect(chip.getAttribute('style')).toContain(`color: color-mix(in srgb, ${colour} 45%`)
   })
 
   it('folds a list to its first chip and a count, and unfolds it on a click', async () => {

@@ -14,9 +14,13 @@ export interface StatusChipProps {
 
 function Chip({ chipKey, text }: { chipKey: string | number; text: string }) {
   const colour = chipColor(chipKey)
-  // The text takes the key's colour, the background the same colour at about 10 %.
+  // The background takes the key's colour at about 10 %; the text takes the colour drawn
+  // toward the text colour, so light keys (pending, nodata) stay readable.
   return (
-    <span className="status-chip" style={{ color: colour, backgroundColor: `${colour}1A` }}>
+    <span
+      className="status-chip"
+      style={{ color: `color-mix(in srgb, ${colour} 45%, rgb(var(--theme-primary-text)))`, backgroundColor: `${colour}1A` }}
+    >
       <Typography variant="subtitle3" color="inherit" createSpan>
         {text}
       </Typography>

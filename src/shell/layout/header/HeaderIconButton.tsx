@@ -22,7 +22,11 @@ export function HeaderIconButton({ label, icon, mode, onClick, badge }: HeaderIc
       <Button mode={mode} size={isNarrow ? 'small' : 'normal'} className="header-button" onClick={onClick}>
         <Icon name={icon} fontSize={iconSize} />
         <span className="visually-hidden">{label}</span>
-        {badge && <span className="header-badge">{badge}</span>}
+        {badge && (
+          <span className="header-badge" dir="ltr">
+            {badge}
+          </span>
+        )}
       </Button>
     </Tooltip>
   )

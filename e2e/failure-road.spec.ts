@@ -31,42 +31,30 @@ test.describe('statuses that replace the page', () => {
     })
   }
 
-  test('404 shows the resource-not-found page, whose main button opens the home page afresh', async ({ page }) => {
-    await backend.fail({ path: PROFILE, status: 404 })
-    await page.goto('/messages')
-    await expectErrorToast(page, common('apiError.404'))
-    const errorPage = page.locator('main[data-error-status="404"]')
-    await expect(errorPage.getByRole('heading', { name: common('errors.error404.title') })).toBeVisible()
-    await expect(errorPage.getByText(common('errors.error404.des'))).toBeVisible()
-    await expect(errorPage.locator('img')).toHaveAttribute('src', '/assets/images/404.svg')
-    await expect(errorPage.getByRole('button', { name: common('errors.contact') })).toBeVisible()
-    await toastsSettled(page)
-    await expectAccessible(page)
+  // The main button starts the application afresh: home for 404, the same address otherwise.
+  for (const { status, picture, mainButton, landsOn } of [
+    { status: 404, picture: '404', mainButton: 'errors.error404.back', landsOn: '/' },
+    { status: 500, picture: '500', mainButton: 'errors.retry', landsOn: '/messages' },
+  ]) {
+    test(`${status} shows the server's error page, whose main button loads ${landsOn} afresh`, async ({ page }) => {
+      await backend.fail({ path: PROFILE, status })
+      await page.goto('/messages')
+      await expectErrorToast(page, common(`apiError.${status}`))
+      const errorPage = page.locator(`main[data-error-status="${status}"]`)
+      await expect(errorPage.getByRole('heading', { name: common(`errors.error${status}.title`) })).toBeVisible()
+      await expect(errorPage.getByText(common(`errors.error${status}.des`))).toBeVisible()
+      await expect(errorPage.locator('img')).toHaveAttribute('src', `/assets/images/${picture}.svg`)
+      await expect(errorPage.getByRole('button', { name: common('errors.contact') })).toBeVisible()
+      await toastsSettled(page)
+      await expectAccessible(page)
 
-    await errorPage.getByRole('button', { name: common('errors.error404.back') }).click()
-    await expect(page).toHaveURL((url) => url.pathname === '/')
-    // A fresh start: the failure was played once, so the profile now loads and no error page stays.
-    await expect.poll(async () => (await backend.requestsTo(PROFILE)).length).toBe(2)
-    await expect(page.locator('main[data-error-status]')).toHaveCount(0)
-  })
-
-  test('500 shows the server error page, whose retry reloads the same address', async ({ page }) => {
-    await backend.fail({ path: PROFILE, status: 500 })
-    await page.goto('/messages')
-    await expectErrorToast(page, common('apiError.500'))
-    const errorPage = page.locator('main[data-error-status="500"]')
-    await expect(errorPage.getByRole('heading', { name: common('errors.error500.title') })).toBeVisible()
-    await expect(errorPage.getByText(common('errors.error500.des'))).toBeVisible()
-    await expect(errorPage.locator('img')).toHaveAttribute('src', '/assets/images/500.svg')
-    await expect(errorPage.getByRole('button', { name: common('errors.contact') })).toBeVisible()
-    await toastsSettled(page)
-    await expectAccessible(page)
-
-    await errorPage.getByRole('button', { name: common('errors.retry') }).click()
-    await expect.poll(async () => (await backend.requestsTo(PROFILE)).length).toBe(2)
-    await expect(page.locator('main[data-error-status]')).toHaveCount(0)
-    await expect(page).toHaveURL((url) => url.pathname === '/messages')
-  })
+      await errorPage.getByRole('button', { name: common(mainButton) }).click()
+      // The failure was played once: the fresh start reads the profile again and shows no error page.
+      await expect.poll(async () => (await backend.requestsTo(PROFILE)).length).toBe(2)
+      await expect(page.locator('main[data-error-status]')).toHaveCount(0)
+      await expect(page).toHaveURL((url) => url.pathname === landsOn)
+    })
+  }
 })
 
 test('401 ends the session on this device and shows the sign-in page', async ({ page }) => {

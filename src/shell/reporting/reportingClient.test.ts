@@ -17,6 +17,7 @@ vi.mock('@sentry/react', () => {
 })
 
 type InitOptions = {
+  integrations: { name: string; processEvent?: (event: object) => object }[]
   tracePropagationTargets: RegExp[]
   beforeSend: (event: object) => { request?: object; transaction?: string }
   beforeBreadcrumb: (breadcrumb: object) => { data?: Record<string, unknown> }
@@ -41,6 +42,14 @@ describe('error reporting client', () => {
     expect(event).toEqual({ request: { url: 'https://app.test/guest-join/:token' }, transaction: '/auth/login' })
     const crumb = options().beforeBreadcrumb({ category: 'xhr', data: { url: '/backend/api/v2/users/?search=Sara', method: 'GET' } })
     expect(crumb.data).toEqual({ url: '/backend/api/v2/users/', method: 'GET' })
+  })
+
+  it('scrubs the addresses of replay events', () => {
+    const scrub = options().integrations.find((i) => i.name === 'ScrubAddresses')
+    expect(scrub?.processEvent?.({ type: 'replay_event', urls: ['https://app.test/guest-join/abc?x=1', '/auth/login?from=%2F'] })).toEqual({
+      type: 'replay_event',
+      urls: ['https://app.test/guest-join/:token', '/auth/login'],
+    })
   })
 
   it('adds a session replay that masks all text and inputs, blocks media and records no bodies', async () => {

@@ -13,8 +13,13 @@ function scrubEvent<E extends Sentry.Event>(event: E): E {
     event.request = { url: event.request.url ? scrubUrl(event.request.url) : undefined }
   }
   if (event.transaction) event.transaction = scrubUrl(event.transaction)
+  const replay = event as E & { urls?: unknown }
+  if (Array.isArray(replay.urls)) replay.urls = replay.urls.map((url) => (typeof url === 'string' ? scrubUrl(url) : url))
   return event
 }
+
+// Replay events pass no send hook: an event processor scrubs them, as it does every other event.
+const scrubEvents = (): Parameters<typeof Sentry.addIntegration>[0] => ({ name: 'ScrubAddresses', processEvent: scrubEvent })
 
 function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
   const data = breadcrumb.data
@@ -36,6 +41,7 @@ export function startReporting(settings: { address: string; environment: string 
     integrations: [
       Sentry.reactRouterV7BrowserTracingIntegration({ useEffect, useLocation, useNavigationType, createRoutesFromChildren, matchRoutes }),
       Sentry.browserProfilingIntegration(),
+      scrubEvents(),
     ],
     tracesSampleRate: 1,
     profileSessionSampleRate: 1,

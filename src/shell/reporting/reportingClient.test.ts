@@ -31,6 +31,7 @@ describe('error reporting client', () => {
     const [target] = options().tracePropagationTargets
     expect(target.test(`${window.location.origin}/backend/api/v2/profile/doctor`)).toBe(true)
     expect(target.test('https://tiles.example.test/1/2/3.png')).toBe(false)
+    expect(target.test(`${window.location.origin}/locales/ar/common.json`)).toBe(false)
     expect(target.test(`${window.location.origin}.evil.test/x`)).toBe(false)
   })
 

@@ -33,11 +33,11 @@ function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
 
 export function startReporting(settings: { address: string; environment: string }): void {
   // Trace headers go to the API only: other services must not learn our trace ids.
-  const apiOrigin = literal(new URL(getApiBaseUrl()).origin + '/')
+  const apiRoot = literal(getApiBaseUrl())
   Sentry.init({
     dsn: settings.address,
     environment: settings.environment,
-    tracePropagationTargets: [apiOrigin],
+    tracePropagationTargets: [apiRoot],
     integrations: [
       Sentry.reactRouterV7BrowserTracingIntegration({ useEffect, useLocation, useNavigationType, createRoutesFromChildren, matchRoutes }),
       Sentry.browserProfilingIntegration(),

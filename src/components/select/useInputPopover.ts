@@ -84,6 +84,7 @@ export function useInputPopover({
     listRef,
     floatingStyles,
     context,
+    reference,
     setReference,
     setPositionReference,
     setFloating,

@@ -1,0 +1,14 @@
+import type { Page } from '@playwright/test'
+import { arabicText } from './signIn'
+
+/** The phone field of a form: its number box, the code button and the country list. */
+export function phoneField(page: Page, titleKey: string) {
+  const codeButton = page.getByRole('button', { name: new RegExp(arabicText('form', 'chooseCountryCode')) })
+  return {
+    number: page.getByRole('textbox', { name: arabicText('form', titleKey) }),
+    codeButton,
+    flag: codeButton.locator('[data-country]'),
+    search: page.getByRole('combobox', { name: arabicText('form', 'chooseCountryCode') }),
+    list: page.getByRole('listbox'),
+  }
+}

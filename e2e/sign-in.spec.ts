@@ -126,6 +126,19 @@ test.describe('the page at each width', () => {
     })
   }
 
+  test('phone: the registration offer shows the registration at once below the panel', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    await page.goto('/auth/login')
+    await page.getByRole('button', { name: arabicText('common', 'auth.register.staffs') }).click()
+    await page.getByRole('button', { name: arabicText('form', 'signUp.staff') }).click()
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(arabicText('form', 'staffRegistration'))
+    await expect(page).toHaveURL(/\/auth\/register-staff\?userNameType=mobile$/)
+    const panel = await page.locator('.auth-mobile-panel').boundingBox()
+    const form = await page.locator('.auth-mobile-form').boundingBox()
+    expect(panel!.y).toBeLessThan(form!.y)
+    await expectAccessible(page)
+  })
+
   test('desktop: the registration and login offers slide the panel over and back, the address following', async ({ page }) => {
     await page.setViewportSize({ width: 1440, height: 900 })
     await page.goto('/auth/login')

@@ -59,6 +59,17 @@ describe('PhoneInput', () => {
     expect(joinPhoneNumber(onChange.mock.lastCall?.[0])).toBe('+964-7901234567')
   })
 
+  it('marks the border live while focused, and shows the form state once left', async () => {
+    render(<Phone />)
+    const box = () => number().closest('.text-input')
+    await userEvent.type(number(), '790')
+    expect(box()).toHaveAttribute('data-validation', 'warning')
+    await userEvent.type(number(), '1234567')
+    expect(box()).toHaveAttribute('data-validation', 'success')
+    await userEvent.tab()
+    expect(box()).not.toHaveAttribute('data-validation')
+  })
+
   it('keeps the first ten digits of a pasted number', async () => {
     render(<Phone />)
     await userEvent.click(number())

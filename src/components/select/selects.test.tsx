@@ -4,6 +4,8 @@ import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import '../form/keysAsTexts'
 import { emptyOption, type DropdownOption } from '../format/options'
+import { useKitForm } from '../form/useKitForm'
+import { FormSelectInput } from './FormSelectInput'
 import { PlainSelect } from './PlainSelect'
 import { SelectInput } from './SelectInput'
 
@@ -133,5 +135,23 @@ describe('PlainSelect', () => {
     expect(screen.getByRole('listbox')).toBeInTheDocument()
     await userEvent.click(screen.getByRole('combobox'))
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument()
+  })
+})
+
+describe('FormSelectInput', () => {
+  it('stores the chosen country and empties the state and city that depend on it', async () => {
+    const seen: unknown[] = []
+    function Place() {
+      const form = useKitForm({
+        initialValues: { country: cities[0], state: { key: 5, value: 'x' }, city: { key: 6, value: 'y' } },
+        onSubmit: () => {},
+      })
+      seen.push(form.values)
+      return <FormSelectInput form={form} name="country" type="country" options={cities} dependencies={['state', 'city']} />
+    }
+    render(<Place />)
+    await userEvent.click(screen.getByRole('combobox', { name: 'country' }))
+    await userEvent.click(screen.getByRole('option', { name: 'Erbil' }))
+    expect(seen.at(-1)).toEqual({ country: cities[2], state: emptyOption, city: emptyOption })
   })
 })

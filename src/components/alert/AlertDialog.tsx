@@ -49,7 +49,7 @@ export function AlertDialog(alert: AlertProps) {
       <Box px="l1" py="l1" radius="lg" className="modal-surface alert-surface">
         <div className="alert-heading">
           {customIcon ?? <Icon name={typeIcons[type]} type="bold-duotone" color="primary-dark" fontSize="2xl" />}
-          <Typography variant="h5" color="primary-main" htmlAttribute={{ 'data-dialog-title': '' }}>
+          <Typography variant="h5" tag="h2" color="primary-main">
             {title}
           </Typography>
         </div>

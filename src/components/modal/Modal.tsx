@@ -129,7 +129,7 @@ function useNameFromHeading(active: boolean, dialogRef: React.RefObject<HTMLElem
   useEffect(() => {
     const dialog = dialogRef.current
     if (!active || !dialog || dialog.hasAttribute('aria-labelledby')) return
-    const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [data-dialog-title]')
+    const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6')
     if (!heading) return
     if (!heading.id) heading.id = fallbackId
     dialog.setAttribute('aria-labelledby', heading.id)

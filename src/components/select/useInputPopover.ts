@@ -71,7 +71,8 @@ export function useInputPopover({
   }, [refs, positionReference])
 
   const { getReferenceProps, getFloatingProps, getItemProps } = useInteractions([
-    useDismiss(context),
+    // A press on the control's own box is not a press outside.
+    useDismiss(context, { outsidePress: (event) => !(event.target instanceof Node && positionReference?.contains(event.target)) }),
     useRole(context, { enabled: ariaRole !== undefined, role: ariaRole ? roles[ariaRole] : undefined }),
     useListNavigation(context, { listRef, activeIndex, onNavigate: setActiveIndex, virtual: true, loop: listNavLoop }),
   ])

@@ -2,6 +2,8 @@ import { type KeyboardEvent, type MouseEvent } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Icon } from '../icons/Icon'
 import { useReadOnly } from '../form/useReadOnly'
+import { directionOf } from '../format/page'
+import { useUiStore } from '../stores/uiStore'
 import { stepDown, stepUp } from './numberStep'
 import { TextInput, type TextInputProps } from './TextInput'
 import type { TextInputType } from './typedText'
@@ -32,6 +34,8 @@ export function NumberInput({
 }: NumberInputProps) {
   const { t } = useTranslation('form')
   const readOnly = useReadOnly(readOnlyFlag)
+  // The document's direction, whatever the value looks like.
+  const dir = directionOf(useUiStore((state) => state.locale))
   const bounds = { step, min, max }
   const up = () => onChangeValue?.(stepUp(value, bounds))
   const down = () => onChangeValue?.(stepDown(value, bounds))
@@ -59,6 +63,7 @@ export function NumberInput({
 
   return (
     <TextInput
+      dir={dir}
       {...rest}
       value={value}
       onChangeValue={onChangeValue}

@@ -136,6 +136,7 @@ export const PhoneInput = memo(function PhoneInput({
               </span>
             </Button>
             <InputPopoverList
+              className="phone-country-list"
               label={t('chooseCountryCode')}
               header={
                 <PopoverMenuHeader>

@@ -1,0 +1,92 @@
+import { QueryClientProvider } from '@tanstack/react-query'
+import { render, screen, within } from '@testing-library/react'
+import { delay, http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { createMemoryRouter, RouterProvider, useRouteError, type LoaderFunction } from 'react-router'
+import { uiStore } from '../../components/stores/uiStore'
+import { queryClient } from '../../core/query/queryClient'
+import { UserRole } from '../../core/session/roles'
+import { userState } from '../../core/session/userState'
+import { fakeViewport } from '../testing/viewport'
+import { useSidebarStore } from '../sidebar/useSidebarStore'
+import Layout from './Layout'
+
+const API = '*/backend/api/v2'
+const inbox = { statistics: { unread_count: 0 }, page: { list: [], total: 0, pageNumber: 1, pageSize: 10 } }
+const profile = { first_name: 'Ahmad', last_name: 'Kazimi', avatar: { url: null }, facility_name: 'Baghdad hospital', current_role: { name: 'doctor', key: 'doctor' }, roles: [] }
+
+const server = setupServer(
+  http.get(`${API}/profile/:role`, () => HttpResponse.json({ data: profile })),
+  http.get(`${API}/messages`, () => HttpResponse.json({ data: inbox })),
+  http.get(`${API}/notifications/:folder`, () => HttpResponse.json({ data: inbox })),
+)
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => server.resetHandlers())
+afterAll(() => server.close())
+
+vi.stubGlobal(
+  'ResizeObserver',
+  class {
+    observe() {}
+    disconnect() {}
+  },
+)
+
+function ShownError() {
+  return <p role="alert">{(useRouteError() as Error).message}</p>
+}
+
+const recordsPage: LoaderFunction = ({ request }) => {
+  uiStore.getState().setPage(request, 'pageTitle.comments', [], 'index', 'main')
+  return {}
+}
+
+function renderLayout(path: string, loader?: LoaderFunction) {
+  const router = createMemoryRouter(
+    [{ element: <Layout />, errorElement: <ShownError />, children: [{ path: '*', loader, element: <p>the page</p> }] }],
+    { initialEntries: [path] },
+  )
+  render(
+    <QueryClientProvider client={queryClient}>
+      <RouterProvider router={router} />
+    </QueryClientProvider>,
+  )
+}
+
+beforeEach(() => {
+  queryClient.clear()
+  fakeViewport(1280)
+  userState.setState({ role: UserRole.DOCTOR, token: 'dev-token-doctor' })
+  uiStore.setState({ locatedPath: '' })
+})
+
+describe('Layout', () => {
+  it('shows the page in the frame with the role menus and the profile in the user box', async () => {
+    renderLayout('/comments', recordsPage)
+    expect(await screen.findByText('the page')).toBeInTheDocument()
+    expect(screen.getByRole('complementary')).toHaveTextContent('Ahmad Kazimi')
+    expect(within(screen.getByRole('banner')).getByRole('heading', { level: 5 })).toHaveTextContent('pageTitle.comments')
+    expect(useSidebarStore.getState().items.map((e) => e.name)[1]).toBe('availabilityTime')
+  })
+
+  it('shows the main loader until the first profile arrives', async () => {
+    server.use(http.get(`${API}/profile/:role`, () => delay('infinite')))
+    renderLayout('/comments', recordsPage)
+    expect(await screen.findByRole('status')).toHaveAttribute('aria-busy', 'true')
+    expect(screen.queryByText('the page')).not.toBeInTheDocument()
+  })
+
+  it('shows the frames for a patient without facility when the profile fails', async () => {
+    server.use(http.get(`${API}/profile/:role`, () => HttpResponse.json({ data: null, message: 'Failure' }, { status: 500 })))
+    renderLayout('/comments', recordsPage)
+    expect(await screen.findByText('the page')).toBeInTheDocument()
+    expect(screen.getByRole('img', { name: 'common:patient' })).toBeInTheDocument()
+    expect(screen.getByRole('complementary')).toHaveTextContent('common:noFacility')
+  })
+
+  it('refuses a page whose loader recorded nothing after a fresh start', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    renderLayout('/comments')
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Invalid URL\. The located path is \. You didn't set the page info/)
+  })
+})

@@ -6,6 +6,7 @@ import '../form/keysAsTexts'
 import { emptyOption, type DropdownOption } from '../format/options'
 import { useKitForm } from '../form/useKitForm'
 import { FormSelectInput } from './FormSelectInput'
+import { InputPopoverList } from './InputPopoverList'
 import { PlainSelect } from './PlainSelect'
 import { SelectInput } from './SelectInput'
 
@@ -153,5 +154,12 @@ describe('FormSelectInput', () => {
     await userEvent.click(screen.getByRole('combobox', { name: 'country' }))
     await userEvent.click(screen.getByRole('option', { name: 'Erbil' }))
     expect(seen.at(-1)).toEqual({ country: cities[2], state: emptyOption, city: emptyOption })
+  })
+})
+
+describe('InputPopover parts', () => {
+  it('refuse to stand outside a popover', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    expect(() => render(<InputPopoverList />)).toThrow('InputPopover components must be wrapped in <InputPopover />')
   })
 })

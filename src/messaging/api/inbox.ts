@@ -71,7 +71,8 @@ export const useNotificationsInfiniteQuery = createInboxQuery<InboxVariables & {
   ({ notificationType }) => buildPath('/notifications/:notificationType', { notificationType }),
 )
 
-/** The unread count of the first loaded page; 0 before it arrives or after a failure. */
-export function unreadCount(data: InfiniteData<InboxPage<unknown>> | undefined): number {
+/** The unread count of the first loaded page; 0 before it arrives and after a failed fetch. */
+export function unreadCount({ data, isError }: { data?: InfiniteData<InboxPage<unknown>>; isError: boolean }): number {
+  if (isError) return 0
   return data?.pages[0]?.statistics.unread_count ?? 0
 }

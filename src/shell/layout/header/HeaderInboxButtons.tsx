@@ -30,8 +30,8 @@ export function HeaderInboxButtons() {
   const notifications = useNotificationsInfiniteQuery({ notificationType: 'received_box', ...pageValues, filter: '' })
   const messages = useMessagesInfiniteQuery({ ...pageValues, filter: '' })
   const buttons = [
-    { label: t('messages'), icon: 'Dialog', unread: unreadCount(messages.data), to: routePaths.messages.messages.link() },
-    { label: t('notifications'), icon: 'BellBing', unread: unreadCount(notifications.data), to: routePaths.notifications.notifications.link() },
+    { label: t('messages'), icon: 'Dialog', unread: unreadCount(messages), to: routePaths.messages.messages.link() },
+    { label: t('notifications'), icon: 'BellBing', unread: unreadCount(notifications), to: routePaths.notifications.notifications.link() },
   ] as const
   return buttons.map((button) => (
     <HeaderIconButton

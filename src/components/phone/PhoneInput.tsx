@@ -1,18 +1,16 @@
-import { memo, useId, useRef, useState, type FocusEvent, type InputHTMLAttributes, type KeyboardEvent } from 'react'
+import { memo, useId, useRef, useState, type FocusEvent, type InputHTMLAttributes } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Button } from '../buttons/Button'
 import type { PhoneCodeOption } from '../dropdown/usePhoneCodes'
 import type { FieldValidationState } from '../form/formState'
 import { useReadOnly } from '../form/useReadOnly'
 import { defaultPhoneCode, isValidPhoneNumber, type PhoneValue } from '../format/phone'
-import { SearchInput } from '../inputs/SearchInput'
 import { TextInput } from '../inputs/TextInput'
+import { classNames } from '../styles/classNames'
 import type { InputValidation } from '../inputs/inputValidation'
 import { InputPopover } from '../select/InputPopover'
-import { InputPopoverItem } from '../select/InputPopoverItem'
-import { InputPopoverList } from '../select/InputPopoverList'
-import { PopoverMenuHeader } from '../select/PopoverMenu'
 import { CountryFlag } from './CountryFlag'
+import { PhoneCountryList } from './PhoneCountryList'
 import { flagOfCode, phoneNumberText } from './phoneNumberText'
 import './phone.css'
 
@@ -58,8 +56,14 @@ export const PhoneInput = memo(function PhoneInput({
   const codeButtonRef = useRef<HTMLButtonElement>(null)
   const listId = useId()
   const code = value.code || defaultCode
-  const shown = countries.filter((country) => country.value.toLowerCase().startsWith(search.toLowerCase()))
   const locked = readOnly || disabled
+  // The typed number stays as it is; only the code changes.
+  const choose = (country: PhoneCodeOption) => {
+    setChosenFlag(country.flag)
+    onChangeValue?.({ code: country.key, number: value.number })
+    setOpen(false)
+    numberRef.current?.focus()
+  }
 
   return (
     <InputPopover
@@ -67,118 +71,61 @@ export const PhoneInput = memo(function PhoneInput({
       onOpenChange={(next) => setOpen(next && !locked)}
       ariaRole="listbox"
     >
-      {({ activeIndex, setActiveIndex, setReference }) => {
-        const choose = (index: number | null) => {
-          const country = index === null ? undefined : shown[index]
-          if (!country) return
-          setChosenFlag(country.flag)
-          onChangeValue?.({ code: country.key, number: value.number })
-          setActiveIndex(null)
-          setOpen(false)
-          numberRef.current?.focus()
-        }
-        const moveActive = (step: 1 | -1) => {
-          if (shown.length === 0) return
-          const from = activeIndex ?? (step === 1 ? -1 : 0)
-          setActiveIndex((from + step + shown.length) % shown.length)
-        }
-        const handleSearchKey = (event: KeyboardEvent<HTMLInputElement>) => {
-          if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
-            event.preventDefault()
-            moveActive(event.key === 'ArrowDown' ? 1 : -1)
-          } else if (event.key === 'Enter') {
-            event.preventDefault()
-            choose(activeIndex)
-          } else if (event.key === 'Escape') {
-            setOpen(false)
-            codeButtonRef.current?.focus()
-          }
-        }
-        return (
-          <div ref={setReference} className={`phone-input${className ? ` ${className}` : ''}`} dir="ltr">
-            <TextInput
-              {...attributes}
-              ref={numberRef}
-              inputType="tel"
-              dir="ltr"
-              value={value.number}
-              placeholder="xxx xxx xxxx"
-              readOnly={readOnly}
-              disabled={disabled}
-              validation={focused ? liveMark({ code, number: value.number }) : validation}
-              onChangeValue={(typed) => onChangeValue?.({ code: value.code, number: phoneNumberText(typed, code) })}
-              onFocus={(event: FocusEvent<HTMLInputElement>) => {
-                setFocused(true)
-                setOpen(false)
-                onFocus?.(event)
-              }}
-              onBlur={(event: FocusEvent<HTMLInputElement>) => {
-                setFocused(false)
-                onBlur?.(event)
-              }}
-            />
-            <Button
-              ref={codeButtonRef}
-              mode="select"
-              className="phone-code-button"
-              disabled={disabled}
-              rootAttributes={{
-                'aria-label': `${t('chooseCountryCode')} ${code}`,
-                'aria-haspopup': 'listbox',
-                'aria-expanded': open,
-                'aria-controls': open ? listId : undefined,
-              }}
-              onClick={() => !locked && setOpen(!open)}
-            >
-              <span className="phone-code">
-                <CountryFlag country={chosenFlag ?? flagOfCode(value.code)} />
-                <span className="fs-md">{code}</span>
-              </span>
-            </Button>
-            <InputPopoverList
-              className="phone-country-list"
-              label={t('chooseCountryCode')}
-              header={
-                <PopoverMenuHeader>
-                  <SearchInput
-                    autoFocus
-                    size="small"
-                    value={search}
-                    onChangeValue={(text) => {
-                      setSearch(text)
-                      setActiveIndex(null)
-                    }}
-                    role="combobox"
-                    aria-label={t('chooseCountryCode')}
-                    aria-expanded
-                    aria-controls={listId}
-                    aria-activedescendant={activeIndex === null ? undefined : `${listId}-${activeIndex}`}
-                    onKeyDown={handleSearchKey}
-                  />
-                  <button type="button" className="visually-hidden" onClick={() => setOpen(false)}>
-                    {t('closeList')}
-                  </button>
-                </PopoverMenuHeader>
-              }
-              listId={listId}
-            >
-              {shown.map((country, index) => (
-                <InputPopoverItem
-                  key={country.key}
-                  id={`${listId}-${index}`}
-                  index={index}
-                  selected={country.key === code}
-                  onMouseDown={(event) => event.preventDefault()}
-                  onClick={() => choose(index)}
-                >
-                  <CountryFlag country={country.flag} />
-                  <span>{country.value}</span>
-                </InputPopoverItem>
-              ))}
-            </InputPopoverList>
-          </div>
-        )
-      }}
+      {({ setReference }) => (
+        <div ref={setReference} className={classNames('phone-input', className)} dir="ltr">
+          <TextInput
+            {...attributes}
+            ref={numberRef}
+            inputType="tel"
+            dir="ltr"
+            value={value.number}
+            placeholder="xxx xxx xxxx"
+            readOnly={readOnly}
+            disabled={disabled}
+            validation={focused ? liveMark({ code, number: value.number }) : validation}
+            onChangeValue={(typed) => onChangeValue?.({ code: value.code, number: phoneNumberText(typed, code) })}
+            onFocus={(event: FocusEvent<HTMLInputElement>) => {
+              setFocused(true)
+              setOpen(false)
+              onFocus?.(event)
+            }}
+            onBlur={(event: FocusEvent<HTMLInputElement>) => {
+              setFocused(false)
+              onBlur?.(event)
+            }}
+          />
+          <Button
+            ref={codeButtonRef}
+            mode="select"
+            className="phone-code-button"
+            disabled={disabled}
+            rootAttributes={{
+              'aria-label': `${t('chooseCountryCode')} ${code}`,
+              'aria-haspopup': 'listbox',
+              'aria-expanded': open,
+              'aria-controls': open ? listId : undefined,
+            }}
+            onClick={() => !locked && setOpen(!open)}
+          >
+            <span className="phone-code">
+              <CountryFlag country={chosenFlag ?? flagOfCode(value.code)} />
+              <span className="fs-md">{code}</span>
+            </span>
+          </Button>
+          <PhoneCountryList
+            countries={countries}
+            search={search}
+            onSearch={setSearch}
+            selectedCode={code}
+            onChoose={choose}
+            onEscape={() => {
+              setOpen(false)
+              codeButtonRef.current?.focus()
+            }}
+            listId={listId}
+          />
+        </div>
+      )}
     </InputPopover>
   )
 })

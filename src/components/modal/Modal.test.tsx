@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { lockBodyScroll, unlockBodyScroll } from './bodyScrollLock'
 import { GlobalModalHost } from './GlobalModalHost'
 import { Modal, modalExitDelay } from './Modal'
+import { ModalFormButtons } from './ModalFormButtons'
 import { closeModal, modalStore, openModal } from './modalStore'
 
 let modalRoot: HTMLElement
@@ -123,4 +124,45 @@ it('releases the page only when the last of two locks is released', () => {
   expect(document.body.style.position).toBe('fixed')
   unlockBodyScroll()
   expect(document.body.style.position).toBe('')
+})
+
+describe('ModalFormButtons', () => {
+  it('cancels by closing the modal and submits the enclosing form under its title', async () => {
+    const onSubmit = vi.fn((event: React.FormEvent) => event.preventDefault())
+    render(<GlobalModalHost />)
+    act(() =>
+      openModal(
+        <form onSubmit={onSubmit}>
+          <ModalFormButtons submitTitle="save" />
+        </form>,
+      ),
+    )
+    await userEvent.click(screen.getByRole('button', { name: 'save' }))
+    expect(onSubmit).toHaveBeenCalledTimes(1)
+    await userEvent.click(screen.getByRole('button', { name: 'cancel' }))
+    expect(modalStore.getState().isOpen).toBe(false)
+  })
+
+  it('shows only the custom action when given one', () => {
+    render(<ModalFormButtons customActionButton={<button>Send</button>} />)
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Send'])
+  })
+})
+
+it('moves a draggable dialog with the pointer, but not from a picture inside it', () => {
+  render(
+    <Modal open draggable>
+      <img alt="scan" src="/scan.png" />
+      <p>handle</p>
+    </Modal>,
+  )
+  const dialog = screen.getByRole('dialog')
+  fireEvent.pointerDown(screen.getByRole('img', { name: 'scan' }), { clientX: 10, clientY: 10 })
+  fireEvent.pointerMove(window, { clientX: 60, clientY: 40 })
+  expect(dialog.style.translate).toBe('0px 0px')
+
+  fireEvent.pointerDown(screen.getByText('handle'), { clientX: 10, clientY: 10 })
+  fireEvent.pointerMove(window, { clientX: 60, clientY: 40 })
+  fireEvent.pointerUp(window)
+  expect(dialog.style.translate).toBe('50px 30px')
 })

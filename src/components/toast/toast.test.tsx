@@ -65,3 +65,11 @@ it('reports a refused clipboard with its error toast', async () => {
   await act(() => copyToClipboard('abc', t))
   expect(await shown('form:clipboard_error denied')).toBeInTheDocument()
 })
+
+it('tells whether a toast with a given id is still shown', async () => {
+  act(() => void toast.info('New message', 'CHAT_NOTIF'))
+  await shown('New message')
+  expect(toast.isShown('CHAT_NOTIF')).toBe(true)
+  act(() => void presenter.dismiss('CHAT_NOTIF'))
+  expect(toast.isShown('CHAT_NOTIF')).toBe(false)
+})

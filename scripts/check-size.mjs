@@ -42,6 +42,6 @@ for (const file of jsFiles) {
   if (over) failed = true
 }
 if (failed) {
-  console.error('size budget passed')
+  console.error('over the size budget')
   process.exit(1)
 }

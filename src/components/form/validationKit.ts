@@ -1,19 +1,62 @@
 import dayjs from 'dayjs'
 import i18next from 'i18next'
-import { z } from 'zod'
+import {
+  any,
+  array,
+  bigint,
+  boolean,
+  coerce,
+  config,
+  custom,
+  date,
+  discriminatedUnion,
+  enum as enumOf,
+  file,
+  instanceof as instanceOf,
+  int,
+  intersection,
+  lazy,
+  literal,
+  looseObject,
+  map,
+  nativeEnum,
+  never,
+  null as nullValue,
+  nullable,
+  nullish,
+  number,
+  object,
+  optional,
+  partialRecord,
+  pipe,
+  preprocess,
+  record,
+  refine,
+  set,
+  strictObject,
+  string,
+  superRefine,
+  transform,
+  tuple,
+  undefined as undefinedValue,
+  union,
+  unknown,
+  type core,
+  type ZodType,
+} from 'zod'
 import { isValidPhoneNumber, type PhoneValue } from '../format/phone'
 import { failureKey, translateIssue } from './validationMessages'
 
-z.config({ customError: translateIssue })
+config({ customError: translateIssue })
 
 const REQUIRED = 'errors.invalid_type_received_undefined'
 
-type CustomOptions = Omit<z.core.$ZodCustomParams, 'params'>
+type CustomOptions = Omit<core.$ZodCustomParams, 'params'>
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0
 
 function dropdown(optional = false, options: CustomOptions = {}) {
-  return z.custom<{ key: string | number; value: string }>((value) => {
+  return custom<{ key: string | number; value: string }>((value) => {
     if (optional) return true
     const option = value as { key?: unknown; value?: unknown } | null | undefined
     return isFilled(option?.key) && isFilled(option?.value)
@@ -21,7 +64,7 @@ function dropdown(optional = false, options: CustomOptions = {}) {
 }
 
 function phone(optional = false) {
-  return z.custom<PhoneValue>().superRefine((value, ctx) => {
+  return custom<PhoneValue>().superRefine((value, ctx) => {
     const number = value?.number
     if (optional && !number) return
     if (!optional && (!value?.code || !number)) {
@@ -33,7 +76,7 @@ function phone(optional = false) {
 }
 
 function minAge(years = 18) {
-  return z.string().refine((text) => {
+  return string().refine((text) => {
     const date = dayjs(text)
     return !date.isValid() || !date.isAfter(dayjs().subtract(years, 'year'))
   }, failureKey('minAge'))
@@ -43,8 +86,7 @@ const WEB_ADDRESS = /^https?:\/\/[\w-]+(?:\.[\w-]+)+(?:[\w#%&+,./:=?@^~-]*[\w#%&
 const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
 function blankOr(pattern: RegExp, key: string, options: CustomOptions) {
-  return z
-    .string()
+  return string()
     .optional()
     .refine((text) => text === undefined || text.trim() === '' || pattern.test(text), { ...options, ...failureKey(key) })
 }
@@ -53,36 +95,78 @@ const website = (options: CustomOptions = {}) => blankOr(WEB_ADDRESS, 'invalidWe
 const email = (options: CustomOptions = {}) => blankOr(EMAIL_ADDRESS, 'invalidEmail', options)
 
 // The server decides what these identifiers look like.
-const nationalId = () => z.any()
-const postalCode = () => z.any()
+const nationalId = () => any()
+const postalCode = () => any()
 
-function transformedNumber<S extends z.ZodType<unknown, number>>(schema: S, optional = false) {
-  if (optional) return z.string().optional().transform((text) => (text ? Number(text) : 0)).pipe(schema)
-  return z.string().transform(Number).pipe(schema)
+function transformedNumber<S extends ZodType<unknown, number>>(schema: S, optional = false) {
+  if (optional) return string().optional().transform((text) => (text ? Number(text) : 0)).pipe(schema)
+  return string().transform(Number).pipe(schema)
 }
 
 function depositAmount(max = 10000000) {
   // Texts, not keys: the deposit forms make their schema once, when their module loads.
   const amountText = i18next.t('common:deposit-withdraw-error.amount')
   const maxText = i18next.t('common:deposit-withdraw-error.maxAmount')
-  return z
-    .string()
+  return string()
     .regex(/^\d+(?:\.\d+)?$/, { error: amountText, abort: true })
     .refine((text) => Number(text) <= max, { error: maxText, abort: true })
     .refine((text) => Number(text) > 0, { error: amountText })
 }
 
 function fileObject(optional = false) {
-  return z.custom<{ id: string | number }>((value) => {
+  return custom<{ id: string | number }>((value) => {
     if (optional) return true
     const id = (value as { id?: unknown } | null | undefined)?.id
     return id !== undefined && id !== null && String(id).trim() !== ''
   }, failureKey('file'))
 }
 
+// Named builders rather than the whole namespace, which would bring every locale of the library.
+const builders = {
+  any,
+  array,
+  bigint,
+  boolean,
+  coerce,
+  custom,
+  date,
+  discriminatedUnion,
+  enum: enumOf,
+  file,
+  instanceof: instanceOf,
+  int,
+  intersection,
+  lazy,
+  literal,
+  looseObject,
+  map,
+  nativeEnum,
+  never,
+  null: nullValue,
+  nullable,
+  nullish,
+  number,
+  object,
+  optional,
+  partialRecord,
+  pipe,
+  preprocess,
+  record,
+  refine,
+  set,
+  strictObject,
+  string,
+  superRefine,
+  transform,
+  tuple,
+  undefined: undefinedValue,
+  union,
+  unknown,
+}
+
 /** The schema library's own builders plus the rules of this application's fields. */
 export const validationKit = {
-  ...z,
+  ...builders,
   dropdown,
   phone,
   minAge,

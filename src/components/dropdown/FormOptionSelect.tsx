@@ -5,17 +5,16 @@ import { useFieldBinding, type BoundFieldProps } from '../form/useFieldBinding'
 import type { DropdownOption } from '../format/options'
 import { chooseOption, type ChoiceEffects } from '../select/chooseOption'
 import { PlainSelect } from '../select/PlainSelect'
-import { dropdownIcons, type OptionType } from './dropdownPaths'
+import { dropdownIcons, type FixedOptionType } from './dropdownPaths'
 import { useDropdownOptions, type DropdownVariables } from './useDropdownOptions'
 
 export interface FormOptionSelectProps extends Omit<BoundFieldProps, 'customTitle'>, ChoiceEffects {
-  /** A type whose path has no parameters, or familyMember with its userId. */
-  type: OptionType
+  type: FixedOptionType
   userId?: string | number
   readOnly?: boolean
 }
 
-function variablesOf(type: OptionType, userId: FormOptionSelectProps['userId']): DropdownVariables {
+function variablesOf(type: FixedOptionType, userId: FormOptionSelectProps['userId']): DropdownVariables {
   return type === 'familyMember' ? { optionType: type, params: { user_id: userId } } : { optionType: type }
 }
 

@@ -43,6 +43,11 @@ export const dropdownPaths = {
 
 export type OptionType = keyof typeof dropdownPaths
 
+/** The types whose path has no parameters, and a user's family members. */
+export type FixedOptionType =
+  | { [K in OptionType]: (typeof dropdownPaths)[K] extends `${string}:${string}` ? never : K }[OptionType]
+  | 'familyMember'
+
 /** The default icon of the field that shows a type; the type is also its title key. */
 export const dropdownIcons: Partial<Record<OptionType, FieldIcon>> = {
   allDepartments: 'Buildings',

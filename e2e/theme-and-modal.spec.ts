@@ -119,3 +119,20 @@ test.describe('a dialog', () => {
     await expect(dialog).toHaveCount(0)
   })
 })
+
+test.describe('on a narrow screen', () => {
+  test.use({ viewport: { width: 390, height: 800 } })
+
+  test('a dialog is a bottom sheet across the full width', async ({ page }) => {
+    await page.goto('/')
+    await page.getByRole('button', { name: sidebarText('logout') }).click()
+    const dialog = page.getByRole('alertdialog', { name: arabicText('form', 'logout') })
+    await expect(dialog).toBeVisible()
+    // Measured once the opening animation has played.
+    await dialog.evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)))
+    const box = await dialog.boundingBox()
+    expect(box).toMatchObject({ x: 0, width: 390 })
+    expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(800)
+    await expectAccessible(page)
+  })
+})

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs'
 import { isRouteErrorResponse, matchPath, type LoaderFunction } from 'react-router'
 import { uiStore } from '../../../components/stores/uiStore'
 import { appointmentTypes } from '../../guards/pathParams'
@@ -119,7 +118,8 @@ describe('page titles', () => {
     )
   }
 
-  const texts = (lng: string) => JSON.parse(readFileSync(`public/locales/${lng}/common.json`, 'utf8')) as object
+  const commonTexts = import.meta.glob<object>('/public/locales/*/common.json', { eager: true, import: 'default' })
+  const texts = (lng: string) => commonTexts[`/public/locales/${lng}/common.json`]
   const textOf = (file: object, key: string) => key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], file)
 
   it.each(['ar', 'fa', 'ku'])('every title and crumb of every page has its %s text', (lng) => {

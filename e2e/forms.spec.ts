@@ -60,6 +60,7 @@ test.describe('typing into the sign-in form', () => {
     await expect(firstLabel).toBeInViewport()
     await expect(page.locator('label[for="password"]').getByText(required)).toBeVisible()
     expect(await backend.requestsTo('/login')).toEqual([])
+    await expectAccessible(page)
   })
 })
 

@@ -13,9 +13,12 @@ export function useDialogFocus(open: boolean, dialogRef: RefObject<HTMLElement |
     const dialog = dialogRef.current
     if (!open || !dialog) return
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null
-    const [first] = focusablesIn(dialog)
-    ;(first ?? dialog).focus()
+    const focusIn = () => (focusablesIn(dialog)[0] ?? dialog).focus()
+    focusIn()
+    // A target still fading into view refuses the focus; try again on the next frame.
+    const retry = dialog.contains(document.activeElement) ? 0 : requestAnimationFrame(focusIn)
     return () => {
+      cancelAnimationFrame(retry)
       if (opener?.isConnected) opener.focus()
     }
   }, [open, dialogRef])

@@ -107,6 +107,19 @@ describe('the country, state and city chain', () => {
   })
 })
 
+describe('a failed list', () => {
+  it('shows the error mark, no clear button, and keeps the stored choice', async () => {
+    function Speciality() {
+      const form = useKitForm({ initialValues: { speciality: { key: 2, value: 'Cardiology' } }, onSubmit: () => {} })
+      return <FormDropdown form={form} name="speciality" type="speciality" />
+    }
+    render(withQueryCache(<Speciality />))
+    expect(await screen.findByRole('img', { name: 'errorOcurred' })).toBeInTheDocument()
+    expect(screen.getByTitle('Cardiology')).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: 'clearValue' })).not.toBeInTheDocument()
+  })
+})
+
 describe('FormOptionSelect', () => {
   it('asks each user for their own family members and clears its dependants on a choice', async () => {
     const onClear = vi.fn()

@@ -140,3 +140,21 @@ describe('the footer by page mode', () => {
     expect(onCancel).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('a submit whose write fails', () => {
+  it('still gives the validation notice and leaves no unhandled failure', async () => {
+    const errorsToast = vi.spyOn(toastModule, 'showErrorsToast').mockImplementation(() => {})
+    const validateForm = vi.fn(async () => ({}))
+    uiStore.setState({ pageMode: 'create' })
+    render(
+      <MemoryRouter>
+        <FormFrame onSubmit={() => Promise.reject(new Error('refused'))} validateForm={validateForm}>
+          <span />
+        </FormFrame>
+      </MemoryRouter>,
+    )
+    await userEvent.click(screen.getByRole('button', { name: 'register' }))
+    await vi.waitFor(() => expect(validateForm).toHaveBeenCalledTimes(1))
+    expect(errorsToast).not.toHaveBeenCalled()
+  })
+})

@@ -74,8 +74,11 @@ export const FormFrame = memo(function FormFrame({
 
   const handleSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault()
-    await onSubmit?.(event)
-    await notifyValidateForm()
+    try {
+      await onSubmit?.(event)
+    } finally {
+      await notifyValidateForm()
+    }
   }
 
   const viewButtons = (
@@ -124,7 +127,10 @@ export const FormFrame = memo(function FormFrame({
   )
 
   return (
-    <form ref={formRef} autoComplete="off" className={className} onSubmit={(event) => void handleSubmit(event)}>
+    <form ref={formRef} autoComplete="off" className={className} onSubmit={(event) => {
+        // A failed write has been told to the user by the API error handling already.
+        handleSubmit(event).catch(() => {})
+      }}>
       {children}
       {!noButtons && (
         <div className={`form-frame-footer${separator ? ' form-frame-footer-separated' : ''}`}>

@@ -35,5 +35,5 @@ export const IconButton = forwardRef<HTMLButtonElement, IconButtonProps>(functio
       {icon}
     </button>
   )
-  return noTooltip ? button : <Tooltip text={label} pos={tooltipPos}>{button}</Tooltip>
+  return noTooltip || !label ? button : <Tooltip text={label} pos={tooltipPos}>{button}</Tooltip>
 })

@@ -3,7 +3,10 @@ import userEvent from '@testing-library/user-event'
 import { GlobalModalHost } from '../modal/GlobalModalHost'
 import { openModal } from '../modal/modalStore'
 import { AlertHost } from './AlertHost'
-import { closeAlert, confirmDelete, currentAlert, openAlert, showActionAlert, showInformationAlert } from './alerts'
+import { uiStore } from '../stores/uiStore'
+import { closeAlert, confirmDelete, openAlert, showActionAlert, showInformationAlert } from './alerts'
+
+const alertIsOpen = () => uiStore.getState().alertProps.open
 
 afterEach(() => act(() => closeAlert()))
 
@@ -29,10 +32,10 @@ it('keeps an action alert open and loading until its promise is fulfilled', asyn
   // A backdrop click is ignored while loading.
   fireEvent.pointerDown(dialog.parentElement as HTMLElement)
   fireEvent.click(dialog.parentElement as HTMLElement)
-  expect(currentAlert().open).toBe(true)
+  expect(alertIsOpen()).toBe(true)
 
   await act(async () => pending.resolve())
-  expect(currentAlert().open).toBe(false)
+  expect(alertIsOpen()).toBe(false)
 })
 
 it('ends the loading state when the approve action fails, so the alert is not stuck', async () => {
@@ -57,7 +60,7 @@ it('runs onCancel and onBeforeClose where they belong', async () => {
   act(() => showInformationAlert({ title: 'Note', closeTitle: 'OK', onBeforeClose }))
   await userEvent.click(screen.getByRole('button', { name: 'OK' }))
   expect(onBeforeClose).toHaveBeenCalledTimes(1)
-  expect(currentAlert().open).toBe(false)
+  expect(alertIsOpen()).toBe(false)
 })
 
 it('asks a delete question with the translator texts', () => {

@@ -1,5 +1,5 @@
 import { closedAlert, uiStore } from '../stores/uiStore'
-import type { AlertProps, AlertRequest } from './alertProps'
+import type { AlertRequest } from './alertProps'
 
 /** Shows the alert, replacing any alert shown before. */
 export function openAlert(alert: AlertRequest): void {
@@ -19,8 +19,4 @@ export const showDeleteAlert = (alert: Shorthand) => openAlert({ ...alert, type:
 /** Asks whether the item is to be deleted; pass a translator of the form namespace. */
 export function confirmDelete(onApprove: () => unknown, t: (key: string) => string): void {
   showDeleteAlert({ title: t('delete'), content: t('confirmationQuestion.delete'), onApprove })
-}
-
-export function currentAlert(): AlertProps {
-  return uiStore.getState().alertProps as unknown as AlertProps
 }

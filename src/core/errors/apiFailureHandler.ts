@@ -14,7 +14,7 @@ export interface FailureHandlerDeps {
 }
 
 /** The statuses whose failure replaces the whole page by its error page. */
-export const pageErrorStatuses = [400, 403, 404, 500, 503] as const
+const pageErrorStatuses = [400, 403, 404, 500, 503] as const
 
 function replyBody(failure: ApiFailure): Partial<ApiReply> {
   const data: unknown = failure.response?.data
@@ -22,7 +22,7 @@ function replyBody(failure: ApiFailure): Partial<ApiReply> {
 }
 
 /** One line per field, in their order; a field's several messages joined by commas. */
-export function fieldErrorLines(errors: Record<string, string | string[]>): string {
+function fieldErrorLines(errors: Record<string, string | string[]>): string {
   return Object.values(errors)
     .map((messages) => (Array.isArray(messages) ? messages.join(', ') : String(messages)))
     .join('\n')

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react'
+import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react'
 import { createPortal } from 'react-dom'
 import { classNames } from '../styles/classNames'
 import { lockBodyScroll, unlockBodyScroll } from './bodyScrollLock'
@@ -125,7 +125,7 @@ export function Modal({
 }
 
 // A dialog needs an accessible name; its first heading is the natural one.
-function useNameFromHeading(active: boolean, dialogRef: React.RefObject<HTMLElement | null>, fallbackId: string) {
+function useNameFromHeading(active: boolean, dialogRef: RefObject<HTMLElement | null>, fallbackId: string) {
   useEffect(() => {
     const dialog = dialogRef.current
     if (!active || !dialog || dialog.hasAttribute('aria-labelledby')) return

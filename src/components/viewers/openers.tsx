@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { showInformationAlert } from '../alert/alerts'
 import { Icon } from '../icons/Icon'
 import type { IconName } from '../icons/iconNames'
@@ -14,7 +15,7 @@ export interface ViewerFile {
   icon?: IconName
 }
 
-function opener(defaultIcon: IconName, draw: (file: ViewerFile) => React.ReactNode) {
+function opener(defaultIcon: IconName, draw: (file: ViewerFile) => ReactNode) {
   return (file: ViewerFile) =>
     showInformationAlert({
       title: file.title,

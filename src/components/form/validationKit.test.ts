@@ -8,8 +8,11 @@ import { validationKit as v } from './validationKit'
 
 const REQUIRED = 'errors.invalid_type_received_undefined'
 
-function failure(schema: { safeParse: (x: unknown) => { success: boolean; error?: { issues: { message: string }[] } } }, value: unknown) {
-  const result = schema.safeParse(value)
+type Checked = { success: boolean; error?: { issues: { message: string }[] } }
+
+// Asynchronous because the phone rule loads its number library.
+async function failure(schema: { safeParseAsync: (x: unknown) => Promise<Checked> }, value: unknown) {
+  const result = await schema.safeParseAsync(value)
   return result.success ? undefined : result.error?.issues[0].message
 }
 
@@ -54,16 +57,16 @@ describe('the rules of the kit', () => {
     ['fileObject: empty id', v.fileObject(), { id: '' }, 'file'],
     ['fileObject: id 0', v.fileObject(), { id: 0 }, undefined],
     ['fileObject optional: nothing', v.fileObject(true), undefined, undefined],
-  ])('%s', (_name, schema, value, expected) => {
-    expect(failure(schema, value)).toBe(expected)
+  ])('%s', async (_name, schema, value, expected) => {
+    expect(await failure(schema, value)).toBe(expected)
   })
 
-  it('transformedNumber turns the text into a number before its schema', () => {
+  it('transformedNumber turns the text into a number before its schema', async () => {
     const positive = v.number().positive()
     expect(v.transformedNumber(positive).safeParse('12.5').data).toBe(12.5)
-    expect(failure(v.transformedNumber(positive), '')).toBe('errors.too_small.number.not_inclusive')
+    expect(await failure(v.transformedNumber(positive), '')).toBe('errors.too_small.number.not_inclusive')
     expect(v.transformedNumber(v.number().min(0), true).safeParse(undefined).data).toBe(0)
-    expect(failure(v.transformedNumber(positive, true), '')).toBe('errors.too_small.number.not_inclusive')
+    expect(await failure(v.transformedNumber(positive, true), '')).toBe('errors.too_small.number.not_inclusive')
   })
 
   it.each([
@@ -73,8 +76,8 @@ describe('the rules of the kit', () => {
     ['10000001', 'deposit-withdraw-error.maxAmount'],
     ['10000000', undefined],
     ['2500.75', undefined],
-  ])('depositAmount of %s', (amount, expected) => {
-    expect(failure(v.depositAmount(), amount)).toBe(expected)
+  ])('depositAmount of %s', async (amount, expected) => {
+    expect(await failure(v.depositAmount(), amount)).toBe(expected)
   })
 })
 
@@ -94,8 +97,8 @@ describe('messages of the library builders keep their older keys', () => {
     ['invalid date', v.date(), new Date('x'), 'errors.invalid_date'],
     ['refinement without key', v.string().refine(() => false), 'a', 'errors.custom'],
     ['refinement with a form key', v.string().refine(() => false, { params: { i18n: 'common:x.y' } }), 'a', 'x.y'],
-  ])('%s', (_name, schema, value, expected) => {
-    expect(failure(schema, value)).toBe(expected)
+  ])('%s', async (_name, schema, value, expected) => {
+    expect(await failure(schema, value)).toBe(expected)
   })
 })
 

@@ -44,7 +44,7 @@ import {
   type core,
   type ZodType,
 } from 'zod'
-import { isValidPhoneNumber, type PhoneValue } from '../format/phone'
+import { checkPhoneNumber, type PhoneValue } from '../format/phone'
 import { failureKey, translateIssue } from './validationMessages'
 
 config({ customError: translateIssue })
@@ -64,14 +64,15 @@ function dropdown(optional = false, options: CustomOptions = {}) {
 }
 
 function phone(optional = false) {
-  return custom<PhoneValue>().superRefine((value, ctx) => {
+  // Asynchronous: the number library loads on the first check.
+  return custom<PhoneValue>().superRefine(async (value, ctx) => {
     const number = value?.number
     if (optional && !number) return
     if (!optional && (!value?.code || !number)) {
       ctx.addIssue({ code: 'custom', ...failureKey(REQUIRED) })
       return
     }
-    if (!isValidPhoneNumber(value)) ctx.addIssue({ code: 'custom', ...failureKey('invalidPhoneNumber') })
+    if (!(await checkPhoneNumber(value))) ctx.addIssue({ code: 'custom', ...failureKey('invalidPhoneNumber') })
   })
 }
 

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js'
+import { lazyModule } from '../hooks/useLazyModule'
 
 /** A phone as the forms hold it: dialling code with its "+" and the subscriber number. */
 export interface PhoneValue {
@@ -8,8 +8,11 @@ export interface PhoneValue {
 
 export const defaultPhoneCode = '+964'
 
+// The number library is large and only needed once a number is judged or grouped.
+export const phoneNumberLibrary = lazyModule(() => import('./phoneParser'))
+
 function parse({ code, number }: PhoneValue) {
-  return parsePhoneNumberFromString(`${code || defaultPhoneCode}${number}`, undefined as CountryCode | undefined)
+  return phoneNumberLibrary.current()?.parseInternational(`${code || defaultPhoneCode}${number}`)
 }
 
 /** The wire form "code-number", without blanks; "" without a number. */
@@ -18,7 +21,7 @@ export function joinPhoneNumber(phone: PhoneValue | null | undefined): string {
   return `${phone.code || defaultPhoneCode}-${phone.number.replace(/\s+/g, '')}`
 }
 
-/** The number in the groups usual for its country, without the code. */
+/** The number in the groups usual for its country, without the code; as typed until the library has arrived. */
 export function formatPhoneNumber(phone: PhoneValue): string {
   const code = phone.code || defaultPhoneCode
   const parsed = parse(phone)
@@ -33,6 +36,19 @@ export function splitPhoneNumber(wire: string | null | undefined): PhoneValue {
   return { code, number: formatPhoneNumber({ code, number }) }
 }
 
-export function isValidPhoneNumber(phone: PhoneValue): boolean {
+/** Undefined while the library has not arrived and the number cannot be judged yet. */
+export function isValidPhoneNumber(phone: PhoneValue): boolean | undefined {
+  if (!phoneNumberLibrary.current()) return undefined
   return parse(phone)?.isValid() ?? false
+}
+
+/** Judges the number once the library is there. */
+export async function checkPhoneNumber(phone: PhoneValue): Promise<boolean> {
+  try {
+    await phoneNumberLibrary.load()
+  } catch {
+    // Without the library the number cannot be judged here; the server still checks it.
+    return true
+  }
+  return isValidPhoneNumber(phone) ?? false
 }

@@ -1,14 +1,15 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { optionListServer, withQueryCache } from '../dropdown/optionListServer'
 import type { PhoneCodeOption } from '../dropdown/usePhoneCodes'
 import '../form/keysAsTexts'
 import { useKitForm } from '../form/useKitForm'
-import { joinPhoneNumber, type PhoneValue } from '../format/phone'
+import { joinPhoneNumber, phoneNumberLibrary, type PhoneValue } from '../format/phone'
 import { FormPhoneInput } from './FormPhoneInput'
 import { PhoneInput } from './PhoneInput'
+import { optionListModule } from '../select/useInputPopover'
 
 const countries: PhoneCodeOption[] = [
   { key: '+964', value: 'Iraq', flag: 'iq' },
@@ -39,6 +40,9 @@ const codeButton = () => screen.getByRole('button', { name: /chooseCountryCode/ 
 const shownFlag = () => codeButton().querySelector('[data-country]')?.getAttribute('data-country')
 
 describe('PhoneInput', () => {
+  // The field starts these loads itself; these cases need the library and the list from the first key.
+  beforeAll(() => Promise.all([phoneNumberLibrary.load(), optionListModule.load()]))
+
   it('shows +964 with the placeholder when empty', () => {
     render(<Phone />)
     expect(codeButton()).toHaveTextContent('+964')

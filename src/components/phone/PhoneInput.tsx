@@ -1,10 +1,11 @@
-import { memo, useId, useRef, useState, type FocusEvent, type InputHTMLAttributes } from 'react'
+import { memo, useEffect, useId, useRef, useState, type FocusEvent, type InputHTMLAttributes } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Button } from '../buttons/Button'
 import type { PhoneCodeOption } from '../dropdown/usePhoneCodes'
 import type { FieldValidationState } from '../form/formState'
 import { useReadOnly } from '../form/useReadOnly'
-import { defaultPhoneCode, isValidPhoneNumber, type PhoneValue } from '../format/phone'
+import { defaultPhoneCode, isValidPhoneNumber, phoneNumberLibrary, type PhoneValue } from '../format/phone'
+import { useLazyModule } from '../hooks/useLazyModule'
 import { TextInput } from '../inputs/TextInput'
 import { classNames } from '../styles/classNames'
 import type { InputValidation } from '../inputs/inputValidation'
@@ -26,10 +27,12 @@ export interface PhoneInputProps extends Omit<InputHTMLAttributes<HTMLInputEleme
 
 const emptyPhone: PhoneValue = { code: defaultPhoneCode, number: '' }
 
-// While typing the border tells whether the number is valid so far.
+// While typing the border tells whether the number is valid so far; nothing while it cannot tell yet.
 function liveMark(value: PhoneValue): InputValidation {
   if (!value.number) return undefined
-  return isValidPhoneNumber(value) ? 'success' : 'warning'
+  const valid = isValidPhoneNumber(value)
+  if (valid === undefined) return undefined
+  return valid ? 'success' : 'warning'
 }
 
 /** A dialling code chosen from a searchable country list, with at most ten digits beside it. */
@@ -57,6 +60,9 @@ export const PhoneInput = memo(function PhoneInput({
   const listId = useId()
   const code = value.code || defaultCode
   const locked = readOnly || disabled
+  // Drawn again once the number library arrives, so the mark and the groups appear.
+  useLazyModule(phoneNumberLibrary)
+  useEffect(() => phoneNumberLibrary.warm(), [])
   // The typed number stays as it is; only the code changes.
   const choose = (country: PhoneCodeOption) => {
     setChosenFlag(country.flag)
@@ -87,6 +93,7 @@ export const PhoneInput = memo(function PhoneInput({
             onFocus={(event: FocusEvent<HTMLInputElement>) => {
               setFocused(true)
               setOpen(false)
+              phoneNumberLibrary.warm()
               onFocus?.(event)
             }}
             onBlur={(event: FocusEvent<HTMLInputElement>) => {

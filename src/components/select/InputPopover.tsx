@@ -11,8 +11,12 @@ export interface InputPopoverProps extends InputPopoverOptions {
 /** Runs one floating option list and hands its state to the parts inside. */
 export function InputPopover({ children, ...options }: InputPopoverProps) {
   const popover = useInputPopover(options)
+  const Controller = popover.floatingModule?.FloatingListController
   return (
-    <PopoverContext.Provider value={popover}>{typeof children === 'function' ? children(popover) : children}</PopoverContext.Provider>
+    <PopoverContext.Provider value={popover}>
+      {typeof children === 'function' ? children(popover) : children}
+      {Controller && <Controller popover={popover} listNavLoop={options.listNavLoop} ariaRole={options.ariaRole} />}
+    </PopoverContext.Provider>
   )
 }
 

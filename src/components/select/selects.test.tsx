@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import '../form/keysAsTexts'
 import { emptyOption, type DropdownOption } from '../format/options'
 import { useKitForm } from '../form/useKitForm'
@@ -9,6 +9,7 @@ import { FormSelectInput } from './FormSelectInput'
 import { InputPopoverList } from './InputPopoverList'
 import { PlainSelect } from './PlainSelect'
 import { SelectInput } from './SelectInput'
+import { optionListModule } from './useInputPopover'
 
 const cities: DropdownOption[] = [
   { key: 1, value: 'Baghdad' },
@@ -32,6 +33,9 @@ function Controlled({ kind, initial = emptyOption, onChange, readOnly }: { kind:
   )
 }
 const submitted = vi.fn()
+
+// The lists' floating code loads on first use; here it is there from the start.
+beforeAll(() => optionListModule.load())
 
 const optionTexts = () => screen.queryAllByRole('option').map((o) => o.textContent)
 const activeText = () => {

@@ -1,16 +1,6 @@
-import {
-  autoUpdate,
-  flip,
-  offset,
-  size,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useListNavigation,
-  useRole,
-  type UseRoleProps,
-} from '@floating-ui/react'
-import { useLayoutEffect, useRef, useState } from 'react'
+import type { FloatingContext, useInteractions } from '@floating-ui/react'
+import { useEffect, useRef, useState, type CSSProperties, type FocusEvent, type HTMLProps, type KeyboardEvent, type PointerEvent } from 'react'
+import { lazyModule, useLazyModule } from '../hooks/useLazyModule'
 
 /** "listbox": a list searched by typing; "select": a plain choice. */
 export type PopoverListRole = 'listbox' | 'select'
@@ -26,18 +16,57 @@ export interface InputPopoverOptions {
   disabled?: boolean
 }
 
-// A typing combobox and a plain select both announce their list as a listbox.
-const roles: Record<PopoverListRole, UseRoleProps['role']> = { listbox: 'combobox', select: 'select' }
+type Interactions = ReturnType<typeof useInteractions>
 
-/** The open state, position and virtual list navigation of a floating option list. */
-export function useInputPopover({
-  initialOpen = false,
-  open: givenOpen,
-  onOpenChange,
-  listNavLoop = true,
-  ariaRole,
-  disabled = false,
-}: InputPopoverOptions = {}) {
+/** What the floating list module adds once it has arrived: placing, list navigation, dismissal. */
+export interface FloatingParts extends Interactions {
+  context: FloatingContext
+  floatingStyles: CSSProperties
+  setFloating: (element: HTMLElement | null) => void
+}
+
+// The floating code is fetched on the first hover, focus or opening of a list.
+export const optionListModule = lazyModule(() => import('./FloatingOptionList'))
+
+type ReferenceProps = HTMLProps<Element>
+
+// Until the module arrives: the roles it will give, and the keys that open and close the list.
+function waitingReferenceProps(
+  props: ReferenceProps,
+  open: boolean,
+  setOpen: (open: boolean) => void,
+  ariaRole?: PopoverListRole,
+): Record<string, unknown> {
+  return {
+    ...props,
+    ...(ariaRole && {
+      role: 'combobox',
+      'aria-expanded': open ? 'true' : 'false',
+      'aria-haspopup': 'listbox',
+      'aria-autocomplete': ariaRole === 'select' ? 'none' : 'list',
+    }),
+    onFocus: (event: FocusEvent<Element>) => {
+      props.onFocus?.(event)
+      optionListModule.warm()
+    },
+    onPointerEnter: (event: PointerEvent<Element>) => {
+      props.onPointerEnter?.(event)
+      optionListModule.warm()
+    },
+    onKeyDown: (event: KeyboardEvent<Element>) => {
+      props.onKeyDown?.(event)
+      if (!open && (event.key === 'ArrowDown' || event.key === 'ArrowUp')) {
+        event.preventDefault()
+        setOpen(true)
+      } else if (open && event.key === 'Escape') setOpen(false)
+    },
+  }
+}
+
+const itemPropsAsGiven: Interactions['getItemProps'] = (props) => ({ ...props })
+
+/** The open state and virtual list navigation of a floating option list. */
+export function useInputPopover({ initialOpen = false, open: givenOpen, onOpenChange, disabled = false, ariaRole }: InputPopoverOptions = {}) {
   const [ownOpen, setOwnOpen] = useState(initialOpen)
   const open = givenOpen ?? ownOpen
   const setOpen = (next: boolean) => {
@@ -47,35 +76,15 @@ export function useInputPopover({
   const [activeIndex, setActiveIndex] = useState<number | null>(null)
   const [reference, setReference] = useState<HTMLElement | null>(null)
   const [positionReference, setPositionReference] = useState<HTMLElement | null>(null)
-  const [floating, setFloating] = useState<HTMLElement | null>(null)
   const listRef = useRef<(HTMLElement | null)[]>([])
-
-  const { context, floatingStyles, refs } = useFloating({
-    open,
-    onOpenChange: setOpen,
-    placement: 'bottom-start',
-    elements: { reference, floating },
-    whileElementsMounted: autoUpdate,
-    middleware: [
-      offset(4),
-      flip(),
-      size({
-        apply({ rects, elements }) {
-          elements.floating.style.width = `${rects.reference.width}px`
-        },
-      }),
-    ],
-  })
-  useLayoutEffect(() => {
-    refs.setPositionReference(positionReference)
-  }, [refs, positionReference])
-
-  const { getReferenceProps, getFloatingProps, getItemProps } = useInteractions([
-    // A press on the control's own box is not a press outside.
-    useDismiss(context, { outsidePress: (event) => !(event.target instanceof Node && positionReference?.contains(event.target)) }),
-    useRole(context, { enabled: ariaRole !== undefined, role: ariaRole ? roles[ariaRole] : undefined }),
-    useListNavigation(context, { listRef, activeIndex, onNavigate: setActiveIndex, virtual: true, loop: listNavLoop }),
-  ])
+  const floatingModule = useLazyModule(optionListModule)
+  const [parts, setParts] = useState<FloatingParts | null>(null)
+  const getReferenceProps: Interactions['getReferenceProps'] =
+    parts?.getReferenceProps ?? ((props = {}) => waitingReferenceProps(props, open, setOpen, ariaRole))
+  // A list opened from outside (a button beside the field) needs the module too.
+  useEffect(() => {
+    if (open) optionListModule.warm()
+  }, [open])
 
   return {
     open,
@@ -83,15 +92,15 @@ export function useInputPopover({
     activeIndex,
     setActiveIndex,
     listRef,
-    floatingStyles,
-    context,
     reference,
     setReference,
+    positionReference,
     setPositionReference,
-    setFloating,
+    floatingModule,
+    parts,
+    setParts,
     getReferenceProps,
-    getFloatingProps,
-    getItemProps,
+    getItemProps: parts?.getItemProps ?? itemPropsAsGiven,
   }
 }
 

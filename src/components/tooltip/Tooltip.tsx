@@ -1,20 +1,6 @@
-import {
-  arrow,
-  autoUpdate,
-  flip,
-  FloatingArrow,
-  FloatingPortal,
-  offset,
-  shift,
-  useDismiss,
-  useFloating,
-  useFocus,
-  useHover,
-  useInteractions,
-  useRole,
-  type Side,
-} from '@floating-ui/react'
-import { useState, type ReactNode } from 'react'
+import type { Side } from '@floating-ui/react'
+import { useEffect, useId, useState, type FocusEvent, type ReactNode } from 'react'
+import { lazyModule, useLazyModule } from '../hooks/useLazyModule'
 import './tooltip.css'
 
 export interface TooltipProps {
@@ -23,40 +9,53 @@ export interface TooltipProps {
   children: ReactNode
 }
 
-const GAP_PX = 8
+// The placing code is only fetched when a first tooltip is about to show.
+const tooltipLayer = lazyModule(() => import('./TooltipLayer'))
+
+// A focus that came from a press shows nothing: the hover already does.
+function focusVisible(element: Element) {
+  try {
+    return element.matches(':focus-visible')
+  } catch {
+    return true
+  }
+}
 
 /** A one-line label beside its trigger while the trigger is hovered or focused. */
 export function Tooltip({ text, pos = 'bottom', children }: TooltipProps) {
   const [open, setOpen] = useState(false)
   const [reference, setReference] = useState<HTMLSpanElement | null>(null)
-  const [floating, setFloating] = useState<HTMLDivElement | null>(null)
-  const [arrowElement, setArrowElement] = useState<SVGSVGElement | null>(null)
-  const { floatingStyles, context } = useFloating({
-    open,
-    onOpenChange: setOpen,
-    placement: pos,
-    elements: { reference, floating },
-    whileElementsMounted: autoUpdate,
-    middleware: [offset(GAP_PX), flip(), shift({ padding: 4 }), arrow({ element: arrowElement })],
-  })
-  const { getReferenceProps, getFloatingProps } = useInteractions([
-    useHover(context, { delay: 0 }),
-    useFocus(context),
-    useDismiss(context),
-    useRole(context, { role: 'tooltip' }),
-  ])
+  const layer = useLazyModule(tooltipLayer)
+  const id = useId()
+  const show = () => {
+    tooltipLayer.warm()
+    setOpen(true)
+  }
+  const hide = () => setOpen(false)
+  useEffect(() => {
+    if (!open) return
+    const closeOnEscape = (event: KeyboardEvent) => event.key === 'Escape' && setOpen(false)
+    document.addEventListener('keydown', closeOnEscape)
+    return () => document.removeEventListener('keydown', closeOnEscape)
+  }, [open])
+  const shown = open && layer && reference
   return (
     <>
-      <span ref={setReference} className="tooltip-trigger" {...getReferenceProps()}>
+      <span
+        ref={setReference}
+        className="tooltip-trigger"
+        aria-describedby={shown ? id : undefined}
+        onPointerEnter={show}
+        onPointerLeave={hide}
+        onFocus={(event: FocusEvent) => focusVisible(event.target) && show()}
+        onBlur={hide}
+      >
         {children}
       </span>
-      {open && (
-        <FloatingPortal>
-          <div ref={setFloating} className="tooltip fs-xs fw-bold disable-select" style={floatingStyles} {...getFloatingProps()}>
-            {text}
-            <FloatingArrow ref={setArrowElement} context={context} className="tooltip-arrow" />
-          </div>
-        </FloatingPortal>
+      {shown && (
+        <layer.TooltipLayer id={id} reference={reference} pos={pos}>
+          {text}
+        </layer.TooltipLayer>
       )}
     </>
   )

@@ -1,0 +1,32 @@
+import { arrow, autoUpdate, flip, FloatingArrow, FloatingPortal, offset, shift, useFloating, type Side } from '@floating-ui/react'
+import { useState, type ReactNode } from 'react'
+
+export interface TooltipLayerProps {
+  id: string
+  reference: HTMLElement
+  pos: Side
+  children: ReactNode
+}
+
+const GAP_PX = 8
+
+/** The label itself, placed beside its trigger above the page. */
+export function TooltipLayer({ id, reference, pos, children }: TooltipLayerProps) {
+  const [floating, setFloating] = useState<HTMLDivElement | null>(null)
+  const [arrowElement, setArrowElement] = useState<SVGSVGElement | null>(null)
+  const { floatingStyles, context } = useFloating({
+    open: true,
+    placement: pos,
+    elements: { reference, floating },
+    whileElementsMounted: autoUpdate,
+    middleware: [offset(GAP_PX), flip(), shift({ padding: 4 }), arrow({ element: arrowElement })],
+  })
+  return (
+    <FloatingPortal>
+      <div ref={setFloating} id={id} role="tooltip" className="tooltip fs-xs fw-bold disable-select" style={floatingStyles}>
+        {children}
+        <FloatingArrow ref={setArrowElement} context={context} className="tooltip-arrow" />
+      </div>
+    </FloatingPortal>
+  )
+}

@@ -123,6 +123,11 @@ describe('empty texts count as missing', () => {
     })
     expect(Object.keys(await schemaErrors(schema, { gender: { key: '', value: '' }, firstName: '' }))).toEqual(['firstName', 'gender'])
   })
+
+  it('keeps an invalid phone number before a later failing field', async () => {
+    const schema = v.object({ mobile: v.phone(), password: v.string() })
+    expect(Object.keys(await schemaErrors(schema, { mobile: { code: '+964', number: '12' }, password: '' }))).toEqual(['mobile', 'password'])
+  })
 })
 
 describe('the translation of failures', () => {

@@ -44,7 +44,7 @@ import {
   type core,
   type ZodType,
 } from 'zod'
-import { checkPhoneNumber, type PhoneValue } from '../format/phone'
+import { checkPhoneNumber, isValidPhoneNumber, type PhoneValue } from '../format/phone'
 import { failureKey, translateIssue } from './validationMessages'
 
 config({ customError: translateIssue })
@@ -64,15 +64,21 @@ function dropdown(optional = false, options: CustomOptions = {}) {
 }
 
 function phone(optional = false) {
-  // Asynchronous: the number library loads on the first check.
-  return custom<PhoneValue>().superRefine(async (value, ctx) => {
+  return custom<PhoneValue>().superRefine((value, ctx) => {
     const number = value?.number
     if (optional && !number) return
     if (!optional && (!value?.code || !number)) {
       ctx.addIssue({ code: 'custom', ...failureKey(REQUIRED) })
       return
     }
-    if (!(await checkPhoneNumber(value))) ctx.addIssue({ code: 'custom', ...failureKey('invalidPhoneNumber') })
+    const judge = (valid: boolean) => {
+      if (!valid) ctx.addIssue({ code: 'custom', ...failureKey('invalidPhoneNumber') })
+    }
+    const valid = isValidPhoneNumber(value)
+    // Judged at once when the number library is there, so the errors keep the schema's order;
+    // only a check before it arrived waits for it.
+    if (valid !== undefined) return judge(valid)
+    return checkPhoneNumber(value).then(judge)
   })
 }
 

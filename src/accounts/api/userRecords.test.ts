@@ -1,3 +1,4 @@
+import { phoneNumberLibrary } from '../../components/format/phone'
 import { patientTypeOf, personFromApi, personToApi, resolveProviderRole, type UserRecord } from './userRecords'
 
 describe('resolveProviderRole', () => {
@@ -26,6 +27,9 @@ describe('patientTypeOf', () => {
 })
 
 describe('person converters', () => {
+  // The groups come from the number library, which the phone fields load on first use.
+  beforeAll(() => phoneNumberLibrary.load())
+
   const stored: UserRecord = {
     id: 12,
     first_name: 'حسن',

@@ -5,9 +5,12 @@ import { withEntry, type FormErrors, type FormState, type FormTouched, type Form
 
 export type ValidateOn = 'change' | 'blur' | 'submit'
 
+/** A schema, or a loader of one for a form that should not bring the schema library into its page's code. */
+export type SchemaSource = z.ZodType | (() => Promise<z.ZodType>)
+
 export interface KitFormOptions<V extends FormValues> {
   initialValues: V
-  validationSchema?: z.ZodType
+  validationSchema?: SchemaSource
   /** When the errors are brought up to date besides the submit. */
   validateOn?: ValidateOn
   /** Start again from new initial values whenever they change. */
@@ -69,7 +72,9 @@ function sameErrors(a: FormErrors, b: FormErrors): boolean {
 }
 
 /** The first message of every failing path, in the order the schema reports them. */
-export async function schemaErrors(schema: z.ZodType | undefined, values: FormValues): Promise<FormErrors> {
+export async function schemaErrors(source: SchemaSource | undefined, values: FormValues): Promise<FormErrors> {
+  const schema = typeof source === 'function' ? await source().catch(() => undefined) : source
+  // A schema that could not be loaded checks nothing here; the server still checks every value.
   if (!schema) return {}
   const result = await schema.safeParseAsync(emptyTextsAsMissing(values))
   if (result.success) return {}

@@ -124,6 +124,12 @@ describe('empty texts count as missing', () => {
     expect(Object.keys(await schemaErrors(schema, { gender: { key: '', value: '' }, firstName: '' }))).toEqual(['firstName', 'gender'])
   })
 
+  it('takes a schema that loads on first use; one that cannot load checks nothing', async () => {
+    const schema = v.object({ password: v.string() })
+    expect(await schemaErrors(() => Promise.resolve(schema), { password: '' })).toEqual({ password: REQUIRED })
+    expect(await schemaErrors(() => Promise.reject(new Error('offline')), { password: '' })).toEqual({})
+  })
+
   it('keeps an invalid phone number before a later failing field', async () => {
     const schema = v.object({ mobile: v.phone(), password: v.string() })
     expect(Object.keys(await schemaErrors(schema, { mobile: { code: '+964', number: '12' }, password: '' }))).toEqual(['mobile', 'password'])

@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react'
 import './phone.css'
 
-// One small module per flag, fetched the first time its country shows.
-const flagModules = import.meta.glob<string>('/node_modules/country-flag-icons/string/3x2/*.js', { import: 'default' })
+// One small module per flag, fetched the first time its country shows; not the package's all-flag indexes.
+const flagModules = import.meta.glob<string>(
+  ['/node_modules/country-flag-icons/string/3x2/*.js', '!/node_modules/country-flag-icons/string/3x2/index*.js'],
+  { import: 'default' },
+)
 const flagUrls = new Map<string, string>()
 
 function loaderOf(code: string) {

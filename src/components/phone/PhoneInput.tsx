@@ -60,7 +60,7 @@ export const PhoneInput = memo(function PhoneInput({
   const listId = useId()
   const code = value.code || defaultCode
   const locked = readOnly || disabled
-  // Drawn again once the number library arrives, so the mark and the groups appear.
+  // Drawn again once the number library arrives, so the mark appears.
   useLazyModule(phoneNumberLibrary)
   useEffect(() => phoneNumberLibrary.warm(), [])
   // The typed number stays as it is; only the code changes.

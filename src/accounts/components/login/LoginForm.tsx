@@ -7,8 +7,10 @@ import { FormTextInput } from '../../../components/inputs/FormTextInput'
 import { PasswordField } from '../../../components/inputs/PasswordField'
 import { FormPhoneInput } from '../../../components/phone/FormPhoneInput'
 import type { LoginValues } from '../../api/login'
-import { loginSchema } from './loginSchema'
 import './login.css'
+
+// The rules load after the page: the schema library is not needed to draw the form.
+const loadLoginSchema = () => import('./loginSchema').then((module) => module.loginSchema)
 
 /** The query key that keeps the identifier kind across reloads. */
 export const USER_NAME_TYPE = 'userNameType'
@@ -34,7 +36,7 @@ function useUserNameTypeInAddress(type: LoginValues['type']) {
 /** Mobile number or e-mail, and the password. */
 export function LoginForm({ initialValues, onSubmit, onForgetPassword, isLoading }: LoginFormProps) {
   const { t } = useTranslation('form')
-  const form = useKitForm<LoginValues>({ initialValues, validationSchema: loginSchema, onSubmit })
+  const form = useKitForm<LoginValues>({ initialValues, validationSchema: loadLoginSchema, onSubmit })
   const { type } = form.values
   useUserNameTypeInAddress(type)
 

@@ -1,12 +1,18 @@
-import { Toaster } from 'sonner'
+import { useEffect } from 'react'
 import { directionOf } from '../format/page'
+import { useLazyModule } from '../hooks/useLazyModule'
 import { useUiStore } from '../stores/uiStore'
+import { toastPresenter } from './toast'
 import { TOAST_DURATION_MS } from './toastKinds'
 import './toast.css'
 
 /** The one toast presenter; the providers mount it once, for signed-in and signed-out pages alike. */
 export function ToastHost() {
   const locale = useUiStore((s) => s.locale)
+  const presenter = useLazyModule(toastPresenter)
+  useEffect(() => toastPresenter.warm(), [])
+  if (!presenter) return null
+  const { Toaster } = presenter
   return (
     <Toaster
       position="bottom-right"

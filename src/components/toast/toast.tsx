@@ -1,16 +1,36 @@
-import { toast as presenter } from 'sonner'
+import type { toast as sonnerToast } from 'sonner'
+import { lazyModule } from '../hooks/useLazyModule'
 import { ToastContent, type ToastMessage } from './ToastContent'
 import { TOAST_DURATION_MS, type ToastKind } from './toastKinds'
 
 export type { ToastMessage } from './ToastContent'
 
 type ToastId = string | number
+type Presenter = typeof sonnerToast
 
-function show(kind: ToastKind, message: ToastMessage, id?: ToastId, duration = TOAST_DURATION_MS): ToastId {
-  return presenter.custom((own) => <ToastContent kind={kind} message={message} onClose={() => presenter.dismiss(own)} />, {
-    id,
-    duration,
+// The presenter loads after the first screen; notices asked for before it arrives wait for it, in order.
+export const toastPresenter = lazyModule(() => import('sonner'))
+const waiting = new Set<ToastId>()
+let lastOwnId = 0
+
+function withPresenter(act: (presenter: Presenter) => void) {
+  const loaded = toastPresenter.current()
+  if (loaded) act(loaded.toast)
+  else void toastPresenter.load().then((module) => act(module.toast), () => {})
+}
+
+function dismiss(id: ToastId) {
+  waiting.delete(id)
+  withPresenter((presenter) => presenter.dismiss(id))
+}
+
+function show(kind: ToastKind, message: ToastMessage, id: ToastId = `notice-${++lastOwnId}`, duration = TOAST_DURATION_MS): ToastId {
+  if (!toastPresenter.current()) waiting.add(id)
+  withPresenter((presenter) => {
+    waiting.delete(id)
+    presenter.custom((own) => <ToastContent kind={kind} message={message} onClose={() => presenter.dismiss(own)} />, { id, duration })
   })
+  return id
 }
 
 type Translate = (key: string, options?: Record<string, unknown>) => string
@@ -36,11 +56,11 @@ export const toast = {
     const id = show('promise', pendingMessage, undefined, Infinity)
     promise.then(
       (value) => {
-        if (resolvedMessage === undefined) return presenter.dismiss(id)
+        if (resolvedMessage === undefined) return dismiss(id)
         show('success', typeof resolvedMessage === 'function' ? resolvedMessage(value) : resolvedMessage, id)
       },
       () => {
-        if (rejectMessage === undefined) return presenter.dismiss(id)
+        if (rejectMessage === undefined) return dismiss(id)
         show('error', rejectMessage, id)
       },
     )
@@ -48,6 +68,8 @@ export const toast = {
   },
 
   isShown(toastId: ToastId): boolean {
+    const presenter = toastPresenter.current()?.toast
+    if (!presenter) return waiting.has(toastId)
     return presenter.getToasts().some((t) => t.id === toastId && !('dismiss' in t && t.dismiss))
   },
 }

@@ -21,10 +21,14 @@ it('describes its trigger while focused from the keyboard and closes with Escape
   expect(screen.queryByRole('tooltip')).not.toBeInTheDocument()
 })
 
-it('shows on hover and hides when the pointer leaves', async () => {
+it('shows on hover, again on a move after Escape, and hides when the pointer leaves', async () => {
   render(<Trigger />)
   await userEvent.hover(screen.getByRole('button'))
   expect(await screen.findByRole('tooltip')).toBeInTheDocument()
+  await userEvent.keyboard('{Escape}')
+  expect(screen.queryByRole('tooltip')).not.toBeInTheDocument()
+  await userEvent.pointer({ target: screen.getByRole('button'), coords: { x: 2, y: 2 } })
+  expect(screen.getByRole('tooltip')).toBeInTheDocument()
   await userEvent.unhover(screen.getByRole('button'))
   expect(screen.queryByRole('tooltip')).not.toBeInTheDocument()
 })

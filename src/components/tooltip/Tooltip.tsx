@@ -46,6 +46,8 @@ export function Tooltip({ text, pos = 'bottom', children }: TooltipProps) {
         className="tooltip-trigger"
         aria-describedby={shown ? id : undefined}
         onPointerEnter={show}
+        // A move over the trigger brings back a label closed with Escape.
+        onPointerMove={open ? undefined : show}
         onPointerLeave={hide}
         onFocus={(event: FocusEvent) => focusVisible(event.target) && show()}
         onBlur={hide}

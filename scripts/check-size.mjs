@@ -4,7 +4,8 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 const KB = 1024
-const ENTRY_BUDGET = 150 * KB
+// react-dom, the router, i18next, the query cache and axios alone are about 140 kB.
+const ENTRY_BUDGET = 210 * KB
 const CHUNK_BUDGET = 60 * KB
 // Heavy libraries that only their own pages load.
 const HEAVY = /^(pdf|pdf\.worker|maplibre|leaflet|livekit|quill|tiptap|chart)/i

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, type ReactNode } from 'react'
+import { Fragment, useEffect, useRef, type ReactNode } from 'react'
 import { AuthStep } from '../../core/session/authStep'
 import { authStore, useAuthStore } from '../../core/session/authStore'
 import { AuthBox } from './AuthBox'
@@ -13,7 +13,12 @@ export function AuthStepHost() {
   const finalStep = useAuthStore((s) => s.finalStep)
   const loginSide = useAuthStore((s) => s.loginSide)
 
+  // Only a swap moves the step: at first display the two agree, and a host that takes over
+  // on a resize keeps the step shown so far.
+  const sideShown = useRef(loginSide)
   useEffect(() => {
+    if (sideShown.current === loginSide) return
+    sideShown.current = loginSide
     const { step, setFinalStep } = authStore.getState()
     setFinalStep(step)
   }, [loginSide])

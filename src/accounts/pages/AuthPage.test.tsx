@@ -10,7 +10,13 @@ import AuthPage from './AuthPage'
 vi.mock('../components/login/LoginStep', () => ({ LoginStep: () => <p>login form</p> }))
 
 let screenWidth = 1280
+const widthListeners = new Set<() => void>()
 const scrollTo = vi.fn()
+
+function resizeTo(width: number) {
+  screenWidth = width
+  act(() => widthListeners.forEach((listener) => listener()))
+}
 
 beforeAll(async () => {
   await i18next.use(initReactI18next).init({ lng: 'cimode', react: { useSuspense: false } })
@@ -20,8 +26,8 @@ beforeEach(() => {
   screenWidth = 1280
   window.matchMedia = ((query: string) => ({
     matches: screenWidth <= Number(/max-width: (\d+)px/.exec(query)?.[1]),
-    addEventListener: () => {},
-    removeEventListener: () => {},
+    addEventListener: (_: string, listener: () => void) => widthListeners.add(listener),
+    removeEventListener: (_: string, listener: () => void) => widthListeners.delete(listener),
   })) as unknown as typeof window.matchMedia
   window.scrollTo = scrollTo as unknown as typeof window.scrollTo
   scrollTo.mockClear()
@@ -79,6 +85,21 @@ describe('layout choice', () => {
     openAuthPage('/auth/login')
     await screen.findByRole('heading', { name: 'loginTitle' })
     expect(document.querySelector(layout)).not.toBeNull()
+  })
+
+  it.each([
+    ['desktop to phone', 1280, 400, '.auth-mobile'],
+    ['phone to desktop', 400, 1280, '.auth-desktop-panel'],
+  ])('%s keeps the recovery reached from the login beside the registration offer', async (_case, from, to, layout) => {
+    screenWidth = from
+    openAuthPage('/auth/login')
+    await screen.findByRole('heading', { name: 'loginTitle' })
+    act(() => authStore.getState().setFinalStep(AuthStep.FORGET_PASSWORD))
+    resizeTo(to)
+    expect(document.querySelector(layout)).toHaveAttribute('data-arrangement', 'login')
+    expect(stepTitle()).toHaveTextContent('forgetPassTitle')
+    expect(screen.getByRole('heading', { name: 'auth.register.title' })).toBeInTheDocument()
+    expect(address()).toHaveTextContent('/auth/forget-password')
   })
 })
 

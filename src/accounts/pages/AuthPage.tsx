@@ -38,6 +38,8 @@ export default function AuthPage() {
   useFlowSeededFromPath(type)
   useDisplayedStepInAddress()
   const isMobile = useMaxWidthQuery(Breakpoint.MD)
-  const isLogin = stepOfPath(type) === AuthStep.LOGIN
+  // Seeded from the path at first display; a layout that takes over on a resize keeps the side
+  // shown so far, or the recovery reached from the login would jump back and the offers misfire.
+  const isLogin = useAuthStore((s) => s.loginSide)
   return <main className="auth-page">{isMobile ? <AuthLayoutMobile isLogin={isLogin} /> : <AuthLayoutDesktop isLogin={isLogin} />}</main>
 }

@@ -4,6 +4,7 @@ import { WRONG_CREDENTIALS } from '../dev-backend/src/routes/login'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { arabicText, signInPage } from './support/signIn'
+import { errorToasts } from './support/toasts'
 
 test.beforeEach(async () => {
   await backend.reset()
@@ -88,6 +89,20 @@ test.describe('refusals', () => {
     await expect(page.locator('.form-field').filter({ has: signIn.password })).toContainText(
       arabicText('validation', 'errors.invalid_type_received_undefined'),
     )
+    await page.waitForTimeout(300)
+    expect(await backend.requestsTo('/login')).toEqual([])
+  })
+
+  test('an ill-formed e-mail gets the form\'s own message, not the browser\'s, and nothing is sent', async ({ page }) => {
+    await page.goto('/auth/login?userNameType=email')
+    const signIn = signInPage(page)
+    await signIn.email.fill('not-an-address')
+    await signIn.password.fill(SEED_PASSWORD)
+    await signIn.submit.click()
+    const message = arabicText('validation', 'errors.invalid_string.email').replace('{{validation}}', arabicText('validation', 'validations.email'))
+    await expect(page.locator('.form-field').filter({ has: signIn.email })).toContainText(message)
+    // The frame's notice comes only from the form's own submit, which a browser check would stop.
+    await expect(errorToasts(page)).toContainText(message)
     await page.waitForTimeout(300)
     expect(await backend.requestsTo('/login')).toEqual([])
   })

@@ -127,7 +127,8 @@ export const FormFrame = memo(function FormFrame({
   )
 
   return (
-    <form ref={formRef} autoComplete="off" className={className} onSubmit={(event) => {
+    // The kit's schema judges every value; the browser's own checks would stop the submit silently.
+    <form ref={formRef} autoComplete="off" noValidate className={className} onSubmit={(event) => {
         // A failed write has been told to the user by the API error handling already.
         handleSubmit(event).catch(() => {})
       }}>

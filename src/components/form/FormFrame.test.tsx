@@ -90,6 +90,34 @@ describe('the submit of an invalid form', () => {
     expect(screen.getAllByText('errors.invalid_type_received_undefined')).toHaveLength(2)
   })
 
+  it('keeps the form order when the first field is judged after the ones below it', async () => {
+    const errorsToast = vi.spyOn(toastModule, 'showErrorsToast').mockImplementation(() => {})
+    const slowFirst = v.object({
+      firstName: v.string().refine(async () => new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 10))),
+      code: v.string(),
+      password: v.string(),
+    })
+    function SlowRuleForm() {
+      const form = useKitForm({ initialValues: { firstName: 'Ali', code: '', password: '' }, validationSchema: slowFirst, onSubmit: () => {} })
+      return (
+        <FormFrame onSubmit={form.handleSubmit} validateForm={form.validateForm}>
+          <FormTextInput form={form} name="firstName" type="firstName" />
+          <FormTextInput form={form} name="code" type="code" />
+          <PasswordField form={form} name="password" />
+        </FormFrame>
+      )
+    }
+    render(
+      <MemoryRouter>
+        <SlowRuleForm />
+      </MemoryRouter>,
+    )
+    await userEvent.click(screen.getByRole('button', { name: 'register' }))
+    await vi.waitFor(() => expect(errorsToast).toHaveBeenCalledTimes(1))
+    expect(Object.keys(errorsToast.mock.calls[0][0])).toEqual(['firstName', 'code', 'password'])
+    expect(scrolled).toEqual([document.querySelector('label[for="firstName"]')])
+  })
+
   it('sends the values of a valid form and shows no toast', async () => {
     const errorsToast = vi.spyOn(toastModule, 'showErrorsToast').mockImplementation(() => {})
     const { onSubmit } = renderForm('create')

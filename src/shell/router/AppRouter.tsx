@@ -1,13 +1,27 @@
-import { useMemo, type ComponentProps } from 'react'
+import { useEffect, useMemo, useState, type ComponentProps } from 'react'
 import { RouterProvider } from 'react-router/dom'
 import { useUserState } from '../../core/session/userState'
 import { createAppRouter } from './createAppRouter'
 
 type RouterProps = Omit<ComponentProps<typeof RouterProvider>, 'router'>
+type AppDataRouter = ReturnType<typeof createAppRouter>
 
 /** The router of the session's role; only a change of role builds a new one. */
 export function AppRouter(props: RouterProps) {
   const role = useUserState((s) => s.role)
-  const router = useMemo(() => createAppRouter(role), [role])
+  const [built] = useState(() => new Set<AppDataRouter>())
+  const router = useMemo(() => {
+    const created = createAppRouter(role)
+    built.add(created)
+    return created
+  }, [built, role])
+  useEffect(() => {
+    // A dropped router still listens to the history: stop it, or Back and Forward run its loaders too.
+    for (const other of built) {
+      if (other === router) continue
+      other.dispose()
+      built.delete(other)
+    }
+  }, [built, router])
   return <RouterProvider {...props} router={router} />
 }

@@ -45,6 +45,26 @@ describe('error reporting client', () => {
     expect(crumb.data).toEqual({ url: '/backend/api/v2/users/', method: 'GET' })
   })
 
+  it('keeps the guest token and query strings out of traces', () => {
+    expect(vi.mocked(Sentry.init).mock.calls[0][0]).toMatchObject({
+      dataCollection: { urlQueryParams: false, httpHeaders: false, cookies: false, httpBodies: [] },
+    })
+    const transaction = {
+      transaction: '/guest-join/tok123',
+      contexts: { trace: { data: { 'url.full': 'https://app.test/guest-join/tok123?x=1', 'sentry.op': 'pageload' } } },
+      spans: [
+        {
+          description: 'GET https://app.test/backend/api/v2/guest/join-video-visit',
+          data: { 'http.url': 'https://app.test/backend/api/v2/guest/join-video-visit?name=Sara&token=tok123', 'http.request.header.referer': ['https://app.test/guest-join/tok123'] },
+        },
+        { description: 'navigation /guest-join/tok123', data: { 'url.path': '/guest-join/tok123' } },
+      ],
+    }
+    expect(JSON.stringify(options().beforeSend(transaction))).not.toMatch(/tok123|name=Sara/)
+    expect(transaction.contexts.trace.data).toEqual({ 'url.full': 'https://app.test/guest-join/:token', 'sentry.op': 'pageload' })
+    expect(transaction.spans[1].description).toBe('navigation /guest-join/:token')
+  })
+
   it('scrubs the addresses of replay events', () => {
     const scrub = options().integrations.find((i) => i.name === 'ScrubAddresses')
     expect(scrub?.processEvent?.({ type: 'replay_event', urls: ['https://app.test/guest-join/abc?x=1', '/auth/login?from=%2F'] })).toEqual({

@@ -3,16 +3,33 @@ import { useEffect } from 'react'
 import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router'
 import { getApiBaseUrl } from '../../components/platform/platform'
 import type { ReportTags } from './errorReporting'
-import { describeApiFailure, isApiFailure, scrubUrl } from './scrub'
+import { describeApiFailure, hideGuestToken, isApiFailure, scrubUrl } from './scrub'
 
 /** Escapes a text for use inside a regular expression. */
 const literal = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)
+
+const ADDRESS_ATTRIBUTE = /url|referer/i
+const scrubAddressValue = (value: unknown): unknown =>
+  typeof value === 'string' ? scrubUrl(value) : Array.isArray(value) ? value.map(scrubAddressValue) : value
+
+/** Span attributes that hold addresses (the page's, the request's, the referrer) lose query and token. */
+function scrubSpanData(data: Record<string, unknown> | undefined): void {
+  if (!data) return
+  for (const [key, value] of Object.entries(data)) {
+    if (ADDRESS_ATTRIBUTE.test(key)) data[key] = scrubAddressValue(value)
+  }
+}
 
 function scrubEvent<E extends Sentry.Event>(event: E): E {
   if (event.request) {
     event.request = { url: event.request.url ? scrubUrl(event.request.url) : undefined }
   }
   if (event.transaction) event.transaction = scrubUrl(event.transaction)
+  scrubSpanData(event.contexts?.trace?.data)
+  for (const span of event.spans ?? []) {
+    scrubSpanData(span.data)
+    if (span.description) span.description = hideGuestToken(span.description)
+  }
   const replay = event as E & { urls?: unknown }
   if (Array.isArray(replay.urls)) replay.urls = replay.urls.map((url) => (typeof url === 'string' ? scrubUrl(url) : url))
   return event
@@ -38,6 +55,8 @@ export function startReporting(settings: { address: string; environment: string 
     dsn: settings.address,
     environment: settings.environment,
     tracePropagationTargets: [apiRoot],
+    // Query strings, headers, cookies and bodies may hold secrets: none is collected.
+    dataCollection: { urlQueryParams: false, httpHeaders: false, cookies: false, httpBodies: [], userInfo: false },
     integrations: [
       Sentry.reactRouterV7BrowserTracingIntegration({ useEffect, useLocation, useNavigationType, createRoutesFromChildren, matchRoutes }),
       Sentry.browserProfilingIntegration(),

@@ -1,8 +1,10 @@
 /** What may leave the browser in an error report: no query strings, tokens or bodies. */
 
+/** The guest-join token wherever it stands in a text; it opens a video visit. */
+export const hideGuestToken = (text: string): string => text.replace(/\/guest-join\/[^/?#\s]+/g, '/guest-join/:token')
+
 /** An address without its query and fragment, with the guest-join token replaced. */
-export const scrubUrl = (url: string): string =>
-  url.replace(/[?#].*$/s, '').replace(/\/guest-join\/[^/]+/, '/guest-join/:token')
+export const scrubUrl = (url: string): string => hideGuestToken(url.replace(/[?#].*$/s, ''))
 
 /** The path with its record ids replaced, so failures of one endpoint group together. */
 export const pathPattern = (url: string): string => scrubUrl(url).replace(/\/\d+(?=\/|$)/g, '/:id')

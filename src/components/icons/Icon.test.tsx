@@ -15,8 +15,9 @@ it.each([
   expect(pictureStyleOf(style)).toBe(picture)
 })
 
-it('renders nothing for an unknown name', async () => {
-  const { container } = render(<LazyIcon name="NoSuchIcon" />)
+// Names a plain object inherits are not icons either.
+it.each(['NoSuchIcon', 'constructor', 'toString'])('renders nothing for the unknown name %s', async (name) => {
+  const { container } = render(<LazyIcon name={name} />)
   await act(() => new Promise((r) => setTimeout(r, 20)))
   expect(container).toBeEmptyDOMElement()
 })

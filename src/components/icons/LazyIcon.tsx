@@ -32,7 +32,7 @@ export function LazyIcon({ name, ...props }: LazyIconProps) {
   const [, setLoadedName] = useState<string>()
   const Picture = loaded.get(name)
   useEffect(() => {
-    if (loaded.has(name) || !(name in iconRegistry)) return
+    if (loaded.has(name) || !Object.hasOwn(iconRegistry, name)) return
     let current = true
     void load(name).then(() => {
       if (current) setLoadedName(name)

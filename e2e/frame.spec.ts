@@ -183,6 +183,20 @@ test('a role change to the laboratory reloads at "/" with the new role and facil
   expect(profile?.headers).toMatchObject({ 'current-role': 'medical-service-provider', 'facility-id': '7' })
 })
 
+test('a role change reloads at once, without waiting for a slow answer of the new role', async ({ page }) => {
+  await openSignedIn(page, 'doctor')
+  await header(page).getByRole('button', { name: localeText('ar', 'sidebar', 'changeRole') }).click()
+  const dialog = page.getByRole('alertdialog')
+  await dialog.locator('.role-card').filter({ hasText: 'مختبر الرافدين' }).click()
+  await backend.fail({ path: '/notifications/received_box', delayMs: 20_000 })
+  await Promise.all([
+    page.waitForEvent('load', { timeout: 5_000 }),
+    dialog.getByRole('button', { name: localeText('ar', 'common', 'changeRole.title') }).click(),
+  ])
+  await expect(page).toHaveURL('/')
+  expect(await storedSession(page)).toMatchObject({ role: 'medical-service-provider-lab', currentFacility: 7 })
+})
+
 test('below 992 px the sidebar closes and the bottom bar shows', async ({ page }) => {
   await openSignedIn(page, 'doctor')
   await expect(sidebar(page)).toBeVisible()

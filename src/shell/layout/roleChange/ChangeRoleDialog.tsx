@@ -26,7 +26,8 @@ export function ChangeRoleDialog() {
   const apply = async () => {
     await navigate('/')
     userState.getState().changeRole(selection.currentFacility, selection.currentRole ?? '')
-    await resetAllQueries()
+    // The reload asks for everything again, so it does not wait for the refetches of the reset.
+    void resetAllQueries()
     // The new role and facility are stored before the whole application loads again.
     window.location.assign('/')
     closeAlert()

@@ -124,6 +124,16 @@ test.describe('the identifier kind', () => {
   })
 })
 
+test.describe('history', () => {
+  test('"/auth" becomes "/auth/login" in place, so going back leaves the sign-in page', async ({ page }) => {
+    await page.goto('/install')
+    await page.goto('/auth?from=%2Fmy-family')
+    await expect(page).toHaveURL(/\/auth\/login\?from=%2Fmy-family&userNameType=mobile$/)
+    await page.goBack()
+    await expect(page).toHaveURL(/\/install$/)
+  })
+})
+
 test.describe('the page at each width', () => {
   for (const [name, viewport] of [
     ['phone', { width: 390, height: 844 }],

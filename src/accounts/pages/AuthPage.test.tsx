@@ -51,11 +51,12 @@ const stepTitle = () => screen.queryByRole('heading', { level: 1 })
 const panel = () => document.querySelector('.auth-desktop-panel') as HTMLElement
 
 describe('first display', () => {
-  it('"/auth" shows the login and moves to "/auth/login" with the same query', async () => {
-    openAuthPage('/auth?from=%2Fmessages&userNameType=email')
+  it('"/auth" shows the login and becomes "/auth/login" in place, with the same query', async () => {
+    const router = openAuthPage('/auth?from=%2Fmessages&userNameType=email')
     expect(await screen.findByText('login form')).toBeInTheDocument()
     expect(stepTitle()).toHaveTextContent('loginTitle')
     expect(address()).toHaveTextContent('/auth/login?from=%2Fmessages&userNameType=email')
+    expect(router.state.historyAction).toBe('REPLACE')
     expect(screen.getByRole('heading', { name: 'auth.register.title' })).toBeInTheDocument()
   })
 

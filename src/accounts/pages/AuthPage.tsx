@@ -20,14 +20,15 @@ function useFlowSeededFromPath(type: string | undefined) {
 }
 
 /** The address follows the displayed text step and keeps its query; history moves leave the step alone. */
-function useDisplayedStepInAddress() {
+function useDisplayedStepInAddress(type: string | undefined) {
   const finalStep = useAuthStore((s) => s.finalStep)
   const { pathname, search } = useLocation()
   const navigate = useNavigate()
   const follow = useEffectEvent((step: AuthStep, query: string) => {
     if (!isPathStep(step)) return
     const path = routePaths.authManagement.auth.link(step)
-    if (path !== pathname) void navigate(path + query)
+    // "/auth" names no step: it becomes the login's address in place, or going back would return to it and loop.
+    if (path !== pathname) void navigate(path + query, { replace: type === undefined })
   })
   useEffect(() => follow(finalStep, search), [finalStep, search])
 }
@@ -36,7 +37,7 @@ function useDisplayedStepInAddress() {
 export default function AuthPage() {
   const { type } = useParams()
   useFlowSeededFromPath(type)
-  useDisplayedStepInAddress()
+  useDisplayedStepInAddress(type)
   const isMobile = useMaxWidthQuery(Breakpoint.MD)
   // Seeded from the path at first display; a layout that takes over on a resize keeps the side
   // shown so far, or the recovery reached from the login would jump back and the offers misfire.

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { optionListServer, withQueryCache } from '../dropdown/optionListServer'
 import type { PhoneCodeOption } from '../dropdown/usePhoneCodes'
 import '../form/keysAsTexts'
 import { useKitForm } from '../form/useKitForm'
-import { joinPhoneNumber, phoneNumberLibrary, type PhoneValue } from '../format/phone'
+import { joinPhoneNumber, phoneNumberLibrary, splitPhoneNumber, type PhoneValue } from '../format/phone'
+import { validationKit as v } from '../form/validationKit'
 import { FormPhoneInput } from './FormPhoneInput'
 import { PhoneInput } from './PhoneInput'
 import { optionListModule } from '../select/useInputPopover'
@@ -138,6 +139,26 @@ describe('FormPhoneInput', () => {
     render(withQueryCache(<Form />))
     expect(screen.getByRole('textbox', { name: 'phone' })).toBeDisabled()
     expect(codeButton()).toBeDisabled()
+  })
+
+  it('keeps the code it shows when the stored value had none, so a typed number is not missing', async () => {
+    let errors: Record<string, string> = {}
+    function Stored() {
+      const form = useKitForm({
+        initialValues: { mobile: splitPhoneNumber('') },
+        validationSchema: v.object({ mobile: v.phone() }),
+        onSubmit: () => {},
+      })
+      useEffect(() => {
+        errors = form.errors
+      })
+      return <FormPhoneInput form={form} name="mobile" />
+    }
+    render(withQueryCache(<Stored />))
+    const field = await screen.findByRole('textbox', { name: 'phone' })
+    await vi.waitFor(() => expect(field).toBeEnabled())
+    await userEvent.type(field, '7901234567')
+    await vi.waitFor(() => expect(errors).toEqual({}))
   })
 
   it('offers the server list once it arrived', async () => {

@@ -89,7 +89,8 @@ export const PhoneInput = memo(function PhoneInput({
             readOnly={readOnly}
             disabled={disabled}
             validation={focused ? liveMark({ code, number: value.number }) : validation}
-            onChangeValue={(typed) => onChangeValue?.({ code: value.code, number: phoneNumberText(typed, code) })}
+            // The code shown is the code kept: a value without one would otherwise count as missing.
+            onChangeValue={(typed) => onChangeValue?.({ code, number: phoneNumberText(typed, code) })}
             onFocus={(event: FocusEvent<HTMLInputElement>) => {
               setFocused(true)
               setOpen(false)

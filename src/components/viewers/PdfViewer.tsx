@@ -27,12 +27,15 @@ export function PdfViewer({ src, isPreview, onShow }: PdfViewerProps) {
 
   useEffect(() => {
     let live = true
-    openPdfDocument(src).then(
+    const opening = openPdfDocument(src)
+    opening.then(
       (document) => live && setLoaded({ src, document }),
       () => live && setLoaded({ src, failed: true }),
     )
     return () => {
       live = false
+      // Each document holds a worker of its own until it is destroyed.
+      opening.then((document) => void document.destroy(), () => undefined)
     }
   }, [src])
 
@@ -60,14 +63,12 @@ function PdfPage({ document, pageNumber, width }: { document: PDFDocumentProxy; 
   useEffect(() => {
     const canvas = canvasRef.current
     if (!canvas || width <= 0) return
-    let live = true
-    drawPdfPage(document, pageNumber, width, canvas).then(
-      () => live && setDrawnWidth(width),
+    const drawing = new AbortController()
+    drawPdfPage(document, pageNumber, width, canvas, drawing.signal).then(
+      () => !drawing.signal.aborted && setDrawnWidth(width),
       () => undefined,
     )
-    return () => {
-      live = false
-    }
+    return () => drawing.abort()
   }, [document, pageNumber, width])
   return (
     <div className="pdf-page" data-page={pageNumber}>

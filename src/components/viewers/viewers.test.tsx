@@ -10,16 +10,32 @@ import { PdfViewer } from './PdfViewer'
 
 vi.mock('./pdfDocument', () => ({ openPdfDocument: vi.fn(), drawPdfPage: vi.fn() }))
 
+// jsdom measures nothing; the viewers follow a container of this width, told by the observer.
+let containerWidth = 600
+const resizeListeners = new Set<() => void>()
+const resizeContainer = (width: number) => {
+  containerWidth = width
+  act(() => resizeListeners.forEach((listener) => listener()))
+}
+
 beforeAll(() => {
-  // jsdom measures nothing; the viewers follow a 600 px wide container.
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      observe() {}
-      disconnect() {}
+      constructor(private readonly listener: () => void) {}
+      observe() {
+        resizeListeners.add(this.listener)
+      }
+      disconnect() {
+        resizeListeners.delete(this.listener)
+      }
     },
   )
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 600 })
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => containerWidth })
+})
+
+beforeEach(() => {
+  containerWidth = 600
 })
 
 it('enables zoom out only above the starting size', () => {
@@ -41,9 +57,12 @@ it('shows 00:00 as the total time until the duration is known', () => {
 })
 
 describe('PdfViewer', () => {
+  const destroy = vi.fn(() => Promise.resolve())
+
   beforeEach(() => {
-    vi.mocked(openPdfDocument).mockResolvedValue({ numPages: 3 } as PDFDocumentProxy)
-    vi.mocked(drawPdfPage).mockResolvedValue(undefined)
+    destroy.mockClear()
+    vi.mocked(openPdfDocument).mockResolvedValue({ numPages: 3, destroy } as unknown as PDFDocumentProxy)
+    vi.mocked(drawPdfPage).mockReset().mockResolvedValue(undefined)
   })
 
   it('draws every page at the container width', async () => {
@@ -63,6 +82,28 @@ describe('PdfViewer', () => {
     await waitFor(() => expect(container.querySelectorAll('.pdf-page')).toHaveLength(1))
     fireEvent.click(screen.getByRole('button', { name: 'show_pdf' }))
     expect(onShow).toHaveBeenCalled()
+  })
+
+  it('drops a drawing in progress when the width changes, and shows the page drawn at the new width', async () => {
+    // The first drawing never ends by itself, as on a renderer still busy with the canvas.
+    vi.mocked(drawPdfPage).mockImplementationOnce(() => new Promise(() => {}))
+    const { container } = render(<PdfViewer src="/result.pdf" isPreview />)
+    await waitFor(() => expect(drawPdfPage).toHaveBeenCalledTimes(1))
+
+    resizeContainer(580)
+    await waitFor(() => expect(drawPdfPage).toHaveBeenCalledTimes(2))
+    const [first, second] = vi.mocked(drawPdfPage).mock.calls
+    expect(first[4].aborted).toBe(true)
+    expect(second[2]).toBe(580)
+    await waitFor(() => expect(container.querySelector('canvas')).toBeVisible())
+  })
+
+  it('lets go of the document when it is closed', async () => {
+    const { container, unmount } = render(<PdfViewer src="/result.pdf" />)
+    await waitFor(() => expect(container.querySelectorAll('.pdf-page')).toHaveLength(3))
+    expect(destroy).not.toHaveBeenCalled()
+    unmount()
+    await waitFor(() => expect(destroy).toHaveBeenCalledTimes(1))
   })
 
   it('shows the error line when the document cannot be opened', async () => {

@@ -6,9 +6,6 @@ import { uiStore } from '../../components/stores/uiStore'
 /** A new number makes every cached copy of the translation files stale. */
 export const localeFilesVersion = import.meta.env.VITE_LOCALE_FILES_VERSION?.trim() || '1794646174219'
 
-export const translationNamespaces = ['common', 'validation', 'form', 'sidebar', 'tableSearch', 'pwa'] as const
-export type TranslationNamespace = (typeof translationNamespaces)[number]
-
 export const localeFileAddress = `/locales/{{lng}}/{{ns}}.json?v=${localeFilesVersion}`
 
 // The global instance, so that code outside screens can translate with i18next.t.

@@ -4,7 +4,8 @@ import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { phoneField } from './support/forms'
 import { arabicText, signInPage } from './support/signIn'
-import { errorToasts } from './support/toasts'
+import { slowChunk } from './support/slowChunks'
+import { errorToasts, toastText } from './support/toasts'
 
 test.beforeEach(async () => {
   await backend.reset()
@@ -62,6 +63,27 @@ test.describe('typing into the sign-in form', () => {
     expect(await backend.requestsTo('/login')).toEqual([])
     await expectAccessible(page)
   })
+})
+
+test('a phone number judged once its library arrives still leads the notice, as it leads the form', async ({ page }) => {
+  // Long enough that the submit comes before the library.
+  const parser = await slowChunk(page, 'phoneParser', 4000)
+  await page.setViewportSize({ width: 360, height: 480 })
+  await page.goto('/auth/login')
+  const phone = phoneField(page, 'mobile')
+  await expect(phone.number).toBeEnabled()
+  await phone.number.pressSequentially('123')
+  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+  const firstLabel = page.locator('label[for="mobile"]').first()
+  await expect(firstLabel).not.toBeInViewport()
+  await signInPage(page).submit.click()
+  expect(parser.requested).toHaveLength(1)
+
+  const mobileLine = `${arabicText('form', 'mobile')}: ${arabicText('validation', 'invalidPhoneNumber')}`
+  const passwordLine = `${arabicText('form', 'password')}: ${arabicText('validation', 'errors.invalid_type_received_undefined')}`
+  await expect(toastText(page)).toHaveText(`${mobileLine}\n${passwordLine}`)
+  await expect(firstLabel).toBeInViewport()
+  expect(await backend.requestsTo('/login')).toEqual([])
 })
 
 test.describe('the country list of the phone field', () => {

@@ -80,6 +80,18 @@ describe('error reporting client', () => {
     )
   })
 
+  it.each([
+    ['a network entry', { description: 'https://app.test/backend/api/v2/guest/join-video-visit?token=tok123', data: { method: 'GET' } }],
+    ['a click breadcrumb', { category: 'ui.multiClick', data: { url: 'https://app.test/guest-join/tok123?x=1', clickCount: 2 } }],
+  ])('keeps the guest token and query strings out of %s of the replay', async (_kind, payload) => {
+    await vi.waitFor(() => expect(Sentry.replayIntegration).toHaveBeenCalled())
+    const [replayOptions] = vi.mocked(Sentry.replayIntegration).mock.calls[0] as unknown as [
+      { beforeAddRecordingEvent: (event: { data: { payload: object } }) => { data: { payload: object } } },
+    ]
+    const recorded = replayOptions.beforeAddRecordingEvent({ data: { payload } })
+    expect(JSON.stringify(recorded)).not.toMatch(/tok123|x=1/)
+  })
+
   it('reports an API failure without its request', () => {
     report({ isAxiosError: true, code: 'ERR_BAD_REQUEST', config: { method: 'put', url: 'users/4', data: 'secret' }, response: { status: 500 } }, { httpStatusCode: 500 })
     const [sent] = vi.mocked(Sentry.captureException).mock.calls[0]

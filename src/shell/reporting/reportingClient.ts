@@ -3,31 +3,21 @@ import { useEffect } from 'react'
 import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router'
 import { getApiBaseUrl } from '../../components/platform/platform'
 import type { ReportTags } from './errorReporting'
-import { describeApiFailure, hideGuestToken, isApiFailure, scrubUrl } from './scrub'
+import { describeApiFailure, hideGuestToken, isApiFailure, scrubAddressFields, scrubUrl } from './scrub'
 
 /** Escapes a text for use inside a regular expression. */
 const literal = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)
-
-const ADDRESS_ATTRIBUTE = /url|referer/i
-const scrubAddressValue = (value: unknown): unknown =>
-  typeof value === 'string' ? scrubUrl(value) : Array.isArray(value) ? value.map(scrubAddressValue) : value
-
-/** Span attributes that hold addresses (the page's, the request's, the referrer) lose query and token. */
-function scrubSpanData(data: Record<string, unknown> | undefined): void {
-  if (!data) return
-  for (const [key, value] of Object.entries(data)) {
-    if (ADDRESS_ATTRIBUTE.test(key)) data[key] = scrubAddressValue(value)
-  }
-}
 
 function scrubEvent<E extends Sentry.Event>(event: E): E {
   if (event.request) {
     event.request = { url: event.request.url ? scrubUrl(event.request.url) : undefined }
   }
   if (event.transaction) event.transaction = scrubUrl(event.transaction)
-  scrubSpanData(event.contexts?.trace?.data)
+  // Span attributes hold the page's and the requests' addresses.
+  const trace = event.contexts?.trace
+  if (trace?.data) trace.data = scrubAddressFields(trace.data)
   for (const span of event.spans ?? []) {
-    scrubSpanData(span.data)
+    if (span.data) span.data = scrubAddressFields(span.data)
     if (span.description) span.description = hideGuestToken(span.description)
   }
   const replay = event as E & { urls?: unknown }
@@ -38,15 +28,8 @@ function scrubEvent<E extends Sentry.Event>(event: E): E {
 // Replay events pass no send hook: an event processor scrubs them, as it does every other event.
 const scrubEvents = (): Parameters<typeof Sentry.addIntegration>[0] => ({ name: 'ScrubAddresses', processEvent: scrubEvent })
 
-function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
-  const data = breadcrumb.data
-  if (!data) return breadcrumb
-  const scrubbed = { ...data }
-  for (const key of ['url', 'from', 'to']) {
-    if (typeof scrubbed[key] === 'string') scrubbed[key] = scrubUrl(scrubbed[key])
-  }
-  return { ...breadcrumb, data: scrubbed }
-}
+const scrubBreadcrumb = (breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb =>
+  breadcrumb.data ? { ...breadcrumb, data: scrubAddressFields(breadcrumb.data) } : breadcrumb
 
 export function startReporting(settings: { address: string; environment: string }): void {
   // Trace headers go to the API only: other services must not learn our trace ids.

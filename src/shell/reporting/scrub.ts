@@ -6,6 +6,15 @@ export const hideGuestToken = (text: string): string => text.replace(/\/guest-jo
 /** An address without its query and fragment, with the guest-join token replaced. */
 export const scrubUrl = (url: string): string => hideGuestToken(url.replace(/[?#].*$/s, ''))
 
+const ADDRESS_FIELD = /url|referer|^(from|to)$/i
+const scrubAddressValue = (value: unknown): unknown =>
+  typeof value === 'string' ? scrubUrl(value) : Array.isArray(value) ? value.map(scrubAddressValue) : value
+
+/** A copy whose address fields (request and page addresses, referrer, navigation from and to) are scrubbed. */
+export function scrubAddressFields<T extends Record<string, unknown>>(data: T): T {
+  return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, ADDRESS_FIELD.test(key) ? scrubAddressValue(value) : value])) as T
+}
+
 /** The path with its record ids replaced, so failures of one endpoint group together. */
 export const pathPattern = (url: string): string => scrubUrl(url).replace(/\/\d+(?=\/|$)/g, '/:id')
 

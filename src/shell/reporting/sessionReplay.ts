@@ -1,5 +1,5 @@
 import { replayIntegration } from '@sentry/react'
-import { scrubUrl } from './scrub'
+import { scrubAddressFields, scrubUrl } from './scrub'
 
 const EVERY_ADDRESS = /\//
 
@@ -14,8 +14,10 @@ export const sessionReplay = () =>
     networkRequestHeaders: ['Cache-Control', 'User-Agent'],
     networkResponseHeaders: ['Referrer-Policy', 'Access-Control-Allow-Origin'],
     beforeAddRecordingEvent: (event) => {
-      const payload = event.data.payload as { description?: unknown }
+      // Network entries name their address; click breadcrumbs carry the page's.
+      const payload = event.data.payload as { description?: unknown; data?: unknown }
       if (typeof payload.description === 'string') payload.description = scrubUrl(payload.description)
+      if (payload.data && typeof payload.data === 'object') payload.data = scrubAddressFields(payload.data as Record<string, unknown>)
       return event
     },
   })

@@ -10,13 +10,16 @@ it('makes version-4 identifiers', () => {
   expect(new Set(ids).size).toBe(ids.length)
 })
 
-it('downloads through a hidden link that it removes again, and ignores an empty address', () => {
+it('downloads through a hidden link that it removes again, and follows only web addresses', () => {
   const clicked: string[] = []
   vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     clicked.push(`${this.getAttribute('href')} ${this.hasAttribute('download')}`)
   })
-  downloadUrl('')
+  for (const refused of ['', 'javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<script>1</script>', 'http://[bad']) {
+    downloadUrl(refused)
+  }
   downloadUrl('https://files.example/report.pdf')
-  expect(clicked).toEqual(['https://files.example/report.pdf true'])
+  downloadUrl('/files/report.xlsx')
+  expect(clicked).toEqual(['https://files.example/report.pdf true', '/files/report.xlsx true'])
   expect(document.querySelector('a')).toBeNull()
 })

@@ -1,6 +1,19 @@
-/** Lets the browser download a file: a hidden link with a download attribute, clicked once. */
+/** True for an http or https address (a relative one resolves against the page). */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address, document.baseURI)
+    return protocol === 'http:' || protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Lets the browser download a file: a hidden link with a download attribute, clicked once.
+ * The address comes from the server, so only web addresses are followed (no "javascript:").
+ */
 export function downloadUrl(address: string | undefined | null): void {
-  if (!address) return
+  if (!address || !isWebAddress(address)) return
   const link = document.createElement('a')
   link.href = address
   link.download = ''

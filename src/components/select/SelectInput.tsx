@@ -1,5 +1,6 @@
 import { useRef, useState, type FocusEvent, type KeyboardEvent, type MouseEvent } from 'react'
 import { useTranslation } from 'react-i18next'
+import { normalizeDigits } from '../format/numbers'
 import { emptyOption } from '../format/options'
 import { useReadOnly } from '../form/useReadOnly'
 import { InputBox } from '../inputs/InputBox'
@@ -98,7 +99,8 @@ export function SelectInput({
                     autoComplete: 'off',
                     'aria-invalid': validation === 'error' || undefined,
                     onChange: (event) => {
-                      const text = (event.target as HTMLInputElement).value
+                      // Digits typed on a Persian or Arabic keyboard search as Latin ones.
+                      const text = normalizeDigits((event.target as HTMLInputElement).value)
                       setTyped(text)
                       setActiveIndex(null)
                       if (!open) setOpen(true)

@@ -53,6 +53,15 @@ describe('SelectInput', () => {
     expect(optionTexts()).toEqual(expected)
   })
 
+  it('searches typed Persian and Arabic-Indic digits as Latin ones', async () => {
+    const onInputChange = vi.fn()
+    const rooms = [{ key: 12, value: 'Room 12' }, { key: 3, value: 'Room 3' }]
+    render(<SelectInput options={rooms} onInputChange={onInputChange} aria-label="room" />)
+    await userEvent.type(screen.getByRole('combobox'), '۱٢')
+    expect(optionTexts()).toEqual(['Room 12'])
+    expect(onInputChange).toHaveBeenLastCalledWith('12')
+  })
+
   it('opens with "Nothing found!" for a text that matches nothing', async () => {
     render(<Controlled kind="search" />)
     await userEvent.type(screen.getByRole('combobox'), 'xyz')

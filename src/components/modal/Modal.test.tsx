@@ -105,6 +105,14 @@ describe('the app-wide modal', () => {
   })
 })
 
+it('is named by the heading of the content it shows, also after the content is replaced', () => {
+  render(<GlobalModalHost />)
+  act(() => openModal(<h2>Edit the address</h2>))
+  expect(screen.getByRole('dialog', { name: 'Edit the address' })).toBeInTheDocument()
+  act(() => openModal(<section><h3>Delete the file</h3></section>))
+  expect(screen.getByRole('dialog', { name: 'Delete the file' })).toBeInTheDocument()
+})
+
 it('leaves the page scroll alone when mounted closed', () => {
   render(
     <Modal open={false}>

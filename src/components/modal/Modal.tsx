@@ -124,14 +124,18 @@ export function Modal({
   )
 }
 
-// A dialog needs an accessible name; its first heading is the natural one.
+// A dialog needs an accessible name; its first heading is the natural one. Checked after
+// every draw, since the content (and its heading) can be replaced while the dialog is open.
 function useNameFromHeading(active: boolean, dialogRef: RefObject<HTMLElement | null>, fallbackId: string) {
   useEffect(() => {
     const dialog = dialogRef.current
-    if (!active || !dialog || dialog.hasAttribute('aria-labelledby')) return
+    if (!active || !dialog) return
     const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6')
-    if (!heading) return
+    if (!heading) {
+      dialog.removeAttribute('aria-labelledby')
+      return
+    }
     if (!heading.id) heading.id = fallbackId
     dialog.setAttribute('aria-labelledby', heading.id)
-  }, [active, dialogRef, fallbackId])
+  })
 }

@@ -105,12 +105,28 @@ describe('the app-wide modal', () => {
   })
 })
 
-it('is named by the heading of the content it shows, also after the content is replaced', () => {
+it('is named by the heading of the content it shows and keeps the focus inside when that content is replaced', () => {
   render(<GlobalModalHost />)
-  act(() => openModal(<h2>Edit the address</h2>))
+  act(() =>
+    openModal(
+      <>
+        <h2>Edit the address</h2>
+        <button>save</button>
+      </>,
+    ),
+  )
   expect(screen.getByRole('dialog', { name: 'Edit the address' })).toBeInTheDocument()
-  act(() => openModal(<section><h3>Delete the file</h3></section>))
+  expect(screen.getByRole('button', { name: 'save' })).toHaveFocus()
+  act(() =>
+    openModal(
+      <section>
+        <h3>Delete the file</h3>
+        <button>delete</button>
+      </section>,
+    ),
+  )
   expect(screen.getByRole('dialog', { name: 'Delete the file' })).toBeInTheDocument()
+  expect(screen.getByRole('button', { name: 'delete' })).toHaveFocus()
 })
 
 it('leaves the page scroll alone when mounted closed', () => {

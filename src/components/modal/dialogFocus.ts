@@ -7,13 +7,22 @@ function focusablesIn(element: HTMLElement): HTMLElement[] {
   return Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((e) => !e.closest('[inert]'))
 }
 
+const focusFirstIn = (dialog: HTMLElement) => (focusablesIn(dialog)[0] ?? dialog).focus()
+
 /** While open: focus moves into the dialog; when it closes focus goes back to the opener. */
 export function useDialogFocus(open: boolean, dialogRef: RefObject<HTMLElement | null>): void {
+  // Content replaced while open takes the focused element with it; the focus comes back inside.
+  useEffect(() => {
+    const dialog = dialogRef.current
+    const lost = document.activeElement === null || document.activeElement === document.body
+    if (open && dialog && lost) focusFirstIn(dialog)
+  })
+
   useEffect(() => {
     const dialog = dialogRef.current
     if (!open || !dialog) return
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null
-    const focusIn = () => (focusablesIn(dialog)[0] ?? dialog).focus()
+    const focusIn = () => focusFirstIn(dialog)
     focusIn()
     // A target still fading into view refuses the focus; try again on the next frame.
     const retry = dialog.contains(document.activeElement) ? 0 : requestAnimationFrame(focusIn)

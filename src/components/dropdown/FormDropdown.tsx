@@ -7,7 +7,7 @@ import { chooseOption, type ChoiceEffects } from '../select/chooseOption'
 import { SelectInput } from '../select/SelectInput'
 import { dropdownIcons } from './dropdownPaths'
 import { dropdownEnabled, dropdownVariables, type DropdownParams, type FormDropdownType } from './dropdownRules'
-import { useDropdownOptions } from './useDropdownOptions'
+import { keptForPageLifetime, useDropdownOptions } from './useDropdownOptions'
 
 export interface FormDropdownProps extends Omit<BoundFieldProps, 'customTitle' | 'icon'>, ChoiceEffects {
   type: FormDropdownType
@@ -18,7 +18,6 @@ export interface FormDropdownProps extends Omit<BoundFieldProps, 'customTitle' |
 
 // These lists follow who is asking, so they are fetched again whenever shown anew.
 const FRESH_TYPES = new Set<FormDropdownType>(['userName', 'visitHistories'])
-const forPageLifetime = { staleTime: Infinity, cacheTime: Infinity }
 
 /** A labelled searchable select over a server list whose path may depend on other choices. */
 export const FormDropdown = memo(function FormDropdown({
@@ -41,7 +40,7 @@ export const FormDropdown = memo(function FormDropdown({
   const allowed = dropdownEnabled(type, params)
   const list = useDropdownOptions(dropdownVariables(type, params), {
     enabled: !control.readOnly && allowed,
-    ...(FRESH_TYPES.has(type) ? {} : forPageLifetime),
+    ...(FRESH_TYPES.has(type) ? {} : keptForPageLifetime),
   })
   return (
     <FormField {...field.frame}>

@@ -6,7 +6,7 @@ import type { DropdownOption } from '../format/options'
 import { chooseOption, type ChoiceEffects } from '../select/chooseOption'
 import { PlainSelect } from '../select/PlainSelect'
 import { dropdownIcons, type FixedOptionType } from './dropdownPaths'
-import { useDropdownOptions, type DropdownVariables } from './useDropdownOptions'
+import { keptForPageLifetime, useDropdownOptions, type DropdownVariables } from './useDropdownOptions'
 
 export interface FormOptionSelectProps extends Omit<BoundFieldProps, 'customTitle'>, ChoiceEffects {
   type: FixedOptionType
@@ -43,7 +43,7 @@ export const FormOptionSelect = memo(function FormOptionSelect({
   })
   const { onChangeValue: _written, ...control } = field.control
   // Fixed lists are fetched once and kept; a user's family follows the cache's defaults.
-  const lifetime = type === 'familyMember' ? {} : { staleTime: Infinity, cacheTime: Infinity }
+  const lifetime = type === 'familyMember' ? {} : keptForPageLifetime
   const list = useDropdownOptions(variablesOf(type, userId), { enabled: !control.readOnly, ...lifetime })
   return (
     <FormField {...field.frame}>

@@ -13,6 +13,9 @@ export interface DropdownVariables {
   queryParam?: Record<string, unknown>
 }
 
+/** Fixed lists change only with a deployment: fetched once and kept while the page lives. */
+export const keptForPageLifetime = { staleTime: Infinity, cacheTime: Infinity }
+
 /** One option list of the server, by its type. */
 export const useDropdownOptions = createQueryHook<DropdownVariables, ApiReply<DropdownOption[]>>(
   'options',

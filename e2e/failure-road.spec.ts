@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend, seedStorage, seededSessions } from './support/backend'
-import { arabicText } from './support/signIn'
+import { arabicText } from './support/texts'
 import { errorToasts, toastsSettled, toastText } from './support/toasts'
 
 // The signed-in layout reads the profile first; its reply drives every case.

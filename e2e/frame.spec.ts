@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test'
 import { entryPath, type MenuEntry } from '../src/shell/menus/menuEntry'
 import { roleMenus } from '../src/shell/menus/roleMenus'
 import { expectAccessible } from './support/accessibility'
-import { backend } from './support/backend'
-import { bottomBar, breadcrumbs, expectDialogAccessible, header, localeText, mainMenu, openSignedIn, roleSessions, sidebar } from './support/frame'
+import { backend, roleSessions } from './support/backend'
+import { bottomBar, breadcrumbs, header, mainMenu, openSignedIn, sidebar } from './support/frame'
+import { localeText } from './support/texts'
 
 test.beforeEach(async () => {
   await backend.reset()
@@ -142,7 +143,7 @@ test('logout asks first, then ends the session at the sign-in page', async ({ pa
   await logout.click()
   const dialog = page.getByRole('alertdialog')
   await expect(dialog).toContainText(localeText('ar', 'form', 'logout_content'))
-  await expectDialogAccessible(page)
+  await expectAccessible(page, '[role="alertdialog"]')
   await dialog.getByRole('button', { name: localeText('ar', 'common', 'cancel') }).click()
   await expect(dialog).toHaveCount(0)
   await expect(page).toHaveURL('/')
@@ -163,7 +164,7 @@ test('a role change to the laboratory reloads at "/" with the new role and facil
   await expect(cards.nth(0)).toContainText('مستشفى بغداد التخصصي')
   const apply = dialog.getByRole('button', { name: localeText('ar', 'common', 'changeRole.title') })
   await expect(apply).toBeDisabled()
-  await expectDialogAccessible(page)
+  await expectAccessible(page, '[role="alertdialog"]')
 
   const lab = cards.filter({ hasText: 'مختبر الرافدين' })
   await lab.click()

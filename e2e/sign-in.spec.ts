@@ -3,7 +3,8 @@ import { SEED_PASSWORD } from '../dev-backend/src/seed/accounts'
 import { WRONG_CREDENTIALS } from '../dev-backend/src/routes/login'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
-import { arabicText, signInPage } from './support/signIn'
+import { signInPage } from './support/signIn'
+import { arabicText } from './support/texts'
 import { errorToasts } from './support/toasts'
 
 test.beforeEach(async () => {

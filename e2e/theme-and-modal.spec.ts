@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend, seedStorage, seededSessions } from './support/backend'
-import { arabicText } from './support/signIn'
+import { arabicText } from './support/texts'
 
-const sidebarText = (key: string): string =>
-  (JSON.parse(readFileSync('public/locales/ar/sidebar.json', 'utf8')) as Record<string, string>)[key]
+const sidebarText = (key: string): string => arabicText('sidebar', key)
 
 test.beforeEach(async ({ page }) => {
   await backend.reset()

@@ -43,8 +43,22 @@ export async function seedStorage(page: Page, stored: { session?: SeededSession;
   }, stored)
 }
 
-export const seededSessions = {
-  lab: { token: 'dev-token-msp-lab', role: 'medical-service-provider-lab', id: 9, currentFacility: 7 },
+/** The seeded account of each session role. */
+export const roleSessions: Record<string, SeededSession> = {
+  'super-admin': { token: 'dev-token-super-admin', role: 'super-admin', id: 1 },
+  admin: { token: 'dev-token-admin', role: 'admin', id: 2 },
+  'local-admin': { token: 'dev-token-local-admin', role: 'local-admin', id: 3, currentFacility: 1 },
   doctor: { token: 'dev-token-doctor', role: 'doctor', id: 4, currentFacility: 1 },
-  patient: { token: 'dev-token-patient', role: 'patient', id: 6, currentFacility: null },
-} satisfies Record<string, SeededSession>
+  staff: { token: 'dev-token-staff', role: 'staff', id: 5, currentFacility: 1 },
+  patient: { token: 'dev-token-patient', role: 'patient', id: 6 },
+  'inactive-patient': { token: 'dev-token-inactive-patient', role: 'inactive-patient', id: 7 },
+  'medical-service-provider-drug': { token: 'dev-token-msp-drug', role: 'medical-service-provider-drug', id: 8, currentFacility: 5 },
+  'medical-service-provider-lab': { token: 'dev-token-msp-lab', role: 'medical-service-provider-lab', id: 9, currentFacility: 7 },
+  'medical-service-provider-image': { token: 'dev-token-msp-image', role: 'medical-service-provider-image', id: 10, currentFacility: 6 },
+}
+
+export const seededSessions = {
+  lab: roleSessions['medical-service-provider-lab'],
+  doctor: roleSessions.doctor,
+  patient: roleSessions.patient,
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { arabicText } from './signIn'
+import { arabicText } from './texts'
 
 /** The phone field of a form: its number box, the code button and the country list. */
 export function phoneField(page: Page, titleKey: string) {

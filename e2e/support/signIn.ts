@@ -1,16 +1,6 @@
-import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { SEED_PASSWORD } from '../../dev-backend/src/seed/accounts'
-
-type Texts = Record<string, unknown>
-const readTexts = (ns: string): Texts => JSON.parse(readFileSync(`public/locales/ar/${ns}.json`, 'utf8')) as Texts
-
-/** A text of the Arabic locale files by its dotted key. */
-export function arabicText(ns: 'form' | 'common' | 'validation', key: string): string {
-  const value = key.split('.').reduce<unknown>((node, part) => (node as Texts | undefined)?.[part], readTexts(ns))
-  if (typeof value !== 'string') throw new Error(`No Arabic text for ${ns}:${key}`)
-  return value
-}
+import { arabicText } from './texts'
 
 /** The login step of the sign-in page, found by its Arabic labels. */
 export function signInPage(page: Page) {

@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type ProxyOptions } from 'vite'
 import react from '@vitejs/plugin-react'
+import { fileURLToPath } from 'node:url'
 
 // The dev and preview servers forward the API to the development backend when the
 // app talks to its own origin (VITE_API_ORIGIN empty).
@@ -21,6 +22,7 @@ const proxy: Record<string, ProxyOptions> = {
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },
   build: { outDir: process.env.BUILD_DIR ?? 'dist', sourcemap: false, manifest: true },

@@ -1,8 +1,8 @@
-import { joinPhoneNumber, type PhoneValue } from '../../components/format/phone'
-import { apiClient } from '../../core/http/apiClient'
-import type { ApiReply, HttpReply } from '../../core/http/apiTypes'
-import { createMutationHook } from '../../core/query/hookFactory'
-import type { FacilityId } from '../../core/session/userState'
+import { joinPhoneNumber, type PhoneValue } from '@/lib/format/phone'
+import { apiClient } from '@/core/http/apiClient'
+import type { ApiReply, HttpReply } from '@/core/http/apiTypes'
+import { createMutationHook } from '@/core/query/hookFactory'
+import type { FacilityId } from '@/core/session/userState'
 import { resolveProviderRole } from './userRecords'
 
 export type UserNameType = 'mobile' | 'email'

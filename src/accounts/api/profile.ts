@@ -1,9 +1,9 @@
-import { buildPath } from '../../core/catalogue/buildPath'
-import { apiClient } from '../../core/http/apiClient'
-import type { ApiReply } from '../../core/http/apiTypes'
-import { createQueryHook } from '../../core/query/hookFactory'
-import { baseRole } from '../../core/session/roles'
-import { userState } from '../../core/session/userState'
+import { buildPath } from '@/core/catalogue/buildPath'
+import { apiClient } from '@/core/http/apiClient'
+import type { ApiReply } from '@/core/http/apiTypes'
+import { createQueryHook } from '@/core/query/hookFactory'
+import { baseRole } from '@/core/session/roles'
+import { userState } from '@/core/session/userState'
 
 export interface ProfileFacility {
   id: number

@@ -1,4 +1,4 @@
-import { phoneNumberLibrary } from '../../components/format/phone'
+import { phoneNumberLibrary } from '@/lib/format/phone'
 import { patientTypeOf, personFromApi, personToApi, resolveProviderRole, type UserRecord } from './userRecords'
 
 describe('resolveProviderRole', () => {

@@ -1,8 +1,8 @@
-import { dropdownValue } from '../../components/dropdown/dropdownValue'
-import type { DropdownOption } from '../../components/format/options'
-import { joinPhoneNumber, splitPhoneNumber, type PhoneValue } from '../../components/format/phone'
-import { nullishToEmpty } from '../../components/format/records'
-import { UserRole } from '../../core/session/roles'
+import { dropdownValue } from '@/components/dropdown/dropdownValue'
+import type { DropdownOption } from '@/lib/format/options'
+import { joinPhoneNumber, splitPhoneNumber, type PhoneValue } from '@/lib/format/phone'
+import { nullishToEmpty } from '@/lib/format/records'
+import { UserRole } from '@/core/session/roles'
 
 export const UserStatus = {
   ACTIVE: 'active',

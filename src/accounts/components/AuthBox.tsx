@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Typography } from '../../components/typography/Typography'
-import { classNames } from '../../components/styles/classNames'
+import { Typography } from '@/components/typography/Typography'
+import { classNames } from '@/components/styles/classNames'
 
 export interface AuthBoxProps {
   /** A key of the form namespace; a step without a title shows none. */

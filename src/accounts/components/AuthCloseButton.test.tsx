@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event'
 import i18next from 'i18next'
 import { initReactI18next } from 'react-i18next'
 import { createMemoryRouter, RouterProvider } from 'react-router'
-import { buildSettings } from '../../components/platform/buildSettings'
+import { buildSettings } from '@/lib/platform/buildSettings'
 import { AuthCloseButton } from './AuthCloseButton'
 
 const shell = vi.hoisted(() => ({ native: false }))
-vi.mock('../../components/platform/platform', async (original) => ({
-  ...(await original<typeof import('../../components/platform/platform')>()),
+vi.mock('@/lib/platform/platform', async (original) => ({
+  ...(await original<typeof import('@/lib/platform/platform')>()),
   get isNativePlatform() {
     return shell.native
   },

@@ -1,12 +1,12 @@
 import type { MouseEvent } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useNavigate } from 'react-router'
-import { Icon } from '../../components/icons/Icon'
-import { buildSettings } from '../../components/platform/buildSettings'
-import { isNativePlatform, mobileUrls } from '../../components/platform/platform'
-import { Tooltip } from '../../components/tooltip/Tooltip'
-import { mobileWebsitePath } from '../../components/platform/urlRules'
-import { useAuthStore } from '../../core/session/authStore'
+import { Icon } from '@/components/icons/Icon'
+import { buildSettings } from '@/lib/platform/buildSettings'
+import { isNativePlatform, mobileUrls } from '@/lib/platform/platform'
+import { Tooltip } from '@/components/tooltip/Tooltip'
+import { mobileWebsitePath } from '@/lib/platform/urlRules'
+import { useAuthStore } from '@/core/session/authStore'
 
 /** Leads to the public website; the native shell shows its own website page instead. */
 export function AuthCloseButton() {

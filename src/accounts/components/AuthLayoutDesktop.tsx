@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react'
-import { authStore } from '../../core/session/authStore'
+import { authStore } from '@/core/session/authStore'
 import { AuthCloseButton } from './AuthCloseButton'
 import { AuthLogo } from './AuthLogo'
 import { AuthSidePanel } from './AuthSidePanel'

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next'
-import { logoImage } from '../../components/icons/logo'
-import { Typography } from '../../components/typography/Typography'
-import { useAuthStore } from '../../core/session/authStore'
+import { logoImage } from '@/components/icons/logo'
+import { Typography } from '@/components/typography/Typography'
+import { useAuthStore } from '@/core/session/authStore'
 
 export interface AuthLogoProps {
   /** White while the flow's white flag is off: the phone layout puts the logo over the panel then. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Button } from '../../components/buttons/Button'
-import { Typography } from '../../components/typography/Typography'
-import type { AuthStep } from '../../core/session/authStep'
-import { authStore } from '../../core/session/authStore'
+import { Button } from '@/components/buttons/Button'
+import { Typography } from '@/components/typography/Typography'
+import type { AuthStep } from '@/core/session/authStep'
+import { authStore } from '@/core/session/authStore'
 
 export interface AuthOfferProps {
   /** The texts under common:auth.<offer>. */

@@ -1,4 +1,4 @@
-import { useAuthStore } from '../../core/session/authStore'
+import { useAuthStore } from '@/core/session/authStore'
 import { LoginOfferPanel } from './LoginOfferPanel'
 import { RegisterOfferPanel } from './RegisterOfferPanel'
 

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef, type ReactNode } from 'react'
-import { AuthStep } from '../../core/session/authStep'
-import { authStore, useAuthStore } from '../../core/session/authStore'
+import { AuthStep } from '@/core/session/authStep'
+import { authStore, useAuthStore } from '@/core/session/authStore'
 import { AuthBox } from './AuthBox'
 import { registerSteps, stepTitleKey } from './authSteps'
 import { LoginStep } from './login/LoginStep'

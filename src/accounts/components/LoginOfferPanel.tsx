@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next'
-import { AuthStep } from '../../core/session/authStep'
+import { AuthStep } from '@/core/session/authStep'
 import { AuthOffer } from './AuthOffer'
 
 /** Beside registration and recovery: back to the login. */

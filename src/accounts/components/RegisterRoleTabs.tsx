@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next'
-import { classNames } from '../../components/styles/classNames'
-import { AuthStep } from '../../core/session/authStep'
+import { classNames } from '@/components/styles/classNames'
+import { AuthStep } from '@/core/session/authStep'
 
 export const registerRoleTabs = [
   { step: AuthStep.REGISTER_PATIENT, title: 'auth.register.patients', button: 'signUp.patient' },

@@ -1,4 +1,4 @@
-import { AuthStep } from '../../core/session/authStep'
+import { AuthStep } from '@/core/session/authStep'
 
 /** Only text steps stand in the address; numeric steps stay under the path they came from. */
 export function isPathStep(step: AuthStep): step is Extract<AuthStep, string> {

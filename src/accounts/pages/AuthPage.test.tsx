@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event'
 import i18next from 'i18next'
 import { initReactI18next } from 'react-i18next'
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router'
-import { AuthStep } from '../../core/session/authStep'
-import { authStore } from '../../core/session/authStore'
+import { AuthStep } from '@/core/session/authStep'
+import { authStore } from '@/core/session/authStore'
 import AuthPage from './AuthPage'
 
-vi.mock('../components/login/LoginStep', () => ({ LoginStep: () => <p>login form</p> }))
+vi.mock('@/accounts/components/login/LoginStep', () => ({ LoginStep: () => <p>login form</p> }))
 
 let screenWidth = 1280
 const widthListeners = new Set<() => void>()

@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react'
 import { useLocation, useNavigate, useParams } from 'react-router'
-import { Breakpoint } from '../../components/form/formConstants'
-import { useMaxWidthQuery } from '../../components/hooks/useMaxWidthQuery'
-import { routePaths } from '../../core/catalogue/routePaths'
-import { AuthStep } from '../../core/session/authStep'
-import { authStore, useAuthStore } from '../../core/session/authStore'
-import { AuthLayoutDesktop } from '../components/AuthLayoutDesktop'
-import { AuthLayoutMobile } from '../components/AuthLayoutMobile'
-import { isPathStep, stepOfPath } from '../components/authSteps'
+import { Breakpoint } from '@/components/form/formConstants'
+import { useMaxWidthQuery } from '@/lib/hooks/useMaxWidthQuery'
+import { routePaths } from '@/core/catalogue/routePaths'
+import { AuthStep } from '@/core/session/authStep'
+import { authStore, useAuthStore } from '@/core/session/authStore'
+import { AuthLayoutDesktop } from '@/accounts/components/AuthLayoutDesktop'
+import { AuthLayoutMobile } from '@/accounts/components/AuthLayoutMobile'
+import { isPathStep, stepOfPath } from '@/accounts/components/authSteps'
 
 /** Seeds the flow from the path once, before the first frame, so no stale step reaches the address. */
 function useFlowSeededFromPath(type: string | undefined) {

@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react'
-import { Icon } from '../icons/Icon'
-import { classNames } from '../styles/classNames'
+import { Icon } from '@/components/icons/Icon'
+import { classNames } from '@/components/styles/classNames'
 import './accordion.css'
 
 export interface AccordionItem {

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { useUiStore } from '../stores/uiStore'
+import { useUiStore } from '@/lib/stores/uiStore'
 import type { AlertProps } from './alertProps'
 import { AlertDialog } from './AlertDialog'
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { GlobalModalHost } from '../modal/GlobalModalHost'
-import { openModal } from '../modal/modalStore'
+import { GlobalModalHost } from '@/components/modal/GlobalModalHost'
+import { openModal } from '@/components/modal/modalStore'
 import { AlertHost } from './AlertHost'
-import { uiStore } from '../stores/uiStore'
+import { uiStore } from '@/lib/stores/uiStore'
 import { closeAlert, confirmDelete, openAlert, showActionAlert, showInformationAlert } from './alerts'
 
 const alertIsOpen = () => uiStore.getState().alertProps.open

@@ -1,4 +1,4 @@
-import { closedAlert, uiStore } from '../stores/uiStore'
+import { closedAlert, uiStore } from '@/lib/stores/uiStore'
 import type { AlertRequest } from './alertProps'
 
 /** Shows the alert, replacing any alert shown before. */

@@ -1,7 +1,7 @@
 import { useState } from 'react'
-import { RoleBadge } from '../chip/RoleBadge'
-import { Typography } from '../typography/Typography'
-import type { FontSize } from '../styles/tokens'
+import { RoleBadge } from '@/components/chip/RoleBadge'
+import { Typography } from '@/components/typography/Typography'
+import type { FontSize } from '@/components/styles/tokens'
 import { avatarInitials, isAbsoluteUrl } from './avatarInitials'
 import './avatar.css'
 

@@ -1,6 +1,6 @@
 import { forwardRef, type HTMLAttributes } from 'react'
-import { classNames } from '../styles/classNames'
-import type { BorderStyle, ColorToken, CornerToken, SpacingToken } from '../styles/tokens'
+import { classNames } from '@/components/styles/classNames'
+import type { BorderStyle, ColorToken, CornerToken, SpacingToken } from '@/components/styles/tokens'
 
 export interface BoxProps extends HTMLAttributes<HTMLDivElement> {
   px?: SpacingToken

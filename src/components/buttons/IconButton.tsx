@@ -1,7 +1,7 @@
 import type { Side } from '@floating-ui/react'
 import { forwardRef, type ButtonHTMLAttributes, type ReactNode } from 'react'
-import { classNames } from '../styles/classNames'
-import { Tooltip } from '../tooltip/Tooltip'
+import { classNames } from '@/components/styles/classNames'
+import { Tooltip } from '@/components/tooltip/Tooltip'
 import './buttons.css'
 
 export interface IconButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {

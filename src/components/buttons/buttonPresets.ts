@@ -1,4 +1,4 @@
-import type { IconName } from '../icons/iconNames'
+import type { IconName } from '@/components/icons/iconNames'
 
 export type ButtonColor = 'primary' | 'secondary' | 'success' | 'warning' | 'danger' | 'white'
 export type ButtonVariant = 'contained' | 'outlined' | 'transparent'

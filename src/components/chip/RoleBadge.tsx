@@ -1,4 +1,4 @@
-import { Tooltip } from '../tooltip/Tooltip'
+import { Tooltip } from '@/components/tooltip/Tooltip'
 import { roleColor } from './statusColors'
 import './chip.css'
 

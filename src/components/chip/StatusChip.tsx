@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Icon } from '../icons/Icon'
-import { Typography } from '../typography/Typography'
+import { Icon } from '@/components/icons/Icon'
+import { Typography } from '@/components/typography/Typography'
 import { chipColor } from './statusColors'
 import './chip.css'
 

@@ -1,4 +1,4 @@
-import { Typography } from '../typography/Typography'
+import { Typography } from '@/components/typography/Typography'
 import './chip.css'
 
 export type StatusChipBaseColor = 'primary' | 'success' | 'warning' | 'danger' | 'royal-blue' | 'bondi-blue'

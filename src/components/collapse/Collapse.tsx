@@ -1,5 +1,5 @@
 import { useRef, type HTMLAttributes } from 'react'
-import { useElementSize } from '../hooks/useElementSize'
+import { useElementSize } from '@/lib/hooks/useElementSize'
 import './collapse.css'
 
 export interface CollapseProps extends HTMLAttributes<HTMLDivElement> {

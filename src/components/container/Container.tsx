@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { classNames } from '../styles/classNames'
-import '../page/page.css'
+import { classNames } from '@/components/styles/classNames'
+import '@/components/page/page.css'
 
 /** A column whose children stand 1.25rem apart. */
 export function Container({ children, className }: { children?: ReactNode; className?: string }) {

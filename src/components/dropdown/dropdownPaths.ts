@@ -1,4 +1,4 @@
-import type { FieldIcon } from '../form/FormField'
+import type { FieldIcon } from '@/components/form/FormField'
 
 /** Option type to its GET path; ":name" segments are path parameters. */
 export const dropdownPaths = {

@@ -1,4 +1,4 @@
-import type { PathParams } from '../../core/catalogue/buildPath'
+import type { PathParams } from '@/core/catalogue/buildPath'
 import type { DropdownVariables } from './useDropdownOptions'
 
 export type DropdownParams = Record<string, string | number | boolean | null | undefined>

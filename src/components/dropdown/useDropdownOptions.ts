@@ -1,8 +1,8 @@
-import { buildPath, type PathParams } from '../../core/catalogue/buildPath'
-import { apiClient } from '../../core/http/apiClient'
-import type { ApiReply } from '../../core/http/apiTypes'
-import { createQueryHook } from '../../core/query/hookFactory'
-import type { DropdownOption } from '../format/options'
+import { buildPath, type PathParams } from '@/core/catalogue/buildPath'
+import { apiClient } from '@/core/http/apiClient'
+import type { ApiReply } from '@/core/http/apiTypes'
+import { createQueryHook } from '@/core/query/hookFactory'
+import type { DropdownOption } from '@/lib/format/options'
 import { dropdownPaths, type OptionType } from './dropdownPaths'
 
 export interface DropdownVariables {

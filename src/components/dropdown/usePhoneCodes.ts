@@ -1,7 +1,7 @@
-import { apiClient } from '../../core/http/apiClient'
-import type { ApiReply } from '../../core/http/apiTypes'
-import { createQueryHook } from '../../core/query/hookFactory'
-import type { DropdownOption } from '../format/options'
+import { apiClient } from '@/core/http/apiClient'
+import type { ApiReply } from '@/core/http/apiTypes'
+import { createQueryHook } from '@/core/query/hookFactory'
+import type { DropdownOption } from '@/lib/format/options'
 
 /** A dialling code: key "+964", the country's name, and the flag's two-letter code. */
 export interface PhoneCodeOption extends DropdownOption {

@@ -1,9 +1,9 @@
 import { memo, useMemo, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Icon } from '../icons/Icon'
-import type { IconName } from '../icons/iconNames'
-import type { IconStyle } from '../icons/pictureStyle'
-import { Typography, type TypographyProps } from '../typography/Typography'
+import { Icon } from '@/components/icons/Icon'
+import type { IconName } from '@/components/icons/iconNames'
+import type { IconStyle } from '@/components/icons/pictureStyle'
+import { Typography, type TypographyProps } from '@/components/typography/Typography'
 import { fieldValidationState, type FieldValidationState, type FormState } from './formState'
 import './formField.css'
 

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react'
-import { classNames } from '../styles/classNames'
+import { classNames } from '@/components/styles/classNames'
 import { FormSectionHeader } from './FormSectionHeader'
 import './formGrid.css'
 

@@ -1,6 +1,6 @@
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Typography, type TypographyProps } from '../typography/Typography'
+import { Typography, type TypographyProps } from '@/components/typography/Typography'
 
 export interface FormSectionHeaderProps extends Omit<TypographyProps, 'children' | 'variant'> {
   /** Text key of the form namespace. */

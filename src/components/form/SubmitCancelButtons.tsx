@@ -1,6 +1,6 @@
 import type { MouseEventHandler } from 'react'
-import { classNames } from '../styles/classNames'
-import { Button, type ButtonMode, type ButtonProps } from '../buttons/Button'
+import { classNames } from '@/components/styles/classNames'
+import { Button, type ButtonMode, type ButtonProps } from '@/components/buttons/Button'
 import './submitCancelButtons.css'
 
 export interface SubmitCancelButtonsProps {

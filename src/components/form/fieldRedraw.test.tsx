@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { forwardRef } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import type { TextInputProps } from '../inputs/TextInput'
-import { FormTextInput } from '../inputs/FormTextInput'
+import type { TextInputProps } from '@/components/inputs/TextInput'
+import { FormTextInput } from '@/components/inputs/FormTextInput'
 import './keysAsTexts'
 import { useKitForm } from './useKitForm'
 import { validationKit as v } from './validationKit'
@@ -11,8 +11,8 @@ import { validationKit as v } from './validationKit'
 const draws = vi.hoisted(() => new Map<string, number>())
 
 // Every drawing of a text box is counted by its field name.
-vi.mock('../inputs/TextInput', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../inputs/TextInput')>()
+vi.mock('@/components/inputs/TextInput', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/components/inputs/TextInput')>()
   const Counted = forwardRef<HTMLInputElement, TextInputProps>(function Counted(props, ref) {
     draws.set(props.name ?? '', (draws.get(props.name ?? '') ?? 0) + 1)
     return <real.TextInput {...props} ref={ref} />

@@ -1,4 +1,4 @@
-import { deepEqual } from '../format/records'
+import { deepEqual } from '@/lib/format/records'
 import { entryAt, type FormState } from './formState'
 
 interface BoundProps {

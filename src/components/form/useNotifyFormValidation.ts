@@ -1,5 +1,5 @@
 import { useCallback, type RefObject } from 'react'
-import { showErrorsToast } from '../toast/toast'
+import { showErrorsToast } from '@/components/toast/toast'
 import type { FormErrors } from './formState'
 import { useTranslatedKeys } from './useTranslatedKeys'
 

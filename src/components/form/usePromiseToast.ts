@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
-import type { HttpReply } from '../../core/http/apiTypes'
-import { toast, type ToastMessage } from '../toast/toast'
+import type { HttpReply } from '@/core/http/apiTypes'
+import { toast, type ToastMessage } from '@/components/toast/toast'
 
 export interface PromiseToastOptions<R = unknown> {
   pendingMessage?: string

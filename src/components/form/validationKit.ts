@@ -44,7 +44,7 @@ import {
   type core,
   type ZodType,
 } from 'zod'
-import { checkPhoneNumber, isValidPhoneNumber, type PhoneValue } from '../format/phone'
+import { checkPhoneNumber, isValidPhoneNumber, type PhoneValue } from '@/lib/format/phone'
 import { failureKey, translateIssue } from './validationMessages'
 
 config({ customError: translateIssue })

@@ -1,5 +1,5 @@
 import type { HTMLAttributes, ReactNode } from 'react'
-import { classNames } from '../styles/classNames'
+import { classNames } from '@/components/styles/classNames'
 import './icons.css'
 
 export interface IconFrameProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'color'> {

@@ -1,8 +1,8 @@
 import { Fragment } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Avatar } from '../avatar/Avatar'
-import { withColon } from '../format/records'
-import { Typography } from '../typography/Typography'
+import { Avatar } from '@/components/avatar/Avatar'
+import { withColon } from '@/lib/format/records'
+import { Typography } from '@/components/typography/Typography'
 import './informationItem.css'
 
 export type InformationVariant = 'doctor' | 'patient' | 'appointment'

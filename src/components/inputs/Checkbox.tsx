@@ -1,7 +1,7 @@
 import { forwardRef, useState, type InputHTMLAttributes } from 'react'
-import { Icon } from '../icons/Icon'
-import type { ColorToken } from '../styles/tokens'
-import { classNames } from '../styles/classNames'
+import { Icon } from '@/components/icons/Icon'
+import type { ColorToken } from '@/components/styles/tokens'
+import { classNames } from '@/components/styles/classNames'
 import './choiceMarks.css'
 
 export interface CheckboxProps {

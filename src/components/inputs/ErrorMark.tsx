@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next'
-import { Icon } from '../icons/Icon'
-import { Tooltip } from '../tooltip/Tooltip'
+import { Icon } from '@/components/icons/Icon'
+import { Tooltip } from '@/components/tooltip/Tooltip'
 import './inputIcon.css'
 
 /** The danger mark of a control whose data could not be had. */

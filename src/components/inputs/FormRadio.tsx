@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next'
-import { entryAt, type FormState } from '../form/formState'
+import { entryAt, type FormState } from '@/components/form/formState'
 import { RadioButton } from './RadioButton'
 
 export interface FormRadioProps {

@@ -1,7 +1,7 @@
 import type { InputHTMLAttributes } from 'react'
-import { Icon } from '../icons/Icon'
-import { classNames } from '../styles/classNames'
-import type { ColorToken } from '../styles/tokens'
+import { Icon } from '@/components/icons/Icon'
+import { classNames } from '@/components/styles/classNames'
+import type { ColorToken } from '@/components/styles/tokens'
 import './choiceMarks.css'
 
 export interface InlineCheckboxProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'color' | 'type'> {

@@ -1,5 +1,5 @@
 import { forwardRef, type HTMLAttributes } from 'react'
-import { classNames } from '../styles/classNames'
+import { classNames } from '@/components/styles/classNames'
 import type { InputValidation } from './inputValidation'
 import './inputSurface.css'
 import './inputBox.css'

@@ -1,8 +1,8 @@
 import { forwardRef, type MouseEventHandler } from 'react'
-import { Icon, type IconProps } from '../icons/Icon'
-import type { IconName } from '../icons/iconNames'
-import { LineSpinner } from '../loaders/LineSpinner'
-import { classNames } from '../styles/classNames'
+import { Icon, type IconProps } from '@/components/icons/Icon'
+import type { IconName } from '@/components/icons/iconNames'
+import { LineSpinner } from '@/components/loaders/LineSpinner'
+import { classNames } from '@/components/styles/classNames'
 import { ErrorMark } from './ErrorMark'
 import './inputIcon.css'
 

@@ -1,8 +1,8 @@
 import { memo } from 'react'
-import { FormField, type FieldIcon } from '../form/FormField'
-import { formFieldPropsEqual } from '../form/formFieldPropsEqual'
-import type { FormState } from '../form/formState'
-import { useFieldBinding } from '../form/useFieldBinding'
+import { FormField, type FieldIcon } from '@/components/form/FormField'
+import { formFieldPropsEqual } from '@/components/form/formFieldPropsEqual'
+import type { FormState } from '@/components/form/formState'
+import { useFieldBinding } from '@/components/form/useFieldBinding'
 import { PasswordInput, type PasswordInputProps } from './PasswordInput'
 
 export interface PasswordFieldProps extends Omit<PasswordInputProps, 'form' | 'value' | 'onChangeValue'> {

@@ -1,6 +1,6 @@
 import { useState, type MouseEvent } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Icon } from '../icons/Icon'
+import { Icon } from '@/components/icons/Icon'
 import { TextInput, type TextInputProps } from './TextInput'
 
 export type PasswordInputProps = Omit<TextInputProps, 'icon' | 'onIconClick' | 'inputType' | 'iconType'>

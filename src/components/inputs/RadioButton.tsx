@@ -1,6 +1,6 @@
 import type { InputHTMLAttributes } from 'react'
-import { useReadOnly } from '../form/useReadOnly'
-import { classNames } from '../styles/classNames'
+import { useReadOnly } from '@/components/form/useReadOnly'
+import { classNames } from '@/components/styles/classNames'
 import './choiceMarks.css'
 
 export interface RadioButtonProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'type'> {

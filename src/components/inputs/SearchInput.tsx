@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useRef, type MouseEvent, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { useDebouncedValue } from '../hooks/useDebouncedValue'
-import { Icon } from '../icons/Icon'
-import { useReadOnly } from '../form/useReadOnly'
+import { useDebouncedValue } from '@/lib/hooks/useDebouncedValue'
+import { Icon } from '@/components/icons/Icon'
+import { useReadOnly } from '@/components/form/useReadOnly'
 import { TextInput, type TextInputProps } from './TextInput'
 
 export interface SearchInputProps extends Omit<TextInputProps, 'icon' | 'iconType' | 'onIconClick' | 'onIconMouseDown'> {

@@ -1,6 +1,6 @@
 import type { ChangeEvent, TextareaHTMLAttributes } from 'react'
-import { useReadOnly } from '../form/useReadOnly'
-import { classNames } from '../styles/classNames'
+import { useReadOnly } from '@/components/form/useReadOnly'
+import { classNames } from '@/components/styles/classNames'
 import type { InputValidation } from './inputValidation'
 import { normalizeTyped } from './typedText'
 import './inputSurface.css'

@@ -1,7 +1,7 @@
 import { memo } from 'react'
-import { FormField } from '../form/FormField'
-import { formFieldPropsEqual } from '../form/formFieldPropsEqual'
-import { useFieldBinding, type BoundFieldProps } from '../form/useFieldBinding'
+import { FormField } from '@/components/form/FormField'
+import { formFieldPropsEqual } from '@/components/form/formFieldPropsEqual'
+import { useFieldBinding, type BoundFieldProps } from '@/components/form/useFieldBinding'
 import { textAreaIcons } from './fieldIcons'
 import { TextArea } from './TextArea'
 

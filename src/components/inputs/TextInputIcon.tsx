@@ -1,6 +1,6 @@
 import type { MouseEventHandler, ReactNode } from 'react'
-import { IconButton } from '../buttons/IconButton'
-import { LineSpinner } from '../loaders/LineSpinner'
+import { IconButton } from '@/components/buttons/IconButton'
+import { LineSpinner } from '@/components/loaders/LineSpinner'
 import { ErrorMark } from './ErrorMark'
 
 export interface TextInputIconProps {

@@ -1,6 +1,6 @@
 import { useId } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Typography } from '../typography/Typography'
+import { Typography } from '@/components/typography/Typography'
 import { RadioButton } from './RadioButton'
 import './choiceMarks.css'
 

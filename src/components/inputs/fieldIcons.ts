@@ -1,5 +1,5 @@
-import type { FieldIcon } from '../form/FormField'
-import type { IconName } from '../icons/iconNames'
+import type { FieldIcon } from '@/components/form/FormField'
+import type { IconName } from '@/components/icons/iconNames'
 
 const iconTypes: [IconName, string[]][] = [
   ['UserRounded', ['firstName', 'lastName', 'staffId', 'employeeCode', 'userType', 'nickname']],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dropdownPaths } from '../dropdown/dropdownPaths'
+import { dropdownPaths } from '@/components/dropdown/dropdownPaths'
 import { fieldIcons, textAreaIcons } from './fieldIcons'
 
 // A field without its own title shows its type's text; a missing text shows the bare key.

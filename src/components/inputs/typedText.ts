@@ -1,4 +1,4 @@
-import { isDigitsOnly, isNumericText, normalizeDigits } from '../format/numbers'
+import { isDigitsOnly, isNumericText, normalizeDigits } from '@/lib/format/numbers'
 
 /** "digit": Latin digits only; "customNumber": a signed decimal, also while being typed. */
 export type TextInputType = 'text' | 'email' | 'password' | 'tel' | 'digit' | 'customNumber' | 'search' | 'url'

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react'
 import { Link as RouterLink, type LinkProps } from 'react-router'
-import { Typography } from '../typography/Typography'
+import { Typography } from '@/components/typography/Typography'
 import './link.css'
 
 /** A router link in small secondary text that turns primary on hover. */

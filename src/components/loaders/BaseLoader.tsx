@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Typography } from '../typography/Typography'
+import { Typography } from '@/components/typography/Typography'
 import { placeholders } from './LoaderPlaceholders'
 import { SplashScreen } from './SplashScreen'
 

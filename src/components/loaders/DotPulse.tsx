@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import type { ColorToken } from '../styles/tokens'
+import type { ColorToken } from '@/components/styles/tokens'
 import './loaders.css'
 
 export interface DotPulseProps {

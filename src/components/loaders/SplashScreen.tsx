@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next'
 import Skeleton from 'react-loading-skeleton'
-import { logoImage } from '../icons/logo'
-import { Typography } from '../typography/Typography'
+import { logoImage } from '@/components/icons/logo'
+import { Typography } from '@/components/typography/Typography'
 import './skeletons.css'
 
 /** The product splash: logo, name and tagline, with a band of light passing over them. */

@@ -1,4 +1,4 @@
-import { Box } from '../box/Box'
+import { Box } from '@/components/box/Box'
 import { Modal } from './Modal'
 import { clearClosedModal, closeModal, modalStore } from './modalStore'
 

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react'
 import { createPortal } from 'react-dom'
-import { classNames } from '../styles/classNames'
+import { classNames } from '@/components/styles/classNames'
 import { lockBodyScroll, unlockBodyScroll } from './bodyScrollLock'
 import { trapTab, useDialogFocus } from './dialogFocus'
 import { useDialogDrag } from './useDialogDrag'

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Button } from '../buttons/Button'
+import { Button } from '@/components/buttons/Button'
 import { closeModal } from './modalStore'
 import './modal.css'
 

@@ -1,5 +1,5 @@
-import { Icon } from '../icons/Icon'
-import { Typography } from '../typography/Typography'
+import { Icon } from '@/components/icons/Icon'
+import { Typography } from '@/components/typography/Typography'
 import './notifCard.css'
 
 /** A notice tinted with the warning colour. */

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react'
-import { uiStore } from '../stores/uiStore'
+import { uiStore } from '@/lib/stores/uiStore'
 import { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator'
 
 type Case = [string, 'create' | 'edit' | 'view', Omit<LoadingIndicatorProps, 'children'>, 'form' | 'skeleton' | 'error']

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { useUiStore } from '../stores/uiStore'
-import { Typography } from '../typography/Typography'
+import { useUiStore } from '@/lib/stores/uiStore'
+import { Typography } from '@/components/typography/Typography'
 import { FormSkeleton } from './FormSkeleton'
 
 export interface LoadingIndicatorProps {

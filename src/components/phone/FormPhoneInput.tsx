@@ -1,9 +1,9 @@
 import { memo } from 'react'
-import { usePhoneCodes, type PhoneCodeOption } from '../dropdown/usePhoneCodes'
-import { FormField } from '../form/FormField'
-import { formFieldPropsEqual } from '../form/formFieldPropsEqual'
-import { useFieldBinding, type BoundFieldProps } from '../form/useFieldBinding'
-import type { PhoneValue } from '../format/phone'
+import { usePhoneCodes, type PhoneCodeOption } from '@/components/dropdown/usePhoneCodes'
+import { FormField } from '@/components/form/FormField'
+import { formFieldPropsEqual } from '@/components/form/formFieldPropsEqual'
+import { useFieldBinding, type BoundFieldProps } from '@/components/form/useFieldBinding'
+import type { PhoneValue } from '@/lib/format/phone'
 import { PhoneInput } from './PhoneInput'
 
 export interface FormPhoneInputProps extends Omit<BoundFieldProps, 'customTitle'> {

@@ -1,11 +1,11 @@
 import { useId, type KeyboardEvent } from 'react'
 import { useTranslation } from 'react-i18next'
-import type { PhoneCodeOption } from '../dropdown/usePhoneCodes'
-import { SearchInput } from '../inputs/SearchInput'
-import { useInputPopoverContext } from '../select/InputPopover'
-import { InputPopoverItem } from '../select/InputPopoverItem'
-import { InputPopoverList } from '../select/InputPopoverList'
-import { PopoverMenuHeader } from '../select/PopoverMenu'
+import type { PhoneCodeOption } from '@/components/dropdown/usePhoneCodes'
+import { SearchInput } from '@/components/inputs/SearchInput'
+import { useInputPopoverContext } from '@/components/select/InputPopover'
+import { InputPopoverItem } from '@/components/select/InputPopoverItem'
+import { InputPopoverList } from '@/components/select/InputPopoverList'
+import { PopoverMenuHeader } from '@/components/select/PopoverMenu'
 import { CountryFlag } from './CountryFlag'
 
 export interface PhoneCountryListProps {

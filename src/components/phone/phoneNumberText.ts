@@ -1,4 +1,4 @@
-import { formatPhoneNumber } from '../format/phone'
+import { formatPhoneNumber } from '@/lib/format/phone'
 
 export const MAX_PHONE_DIGITS = 10
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { expect, it } from 'vitest'
-import '../form/keysAsTexts'
-import { optionListModule } from '../select/useInputPopover'
+import '@/components/form/keysAsTexts'
+import { optionListModule } from '@/components/select/useInputPopover'
 import { PhoneInput } from './PhoneInput'
 
 it('shows the country list after the first press of the code button, once its code has arrived', async () => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
-import { PopoverListItem } from '../select/PopoverMenu'
+import { PopoverListItem } from '@/components/select/PopoverMenu'
 import { Popover, PopoverClose, PopoverContent, PopoverTrigger } from './Popover'
 
 function Menu({ onDelete = vi.fn() }) {

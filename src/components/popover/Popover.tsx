@@ -1,6 +1,6 @@
 import { FloatingFocusManager, FloatingPortal } from '@floating-ui/react'
 import { cloneElement, isValidElement, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react'
-import { PopoverListItem, PopoverMenu, PopoverMenuContent } from '../select/PopoverMenu'
+import { PopoverListItem, PopoverMenu, PopoverMenuContent } from '@/components/select/PopoverMenu'
 import { PopoverContext, usePopover, usePopoverContext, type PopoverOptions } from './usePopover'
 
 /** A floating panel beside its trigger; its parts share one open state. */

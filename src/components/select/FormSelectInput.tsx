@@ -1,8 +1,8 @@
 import { memo } from 'react'
-import { FormField } from '../form/FormField'
-import { formFieldPropsEqual } from '../form/formFieldPropsEqual'
-import { useFieldBinding, type BoundFieldProps } from '../form/useFieldBinding'
-import type { DropdownOption } from '../format/options'
+import { FormField } from '@/components/form/FormField'
+import { formFieldPropsEqual } from '@/components/form/formFieldPropsEqual'
+import { useFieldBinding, type BoundFieldProps } from '@/components/form/useFieldBinding'
+import type { DropdownOption } from '@/lib/format/options'
 import { chooseOption } from './chooseOption'
 import { SelectInput } from './SelectInput'
 

@@ -1,6 +1,6 @@
 import { forwardRef, type HTMLAttributes } from 'react'
 import { useTranslation } from 'react-i18next'
-import { classNames } from '../styles/classNames'
+import { classNames } from '@/components/styles/classNames'
 import './popoverMenu.css'
 
 type BlockProps = HTMLAttributes<HTMLDivElement>

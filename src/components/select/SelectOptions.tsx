@@ -1,4 +1,4 @@
-import type { DropdownOption } from '../format/options'
+import type { DropdownOption } from '@/lib/format/options'
 import { useInputPopoverContext } from './InputPopover'
 import { InputPopoverItem } from './InputPopoverItem'
 import { InputPopoverList } from './InputPopoverList'

@@ -1,5 +1,5 @@
-import type { FormState } from '../form/formState'
-import type { DropdownOption } from '../format/options'
+import type { FormState } from '@/components/form/formState'
+import type { DropdownOption } from '@/lib/format/options'
 
 export interface ChoiceEffects {
   /** Fields that hold choices made within this one; a new choice clears them. */

@@ -1,6 +1,6 @@
 import type { InputHTMLAttributes, KeyboardEvent, MouseEventHandler } from 'react'
-import type { DropdownOption } from '../format/options'
-import type { InputValidation } from '../inputs/inputValidation'
+import type { DropdownOption } from '@/lib/format/options'
+import type { InputValidation } from '@/components/inputs/inputValidation'
 
 /** What both selects take. */
 export interface SelectControlProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'readOnly' | 'onMouseDown'> {

@@ -1,6 +1,6 @@
 import type { FloatingContext, useInteractions } from '@floating-ui/react'
 import { useEffect, useRef, useState, type CSSProperties, type FocusEvent, type HTMLProps, type KeyboardEvent, type PointerEvent } from 'react'
-import { lazyModule, useLazyModule } from '../hooks/useLazyModule'
+import { lazyModule, useLazyModule } from '@/lib/hooks/useLazyModule'
 
 /** "listbox": a list searched by typing; "select": a plain choice. */
 export type PopoverListRole = 'listbox' | 'select'

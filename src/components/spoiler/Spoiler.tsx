@@ -1,4 +1,4 @@
-import { Typography } from '../typography/Typography'
+import { Typography } from '@/components/typography/Typography'
 import './spoiler.css'
 
 /** A phone number that dials on a phone, blurred until the pointer rests on it. */

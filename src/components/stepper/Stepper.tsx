@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next'
-import { Typography } from '../typography/Typography'
+import { Typography } from '@/components/typography/Typography'
 import './stepper.css'
 
 export interface StepperStep {

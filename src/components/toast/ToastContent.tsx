@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next'
-import { Icon } from '../icons/Icon'
-import { LineSpinner } from '../loaders/LineSpinner'
-import { Typography } from '../typography/Typography'
+import { Icon } from '@/components/icons/Icon'
+import { LineSpinner } from '@/components/loaders/LineSpinner'
+import { Typography } from '@/components/typography/Typography'
 import { toastLooks, type ToastKind } from './toastKinds'
 import './toast.css'
 

@@ -1,5 +1,5 @@
 import type { toast as sonnerToast } from 'sonner'
-import { lazyModule } from '../hooks/useLazyModule'
+import { lazyModule } from '@/lib/hooks/useLazyModule'
 import { ToastContent, type ToastMessage } from './ToastContent'
 import { TOAST_DURATION_MS, type ToastKind } from './toastKinds'
 

@@ -1,5 +1,5 @@
-import type { IconName } from '../icons/iconNames'
-import type { ThemeColor } from '../styles/tokens'
+import type { IconName } from '@/components/icons/iconNames'
+import type { ThemeColor } from '@/components/styles/tokens'
 
 export type ToastKind = 'info' | 'warning' | 'error' | 'success' | 'promise'
 

@@ -1,6 +1,6 @@
 import type { Side } from '@floating-ui/react'
 import { useEffect, useId, useState, type FocusEvent, type ReactNode } from 'react'
-import { lazyModule, useLazyModule } from '../hooks/useLazyModule'
+import { lazyModule, useLazyModule } from '@/lib/hooks/useLazyModule'
 import './tooltip.css'
 
 export interface TooltipProps {

@@ -1,7 +1,7 @@
 import { Children, Fragment, type HTMLAttributes, type ReactNode } from 'react'
-import { mergeDefined } from '../format/records'
-import { classNames } from '../styles/classNames'
-import type { DisplayValue } from '../styles/tokens'
+import { mergeDefined } from '@/lib/format/records'
+import { classNames } from '@/components/styles/classNames'
+import type { DisplayValue } from '@/components/styles/tokens'
 import { typographyVariants, type TypographyStyle, type TypographyVariant } from './typographyVariants'
 import './typography.css'
 

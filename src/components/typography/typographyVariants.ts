@@ -1,5 +1,5 @@
 import type { ElementType } from 'react'
-import type { ColorToken, FontFamily, FontSize, FontWeight } from '../styles/tokens'
+import type { ColorToken, FontFamily, FontSize, FontWeight } from '@/components/styles/tokens'
 
 export interface TypographyStyle {
   tag: ElementType

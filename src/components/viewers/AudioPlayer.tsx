@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { pad2 } from '../format/dates'
-import { Icon } from '../icons/Icon'
-import { Typography } from '../typography/Typography'
+import { pad2 } from '@/lib/format/dates'
+import { Icon } from '@/components/icons/Icon'
+import { Typography } from '@/components/typography/Typography'
 import './viewers.css'
 
 /** Whole seconds as "mm:ss". */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react'
 import { useTranslation } from 'react-i18next'
-import { IconButton } from '../buttons/IconButton'
-import { useElementSize } from '../hooks/useElementSize'
-import { Icon } from '../icons/Icon'
+import { IconButton } from '@/components/buttons/IconButton'
+import { useElementSize } from '@/lib/hooks/useElementSize'
+import { Icon } from '@/components/icons/Icon'
 import './viewers.css'
 
 const STEP = 0.1

@@ -1,9 +1,9 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Button } from '../buttons/Button'
-import { useElementSize } from '../hooks/useElementSize'
-import { BaseLoader } from '../loaders/BaseLoader'
+import { Button } from '@/components/buttons/Button'
+import { useElementSize } from '@/lib/hooks/useElementSize'
+import { BaseLoader } from '@/components/loaders/BaseLoader'
 import { drawPdfPage, openPdfDocument } from './pdfDocument'
 import './viewers.css'
 

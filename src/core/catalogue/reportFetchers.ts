@@ -1,5 +1,5 @@
-import { apiClient } from '../http/apiClient'
-import type { HttpReply } from '../http/apiTypes'
+import { apiClient } from '@/core/http/apiClient'
+import type { HttpReply } from '@/core/http/apiTypes'
 import type { PathParams } from './buildPath'
 import { resolveEndpoint, type EndpointKey } from './endpointCatalogue'
 

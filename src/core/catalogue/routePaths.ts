@@ -1,5 +1,5 @@
-import { flattenObject } from '../../components/format/flattenObject'
-import { useSearchParamValues } from '../../components/hooks/useSearchParamValues'
+import { flattenObject } from '@/lib/format/flattenObject'
+import { useSearchParamValues } from '@/lib/hooks/useSearchParamValues'
 import { buildPath, type PathParams, type QueryInput } from './buildPath'
 
 type Arg = string | number

@@ -1,4 +1,4 @@
-import type { NativeBridge } from '../../shell/native/bridge'
+import type { NativeBridge } from '@/lib/native/bridge'
 
 // The monitor acts only in the native shell, so each test loads it behind a fake bridge.
 function fakeBridge(overrides: { head?: NativeBridge['head']; getNetworkConnected?: NativeBridge['getNetworkConnected'] } = {}) {

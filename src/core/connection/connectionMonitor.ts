@@ -1,5 +1,5 @@
-import { isNativePlatform, getApiBaseUrl, mobileUrls } from '../../components/platform/platform'
-import { nativeBridge } from '../../shell/native/bridge'
+import { isNativePlatform, getApiBaseUrl, mobileUrls } from '@/lib/platform/platform'
+import { nativeBridge } from '@/lib/native/bridge'
 import {
   ConnectionStatus,
   useNetworkStatusStore,

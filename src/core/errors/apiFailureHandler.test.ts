@@ -1,11 +1,9 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios'
-import { toast } from '../../components/toast/toast'
-import { reportError } from '../../shell/reporting/errorReporting'
-import type { ApiFailure } from '../http/apiTypes'
+import type { ApiFailure } from '@/core/http/apiTypes'
 import { createApiFailureHandler } from './apiFailureHandler'
 
-vi.mock('../../components/toast/toast', () => ({ toast: { error: vi.fn() } }))
-vi.mock('../../shell/reporting/errorReporting', () => ({ reportError: vi.fn() }))
+const showErrorToast = vi.fn()
+const reportError = vi.fn()
 
 beforeEach(() => vi.clearAllMocks())
 
@@ -16,11 +14,18 @@ function failure(status?: number, data?: unknown, code = status ? 'ERR_BAD_REQUE
 }
 
 function setup(isNative = false) {
-  const deps = { onPageError: vi.fn(), logout: vi.fn(), translate: (key: string) => `t(${key})`, isNative }
+  const deps = {
+    onPageError: vi.fn(),
+    logout: vi.fn(),
+    translate: (key: string) => `t(${key})`,
+    isNative,
+    showErrorToast,
+    report: reportError,
+  }
   return { ...deps, handle: createApiFailureHandler(deps) }
 }
 
-const toastTexts = () => vi.mocked(toast.error).mock.calls.map(([message]) => message)
+const toastTexts = () => showErrorToast.mock.calls.map(([message]) => message)
 
 describe('a reply with a status', () => {
   it.each([400, 403, 404, 500, 503])('%d shows its toast and then its error page', async (status) => {
@@ -65,7 +70,7 @@ describe('a reply with a status', () => {
   it('422 without errors shows nothing', async () => {
     const { handle } = setup()
     await expect(handle(failure(422, { message: 'Invalid' }))).rejects.toBeDefined()
-    expect(toast.error).not.toHaveBeenCalled()
+    expect(showErrorToast).not.toHaveBeenCalled()
   })
 
   it('reports the failure with its code and status', async () => {
@@ -86,7 +91,7 @@ describe('no reply', () => {
   it('in the native shell shows nothing: the connectivity overlay takes over', async () => {
     const { handle } = setup(true)
     await expect(handle(failure())).rejects.toBeDefined()
-    expect(toast.error).not.toHaveBeenCalled()
+    expect(showErrorToast).not.toHaveBeenCalled()
     expect(reportError).toHaveBeenCalledTimes(1)
   })
 
@@ -94,7 +99,7 @@ describe('no reply', () => {
     const { handle, onPageError } = setup()
     await expect(handle(failure(undefined, undefined, 'ERR_CANCELED'))).rejects.toBeDefined()
     expect(reportError).not.toHaveBeenCalled()
-    expect(toast.error).not.toHaveBeenCalled()
+    expect(showErrorToast).not.toHaveBeenCalled()
     expect(onPageError).not.toHaveBeenCalled()
   })
 })

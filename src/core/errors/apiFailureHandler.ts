@@ -1,7 +1,5 @@
-import { toast } from '../../components/toast/toast'
-import { reportError } from '../../shell/reporting/errorReporting'
-import type { ErrorHandler } from '../http/apiClient'
-import { FailureCode, type ApiFailure, type ApiReply } from '../http/apiTypes'
+import type { ErrorHandler } from '@/core/http/apiClient'
+import { FailureCode, type ApiFailure, type ApiReply } from '@/core/http/apiTypes'
 
 export type PageErrorCallback = (message: string, status: number) => void
 
@@ -11,6 +9,10 @@ export interface FailureHandlerDeps {
   translate: (key: string) => string
   logout: () => void
   isNative: boolean
+  /** The error toast of the UI kit. */
+  showErrorToast: (message: { title: string; text: string }) => void
+  /** The error reporter; it receives the failure and its code and status. */
+  report: (failure: ApiFailure, tags: { errorCode?: string; httpStatusCode?: number }) => void
 }
 
 /** The statuses whose failure replaces the whole page by its error page. */
@@ -32,14 +34,21 @@ function fieldErrorLines(errors: Record<string, string | string[]>): string {
  * Turns a failed request into what the user sees: a toast, a logout on 401, the error page
  * of five statuses. The failure always goes on to the caller.
  */
-export function createApiFailureHandler({ onPageError, translate, logout, isNative }: FailureHandlerDeps): ErrorHandler {
-  const showError = (text: string) => toast.error({ title: translate('apiError.error'), text })
+export function createApiFailureHandler({
+  onPageError,
+  translate,
+  logout,
+  isNative,
+  showErrorToast,
+  report,
+}: FailureHandlerDeps): ErrorHandler {
+  const showError = (text: string) => showErrorToast({ title: translate('apiError.error'), text })
 
   return (failure) => {
     const status = failure.response?.status
     const cancelled = failure.code === FailureCode.CANCELED
     if (!(cancelled && !failure.response)) {
-      reportError(failure, { errorCode: failure.code, httpStatusCode: status })
+      report(failure, { errorCode: failure.code, httpStatusCode: status })
     }
     if (!failure.response || status === undefined) {
       // In the native shell the connectivity overlay takes the screen instead.

@@ -1,12 +1,17 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { isNativePlatform } from '../../components/platform/platform'
-import type { ErrorHandler } from '../http/apiClient'
-import { userState } from '../session/userState'
-import { createApiFailureHandler, type PageErrorCallback } from './apiFailureHandler'
+import { isNativePlatform } from '@/lib/platform/platform'
+import type { ErrorHandler } from '@/core/http/apiClient'
+import { userState } from '@/core/session/userState'
+import { createApiFailureHandler, type FailureHandlerDeps } from './apiFailureHandler'
 
-/** The central handler of failed requests, made once; the providers add it to the HTTP client. */
-export function useApiErrorHandler(onPageError: PageErrorCallback): ErrorHandler {
+type ShellDeps = Pick<FailureHandlerDeps, 'onPageError' | 'showErrorToast' | 'report'>
+
+/**
+ * The central handler of failed requests, made once; the providers add it to the HTTP client
+ * and hand it the toast and the reporter of the layers above.
+ */
+export function useApiErrorHandler({ onPageError, showErrorToast, report }: ShellDeps): ErrorHandler {
   const { i18n } = useTranslation('common', { useSuspense: false })
   const [handler] = useState(() =>
     createApiFailureHandler({
@@ -14,6 +19,8 @@ export function useApiErrorHandler(onPageError: PageErrorCallback): ErrorHandler
       translate: (key) => i18n.t(`common:${key}`),
       logout: () => userState.getState().logout(),
       isNative: isNativePlatform,
+      showErrorToast,
+      report,
     }),
   )
   return handler

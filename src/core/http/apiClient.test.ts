@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
-import { uiStore } from '../../components/stores/uiStore'
-import { userState } from '../session/userState'
+import { uiStore } from '@/lib/stores/uiStore'
+import { userState } from '@/core/session/userState'
 import { addErrorHandler, apiClient } from './apiClient'
 
 const sent: InternalAxiosRequestConfig[] = []

@@ -1,10 +1,10 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
-import { getApiBaseUrl, isNativePlatform } from '../../components/platform/platform'
-import { uiStore } from '../../components/stores/uiStore'
-import { reportConnectionProblem } from '../connection/connectionMonitor'
-import { ConnectionStatus, useNetworkStatusStore } from '../connection/networkStatusStore'
-import { baseRole } from '../session/roles'
-import { userState } from '../session/userState'
+import { getApiBaseUrl, isNativePlatform } from '@/lib/platform/platform'
+import { uiStore } from '@/lib/stores/uiStore'
+import { reportConnectionProblem } from '@/core/connection/connectionMonitor'
+import { ConnectionStatus, useNetworkStatusStore } from '@/core/connection/networkStatusStore'
+import { baseRole } from '@/core/session/roles'
+import { userState } from '@/core/session/userState'
 import { FailureCode, type ApiFailure } from './apiTypes'
 
 const apiRoot = getApiBaseUrl()

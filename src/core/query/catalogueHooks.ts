@@ -1,8 +1,8 @@
 import type { QueryKey } from '@tanstack/react-query'
-import { patternParamNames, type PathParams } from '../catalogue/buildPath'
-import { resolveEndpoint, verbOf, type EndpointKey } from '../catalogue/endpointCatalogue'
-import { apiClient } from '../http/apiClient'
-import type { HttpReply } from '../http/apiTypes'
+import { patternParamNames, type PathParams } from '@/core/catalogue/buildPath'
+import { resolveEndpoint, verbOf, type EndpointKey } from '@/core/catalogue/endpointCatalogue'
+import { apiClient } from '@/core/http/apiClient'
+import type { HttpReply } from '@/core/http/apiTypes'
 import { createMutationHook, createQueryHook } from './hookFactory'
 import { queryClient } from './queryClient'
 

@@ -1,5 +1,5 @@
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query'
-import { userState } from '../session/userState'
+import { userState } from '@/core/session/userState'
 
 export const queryClientDefaults: DefaultOptions = {
   queries: { refetchOnWindowFocus: false, retry: false },

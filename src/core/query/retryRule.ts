@@ -1,4 +1,4 @@
-import { FailureCode } from '../http/apiTypes'
+import { FailureCode } from '@/core/http/apiTypes'
 
 /** The queries that retry after anything but a client error, without a limit. */
 export const retryingQueryKeys: ReadonlySet<string> = new Set([

@@ -1,5 +1,5 @@
-import { uiStore } from '../../components/stores/uiStore'
-import { videoVisit, videoVisitStore } from '../videoVisit/videoVisitStore'
+import { uiStore } from '@/lib/stores/uiStore'
+import { videoVisit, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
 import { baseRole, UserRole } from './roles'
 import { userState } from './userState'
 

@@ -1,8 +1,8 @@
 import { create } from 'zustand'
 import { createJSONStorage, persist } from 'zustand/middleware'
-import { storageKey } from '../../components/platform/platform'
-import { uiStore } from '../../components/stores/uiStore'
-import { videoVisit } from '../videoVisit/videoVisitStore'
+import { storageKey } from '@/lib/platform/platform'
+import { uiStore } from '@/lib/stores/uiStore'
+import { videoVisit } from '@/core/videoVisit/videoVisitStore'
 import { authStore } from './authStore'
 
 export type FacilityId = string | number

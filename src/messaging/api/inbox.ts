@@ -1,8 +1,8 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query'
-import { buildPath } from '../../core/catalogue/buildPath'
-import { apiClient } from '../../core/http/apiClient'
-import type { ApiReply, PagedList } from '../../core/http/apiTypes'
-import { cacheKey } from '../../core/query/hookFactory'
+import { buildPath } from '@/core/catalogue/buildPath'
+import { apiClient } from '@/core/http/apiClient'
+import type { ApiReply, PagedList } from '@/core/http/apiTypes'
+import { cacheKey } from '@/core/query/hookFactory'
 
 interface Person {
   id?: number

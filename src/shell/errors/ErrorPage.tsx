@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next'
-import { Button } from '../../components/buttons/Button'
-import { Typography } from '../../components/typography/Typography'
+import { Button } from '@/components/buttons/Button'
+import { Typography } from '@/components/typography/Typography'
 import './errorPage.css'
 
 export type ErrorPageStatus = 404 | 500 | 503 | 400 | 403

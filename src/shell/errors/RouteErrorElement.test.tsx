@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react'
 import { createMemoryRouter, RouterProvider } from 'react-router'
-import { modalStore } from '../../components/modal/modalStore'
-import { uiStore } from '../../components/stores/uiStore'
-import { reportError } from '../reporting/errorReporting'
+import { modalStore } from '@/components/modal/modalStore'
+import { uiStore } from '@/lib/stores/uiStore'
+import { reportError } from '@/shell/reporting/errorReporting'
 import { RouteErrorElement } from './RouteErrorElement'
 
-vi.mock('../reporting/errorReporting', () => ({ reportError: vi.fn() }))
+vi.mock('@/shell/reporting/errorReporting', () => ({ reportError: vi.fn() }))
 
 function showAt(path: string, thrown?: unknown) {
   const router = createMemoryRouter(
@@ -52,5 +52,7 @@ it('shows the server texts of a stored page failure', async () => {
 it('shows a bare block for a status without an error page and tags it unknown', async () => {
   showAt('/broken', new Response(null, { status: 401 }))
   expect(await screen.findByRole('heading', { name: '401' })).toBeInTheDocument()
-  expect(vi.mocked(reportError).mock.calls.some(([, tags]) => tags?.routerError === 'router-unknown')).toBe(true)
+  await vi.waitFor(() =>
+    expect(vi.mocked(reportError).mock.calls.some(([, tags]) => tags?.routerError === 'router-unknown')).toBe(true),
+  )
 })

@@ -1,5 +1,5 @@
 import { isRouteErrorResponse } from 'react-router'
-import type { ReportTags } from '../reporting/errorReporting'
+import type { ReportTags } from '@/shell/reporting/errorReporting'
 
 export type RouterErrorKind = 'router-error' | 'router-front-error' | 'router-front-string' | 'router-backend'
 

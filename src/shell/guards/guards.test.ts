@@ -1,4 +1,4 @@
-import { userState } from '../../core/session/userState'
+import { userState } from '@/core/session/userState'
 import { guestOnlyLoader, requireAuthLoader } from './guards'
 import { redirectAfterLogin } from './redirectAfterLogin'
 import { isInAppPath } from './returnPath'

@@ -1,7 +1,7 @@
 import { redirect, type LoaderFunctionArgs } from 'react-router'
-import { routePaths } from '../../core/catalogue/routePaths'
-import { AuthStep } from '../../core/session/authStep'
-import { userState } from '../../core/session/userState'
+import { routePaths } from '@/core/catalogue/routePaths'
+import { AuthStep } from '@/core/session/authStep'
+import { userState } from '@/core/session/userState'
 import { redirectAfterLogin } from './redirectAfterLogin'
 
 export const signInPath = routePaths.authManagement.auth.link(AuthStep.LOGIN)

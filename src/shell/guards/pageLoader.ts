@@ -1,6 +1,6 @@
 import { data, type LoaderFunction, type Params } from 'react-router'
-import type { BreadcrumbItem, PageModeInput, PageType } from '../../components/stores/pageInfo'
-import { uiStore } from '../../components/stores/uiStore'
+import type { BreadcrumbItem, PageModeInput, PageType } from '@/lib/stores/pageInfo'
+import { uiStore } from '@/lib/stores/uiStore'
 import { checkPathParams, type ParamRules } from './pathParams'
 
 type ByParams<T> = T | ((params: Params<string>) => T)

@@ -1,5 +1,5 @@
 import type { Params } from 'react-router'
-import { baseRole, userRoles } from '../../core/session/roles'
+import { baseRole, userRoles } from '@/core/session/roles'
 
 export type ParamRules = Record<string, readonly string[]>
 

@@ -1,4 +1,4 @@
-import { routePaths } from '../../core/catalogue/routePaths'
+import { routePaths } from '@/core/catalogue/routePaths'
 import { isInAppPath } from './returnPath'
 
 const fromParmaName = 'from'

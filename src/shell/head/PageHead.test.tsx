@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react'
 import i18next from 'i18next'
 import { initReactI18next } from 'react-i18next'
-import { uiStore } from '../../components/stores/uiStore'
+import { uiStore } from '@/lib/stores/uiStore'
 import { PageHead } from './PageHead'
 
 const common = (lng: string) => ({

@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
-import { useUiStore } from '../../components/stores/uiStore'
+import { useUiStore } from '@/lib/stores/uiStore'
 
 function setMeta(name: string, content: string): void {
   let tag = document.head.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)

@@ -1,4 +1,4 @@
-import { uiStore } from '../../components/stores/uiStore'
+import { uiStore } from '@/lib/stores/uiStore'
 import { i18n, initTranslation } from './translation'
 
 const files: Record<string, object> = {

@@ -1,7 +1,7 @@
 import i18next from 'i18next'
 import HttpBackend from 'i18next-http-backend'
 import { initReactI18next } from 'react-i18next'
-import { uiStore } from '../../components/stores/uiStore'
+import { uiStore } from '@/lib/stores/uiStore'
 
 /** A new number makes every cached copy of the translation files stale. */
 export const localeFilesVersion = import.meta.env.VITE_LOCALE_FILES_VERSION?.trim() || '1794646174219'

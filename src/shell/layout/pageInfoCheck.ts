@@ -1,4 +1,4 @@
-import { pathMatches } from '../menus/pathMatches'
+import { pathMatches } from '@/shell/menus/pathMatches'
 
 const pageInfoMessage = (path: string, locatedPath: string) =>
   "You didn't set the page info such as 'pageTitle', 'breadcrumbs' and 'pageMode' for this pathname. " +

@@ -1,5 +1,5 @@
-import { routePaths } from '../../core/catalogue/routePaths'
-import { UserRole } from '../../core/session/roles'
+import { routePaths } from '@/core/catalogue/routePaths'
+import { UserRole } from '@/core/session/roles'
 import { leaf, type MenuEntry } from './menuEntry'
 import { dashboardEntry, providerMenus } from './sidebarMenus'
 

@@ -1,5 +1,5 @@
-import { routePaths } from '../../core/catalogue/routePaths'
-import { userRoles, UserRole } from '../../core/session/roles'
+import { routePaths } from '@/core/catalogue/routePaths'
+import { userRoles, UserRole } from '@/core/session/roles'
 import { entryChildren, entryPath, type MenuEntry } from './menuEntry'
 import { roleMenus } from './roleMenus'
 

@@ -1,5 +1,5 @@
-import { routePaths } from '../../core/catalogue/routePaths'
-import { UserRole } from '../../core/session/roles'
+import { routePaths } from '@/core/catalogue/routePaths'
+import { UserRole } from '@/core/session/roles'
 import { child, group, leaf, type MenuChild, type MenuEntry } from './menuEntry'
 
 const { appointment, financial, financialRecords, reports, users, healthRecord, summaryNote, msp } = routePaths

@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react'
 import { StrictMode } from 'react'
-import type { ApiFailure } from '../../core/http/apiTypes'
-import { addErrorHandler } from '../../core/http/apiClient'
+import type { ApiFailure } from '@/core/http/apiTypes'
+import { addErrorHandler } from '@/core/http/apiClient'
 import { AppProviders } from './AppProviders'
 
 const handler = vi.hoisted(() => vi.fn(async (failure: unknown) => Promise.reject(failure)))
 
-vi.mock('../../core/http/apiClient', () => ({ addErrorHandler: vi.fn() }))
-vi.mock('../../core/errors/useApiErrorHandler', () => ({ useApiErrorHandler: () => handler }))
-vi.mock('../router/AppRouter', () => ({ AppRouter: () => null }))
+vi.mock('@/core/http/apiClient', () => ({ addErrorHandler: vi.fn() }))
+vi.mock('@/core/errors/useApiErrorHandler', () => ({ useApiErrorHandler: () => handler }))
+vi.mock('@/shell/router/AppRouter', () => ({ AppRouter: () => null }))
 
 describe('AppProviders', () => {
   it('adds the failure handler to the HTTP client once, also under StrictMode and on a later mount', async () => {

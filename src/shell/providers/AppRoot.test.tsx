@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react'
 import { createMemoryRouter, RouterProvider, useRouteError } from 'react-router'
-import { uiStore } from '../../components/stores/uiStore'
-import { onPageError } from '../router/routerErrorStore'
+import { uiStore } from '@/lib/stores/uiStore'
+import { onPageError } from '@/shell/router/routerErrorStore'
 import { AppRoot } from './AppRoot'
 
 function ShowError() {

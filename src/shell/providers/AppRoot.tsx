@@ -1,8 +1,8 @@
 import { useEffect } from 'react'
 import { Outlet } from 'react-router'
-import { directionOf } from '../../components/format/page'
-import { useUiStore } from '../../components/stores/uiStore'
-import { routerErrorStore, toPageErrorResponse } from '../router/routerErrorStore'
+import { directionOf } from '@/lib/format/page'
+import { useUiStore } from '@/lib/stores/uiStore'
+import { routerErrorStore, toPageErrorResponse } from '@/shell/router/routerErrorStore'
 
 /** The root route: keeps the document's direction and language, and shows a stored page failure. */
 export function AppRoot() {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react'
-import type { ErrorHandler } from '../../core/http/apiClient'
+import type { ErrorHandler } from '@/core/http/apiClient'
 
 let installed = false
 
@@ -16,6 +16,6 @@ export function useInstallErrorHandler(handler: ErrorHandler): void {
   useEffect(() => {
     if (installed) return
     installed = true
-    void import('../../core/http/apiClient').then(({ addErrorHandler }) => addErrorHandler((failure) => latest.current(failure)))
+    void import('@/core/http/apiClient').then(({ addErrorHandler }) => addErrorHandler((failure) => latest.current(failure)))
   }, [])
 }

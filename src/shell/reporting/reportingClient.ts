@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react'
 import { useEffect } from 'react'
 import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router'
-import { getApiBaseUrl } from '../../components/platform/platform'
+import { getApiBaseUrl } from '@/lib/platform/platform'
 import type { ReportTags } from './errorReporting'
 import { describeApiFailure, hideGuestToken, isApiFailure, scrubAddressFields, scrubUrl } from './scrub'
 

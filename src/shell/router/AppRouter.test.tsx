@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react'
 import { StrictMode } from 'react'
 import { createBrowserRouter, createMemoryRouter } from 'react-router'
-import { userState } from '../../core/session/userState'
+import { userState } from '@/core/session/userState'
 import { AppRouter } from './AppRouter'
 
 const builtFor: (string | null)[] = []

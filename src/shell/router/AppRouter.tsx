@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ComponentProps } from 'react'
 import { RouterProvider } from 'react-router/dom'
-import { useUserState } from '../../core/session/userState'
+import { useUserState } from '@/core/session/userState'
 import { createAppRouter } from './createAppRouter'
 
 type RouterProps = Omit<ComponentProps<typeof RouterProvider>, 'router'>

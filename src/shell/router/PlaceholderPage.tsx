@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next'
 import { useLoaderData } from 'react-router'
-import { useUiStore } from '../../components/stores/uiStore'
+import { useUiStore } from '@/lib/stores/uiStore'
 
 /** Stands in for a page that is not built yet: its title and the data its route hands it. */
 export function Component() {

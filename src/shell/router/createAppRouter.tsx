@@ -1,10 +1,10 @@
 import { createBrowserRouter, type LoaderFunction, type RouteObject } from 'react-router'
-import { isNativePlatform } from '../../components/platform/platform'
-import { mobileWebsitePath } from '../../components/platform/urlRules'
-import { guestOnlyLoader, requireAuthLoader } from '../guards/guards'
-import { noPageData, pageLoader } from '../guards/pageLoader'
-import { AppRoot } from '../providers/AppRoot'
-import { withRouterTracing } from '../reporting/errorReporting'
+import { isNativePlatform } from '@/lib/platform/platform'
+import { mobileWebsitePath } from '@/lib/platform/urlRules'
+import { guestOnlyLoader, requireAuthLoader } from '@/shell/guards/guards'
+import { noPageData, pageLoader } from '@/shell/guards/pageLoader'
+import { AppRoot } from '@/shell/providers/AppRoot'
+import { withRouterTracing } from '@/shell/reporting/errorReporting'
 import { filterRoutesByRole } from './filterRoutesByRole'
 import { homeEntry } from './homeEntry'
 import { placeholderPage } from './placeholderPage'
@@ -17,9 +17,9 @@ const pages = {
   paymentResult: placeholderPage,
   paymentSuccess: placeholderPage,
   paymentFail: placeholderPage,
-  auth: () => import('../../accounts/pages/AuthPage').then((m) => ({ Component: m.default })),
+  auth: () => import('@/accounts/pages/AuthPage').then((m) => ({ Component: m.default })),
   // The signed-in frame stays out of the start-up code, which signed-out visitors load.
-  layout: () => import('../layout/Layout').then((m) => ({ Component: m.default })),
+  layout: () => import('@/shell/layout/Layout').then((m) => ({ Component: m.default })),
   guestJoin: placeholderPage,
 }
 

@@ -1,4 +1,4 @@
-import { pageLoader } from '../guards/pageLoader'
+import { pageLoader } from '@/shell/guards/pageLoader'
 import { Component as HomePage } from './PlaceholderPage'
 import { A, D, LA, P, S, SA } from './roleGroups'
 import type { RouteEntry } from './routeEntry'

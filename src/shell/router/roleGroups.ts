@@ -1,4 +1,4 @@
-import { UserRole, userRoles } from '../../core/session/roles'
+import { UserRole, userRoles } from '@/core/session/roles'
 
 export const SA = UserRole.SUPER_ADMIN
 export const A = UserRole.ADMIN

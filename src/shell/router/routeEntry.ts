@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 import type { RouteObject } from 'react-router'
-import type { UserRole } from '../../core/session/roles'
-import { pageLoader, type PageInfo } from '../guards/pageLoader'
+import type { UserRole } from '@/core/session/roles'
+import { pageLoader, type PageInfo } from '@/shell/guards/pageLoader'
 
 /** A lazily loaded page module; it provides its page as `Component`. */
 export type PageModule = () => Promise<{ Component: ComponentType }>

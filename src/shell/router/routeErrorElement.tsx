@@ -1,4 +1,4 @@
-import { RouteErrorElement } from '../errors/RouteErrorElement'
+import { RouteErrorElement } from '@/shell/errors/RouteErrorElement'
 
 /** The error element of every route of the tree. */
 export const routeErrorElement = <RouteErrorElement />

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next'
 import { Link, useLocation } from 'react-router'
-import { Icon } from '../../components/icons/Icon'
-import type { IconName } from '../../components/icons/iconNames'
-import { Typography } from '../../components/typography/Typography'
-import { entryAction, entryPath, type MenuEntry } from '../menus/menuEntry'
-import { pathMatches } from '../menus/pathMatches'
+import { Icon } from '@/components/icons/Icon'
+import type { IconName } from '@/components/icons/iconNames'
+import { Typography } from '@/components/typography/Typography'
+import { entryAction, entryPath, type MenuEntry } from '@/shell/menus/menuEntry'
+import { pathMatches } from '@/shell/menus/pathMatches'
 import { sidebar, useSidebarStore } from './useSidebarStore'
 
 const moreEntry: MenuEntry = { iconName: 'HamburgerMenu', name: 'more', items: { onClick: sidebar.toggle } }

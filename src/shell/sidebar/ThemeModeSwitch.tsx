@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next'
-import { IconButton } from '../../components/buttons/IconButton'
-import { Icon } from '../../components/icons/Icon'
-import { isDarkTheme } from '../../components/stores/theme'
-import { useUiStore } from '../../components/stores/uiStore'
+import { IconButton } from '@/components/buttons/IconButton'
+import { Icon } from '@/components/icons/Icon'
+import { isDarkTheme } from '@/lib/stores/theme'
+import { useUiStore } from '@/lib/stores/uiStore'
 import { useSidebarStore } from './useSidebarStore'
 import { themeTwin } from './themeTwins'
 

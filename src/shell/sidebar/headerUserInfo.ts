@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next'
-import type { ProfileRecord } from '../../accounts/api/profile'
-import { UserRole } from '../../core/session/roles'
+import type { ProfileRecord } from '@/accounts/api/profile'
+import { UserRole } from '@/core/session/roles'
 
 /** The signed-in user as the header and the sidebar's user box show them. */
 export interface HeaderUserInfo {

@@ -1,4 +1,4 @@
-import { isDarkTheme, ThemeName } from '../../components/stores/theme'
+import { isDarkTheme, ThemeName } from '@/lib/stores/theme'
 
 const lightOf: Partial<Record<ThemeName, ThemeName>> = {
   [ThemeName.BONDI_DARK]: ThemeName.BONDI_LIGHT,

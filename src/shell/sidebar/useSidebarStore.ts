@@ -1,5 +1,5 @@
 import { create } from 'zustand'
-import type { MenuEntry } from '../menus/menuEntry'
+import type { MenuEntry } from '@/shell/menus/menuEntry'
 
 export interface SidebarState {
   isOpen: boolean

@@ -1,4 +1,4 @@
-import { uiStore } from '../../components/stores/uiStore'
+import { uiStore } from '@/lib/stores/uiStore'
 import { applyTheme, followTheme } from './applyTheme'
 
 beforeEach(() => {

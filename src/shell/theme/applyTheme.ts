@@ -1,6 +1,6 @@
-import { isNativePlatform } from '../../components/platform/platform'
-import { uiStore } from '../../components/stores/uiStore'
-import type { ThemeName } from '../../components/stores/theme'
+import { isNativePlatform } from '@/lib/platform/platform'
+import { uiStore } from '@/lib/stores/uiStore'
+import type { ThemeName } from '@/lib/stores/theme'
 
 const THEMED_ELEMENT_IDS = ['html', 'body', 'root']
 

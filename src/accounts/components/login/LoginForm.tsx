@@ -1,12 +1,12 @@
 import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useSearchParams } from 'react-router'
-import { FormFrame } from '../../../components/form/FormFrame'
-import { useKitForm } from '../../../components/form/useKitForm'
-import { FormTextInput } from '../../../components/inputs/FormTextInput'
-import { PasswordField } from '../../../components/inputs/PasswordField'
-import { FormPhoneInput } from '../../../components/phone/FormPhoneInput'
-import type { LoginValues } from '../../api/login'
+import { FormFrame } from '@/components/form/FormFrame'
+import { useKitForm } from '@/components/form/useKitForm'
+import { FormTextInput } from '@/components/inputs/FormTextInput'
+import { PasswordField } from '@/components/inputs/PasswordField'
+import { FormPhoneInput } from '@/components/phone/FormPhoneInput'
+import type { LoginValues } from '@/accounts/api/login'
 import './login.css'
 
 // The rules load after the page: the schema library is not needed to draw the form.

@@ -1,10 +1,10 @@
 import { useMemo } from 'react'
 import { useSearchParams } from 'react-router'
-import { defaultPhoneCode } from '../../../components/format/phone'
-import { AuthStep } from '../../../core/session/authStep'
-import { authStore } from '../../../core/session/authStore'
-import { userState } from '../../../core/session/userState'
-import { sessionOfLoginReply, toLoginRequest, useLoginMutation, type LoginValues, type UserNameType } from '../../api/login'
+import { defaultPhoneCode } from '@/lib/format/phone'
+import { AuthStep } from '@/core/session/authStep'
+import { authStore } from '@/core/session/authStore'
+import { userState } from '@/core/session/userState'
+import { sessionOfLoginReply, toLoginRequest, useLoginMutation, type LoginValues, type UserNameType } from '@/accounts/api/login'
 import { LoginForm, USER_NAME_TYPE } from './LoginForm'
 
 function userNameTypeOf(value: string | null): UserNameType {

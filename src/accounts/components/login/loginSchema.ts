@@ -1,4 +1,4 @@
-import { validationKit as kit } from '../../../components/form/validationKit'
+import { validationKit as kit } from '@/components/form/validationKit'
 
 const password = kit.string()
 

@@ -4,6 +4,6 @@ import { AltArrowLeftIcon as Broken } from '@solar-icons/react/broken/alt-arrow-
 import { AltArrowLeftIcon as LineDuotone } from '@solar-icons/react/line-duotone/alt-arrow-left'
 import { AltArrowLeftIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/alt-arrow-left'
 import { AltArrowLeftIcon as Outline } from '@solar-icons/react/outline/alt-arrow-left'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const AltArrowLeft = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

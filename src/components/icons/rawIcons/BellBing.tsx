@@ -4,6 +4,6 @@ import { BellRingIcon as Broken } from '@solar-icons/react/broken/bell-ring'
 import { BellRingIcon as LineDuotone } from '@solar-icons/react/line-duotone/bell-ring'
 import { BellRingIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/bell-ring'
 import { BellRingIcon as Outline } from '@solar-icons/react/outline/bell-ring'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const BellBing = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

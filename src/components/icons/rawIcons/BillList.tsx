@@ -4,6 +4,6 @@ import { BillListIcon as Broken } from '@solar-icons/react/broken/bill-list'
 import { BillListIcon as LineDuotone } from '@solar-icons/react/line-duotone/bill-list'
 import { BillListIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/bill-list'
 import { BillListIcon as Outline } from '@solar-icons/react/outline/bill-list'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const BillList = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { BuildingsIcon as Broken } from '@solar-icons/react/broken/buildings'
 import { BuildingsIcon as LineDuotone } from '@solar-icons/react/line-duotone/buildings'
 import { BuildingsIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/buildings'
 import { BuildingsIcon as Outline } from '@solar-icons/react/outline/buildings'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Buildings = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { CalendarIcon as Broken } from '@solar-icons/react/broken/calendar'
 import { CalendarIcon as LineDuotone } from '@solar-icons/react/line-duotone/calendar'
 import { CalendarIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/calendar'
 import { CalendarIcon as Outline } from '@solar-icons/react/outline/calendar'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Calendar = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { CalendarAddIcon as Broken } from '@solar-icons/react/broken/calendar-ad
 import { CalendarAddIcon as LineDuotone } from '@solar-icons/react/line-duotone/calendar-add'
 import { CalendarAddIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/calendar-add'
 import { CalendarAddIcon as Outline } from '@solar-icons/react/outline/calendar-add'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const CalendarAdd = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { CardReceiveIcon as Broken } from '@solar-icons/react/broken/card-receiv
 import { CardReceiveIcon as LineDuotone } from '@solar-icons/react/line-duotone/card-receive'
 import { CardReceiveIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/card-receive'
 import { CardReceiveIcon as Outline } from '@solar-icons/react/outline/card-receive'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const CardRecive = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { ChatRoundCheckIcon as Broken } from '@solar-icons/react/broken/chat-rou
 import { ChatRoundCheckIcon as LineDuotone } from '@solar-icons/react/line-duotone/chat-round-check'
 import { ChatRoundCheckIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/chat-round-check'
 import { ChatRoundCheckIcon as Outline } from '@solar-icons/react/outline/chat-round-check'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const ChatRoundCheck = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { ChatRoundLineIcon as Broken } from '@solar-icons/react/broken/chat-roun
 import { ChatRoundLineIcon as LineDuotone } from '@solar-icons/react/line-duotone/chat-round-line'
 import { ChatRoundLineIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/chat-round-line'
 import { ChatRoundLineIcon as Outline } from '@solar-icons/react/outline/chat-round-line'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const ChatRoundLine = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

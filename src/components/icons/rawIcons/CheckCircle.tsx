@@ -4,6 +4,6 @@ import { CheckCircleIcon as Broken } from '@solar-icons/react/broken/check-circl
 import { CheckCircleIcon as LineDuotone } from '@solar-icons/react/line-duotone/check-circle'
 import { CheckCircleIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/check-circle'
 import { CheckCircleIcon as Outline } from '@solar-icons/react/outline/check-circle'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const CheckCircle = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

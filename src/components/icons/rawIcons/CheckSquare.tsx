@@ -4,6 +4,6 @@ import { CheckSquareIcon as Broken } from '@solar-icons/react/broken/check-squar
 import { CheckSquareIcon as LineDuotone } from '@solar-icons/react/line-duotone/check-square'
 import { CheckSquareIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/check-square'
 import { CheckSquareIcon as Outline } from '@solar-icons/react/outline/check-square'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const CheckSquare = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { ClipboardAddIcon as Broken } from '@solar-icons/react/broken/clipboard-
 import { ClipboardAddIcon as LineDuotone } from '@solar-icons/react/line-duotone/clipboard-add'
 import { ClipboardAddIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/clipboard-add'
 import { ClipboardAddIcon as Outline } from '@solar-icons/react/outline/clipboard-add'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const ClipboardAdd = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

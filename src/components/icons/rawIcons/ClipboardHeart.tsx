@@ -4,6 +4,6 @@ import { ClipboardHeartIcon as Broken } from '@solar-icons/react/broken/clipboar
 import { ClipboardHeartIcon as LineDuotone } from '@solar-icons/react/line-duotone/clipboard-heart'
 import { ClipboardHeartIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/clipboard-heart'
 import { ClipboardHeartIcon as Outline } from '@solar-icons/react/outline/clipboard-heart'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const ClipboardHeart = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { ClockCircleIcon as Broken } from '@solar-icons/react/broken/clock-circl
 import { ClockCircleIcon as LineDuotone } from '@solar-icons/react/line-duotone/clock-circle'
 import { ClockCircleIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/clock-circle'
 import { ClockCircleIcon as Outline } from '@solar-icons/react/outline/clock-circle'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const ClockCircle = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { CloseCircleIcon as Broken } from '@solar-icons/react/broken/close-circl
 import { CloseCircleIcon as LineDuotone } from '@solar-icons/react/line-duotone/close-circle'
 import { CloseCircleIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/close-circle'
 import { CloseCircleIcon as Outline } from '@solar-icons/react/outline/close-circle'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const CloseCircle = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { CloseSquareIcon as Broken } from '@solar-icons/react/broken/close-squar
 import { CloseSquareIcon as LineDuotone } from '@solar-icons/react/line-duotone/close-square'
 import { CloseSquareIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/close-square'
 import { CloseSquareIcon as Outline } from '@solar-icons/react/outline/close-square'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const CloseSquare = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

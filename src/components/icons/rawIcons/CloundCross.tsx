@@ -4,6 +4,6 @@ import { CloudCrossIcon as Broken } from '@solar-icons/react/broken/cloud-cross'
 import { CloudCrossIcon as LineDuotone } from '@solar-icons/react/line-duotone/cloud-cross'
 import { CloudCrossIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/cloud-cross'
 import { CloudCrossIcon as Outline } from '@solar-icons/react/outline/cloud-cross'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const CloundCross = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

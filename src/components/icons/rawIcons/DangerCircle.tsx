@@ -4,6 +4,6 @@ import { DangerCircleIcon as Broken } from '@solar-icons/react/broken/danger-cir
 import { DangerCircleIcon as LineDuotone } from '@solar-icons/react/line-duotone/danger-circle'
 import { DangerCircleIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/danger-circle'
 import { DangerCircleIcon as Outline } from '@solar-icons/react/outline/danger-circle'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const DangerCircle = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { DangerTriangleIcon as Broken } from '@solar-icons/react/broken/danger-t
 import { DangerTriangleIcon as LineDuotone } from '@solar-icons/react/line-duotone/danger-triangle'
 import { DangerTriangleIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/danger-triangle'
 import { DangerTriangleIcon as Outline } from '@solar-icons/react/outline/danger-triangle'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const DangerTriangle = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

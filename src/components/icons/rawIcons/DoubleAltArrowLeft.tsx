@@ -4,6 +4,6 @@ import { DoubleAltArrowLeftIcon as Broken } from '@solar-icons/react/broken/doub
 import { DoubleAltArrowLeftIcon as LineDuotone } from '@solar-icons/react/line-duotone/double-alt-arrow-left'
 import { DoubleAltArrowLeftIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/double-alt-arrow-left'
 import { DoubleAltArrowLeftIcon as Outline } from '@solar-icons/react/outline/double-alt-arrow-left'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const DoubleAltArrowLeft = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

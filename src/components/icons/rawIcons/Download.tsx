@@ -4,6 +4,6 @@ import { DownloadIcon as Broken } from '@solar-icons/react/broken/download'
 import { DownloadIcon as LineDuotone } from '@solar-icons/react/line-duotone/download'
 import { DownloadIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/download'
 import { DownloadIcon as Outline } from '@solar-icons/react/outline/download'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Download = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { DownloadSquareIcon as Broken } from '@solar-icons/react/broken/download
 import { DownloadSquareIcon as LineDuotone } from '@solar-icons/react/line-duotone/download-square'
 import { DownloadSquareIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/download-square'
 import { DownloadSquareIcon as Outline } from '@solar-icons/react/outline/download-square'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const DownloadSquare = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

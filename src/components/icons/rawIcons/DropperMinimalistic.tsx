@@ -4,6 +4,6 @@ import { DropperMinimalisticIcon as Broken } from '@solar-icons/react/broken/dro
 import { DropperMinimalisticIcon as LineDuotone } from '@solar-icons/react/line-duotone/dropper-minimalistic'
 import { DropperMinimalisticIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/dropper-minimalistic'
 import { DropperMinimalisticIcon as Outline } from '@solar-icons/react/outline/dropper-minimalistic'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const DropperMinimalistic = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

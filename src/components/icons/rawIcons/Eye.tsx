@@ -4,6 +4,6 @@ import { EyeIcon as Broken } from '@solar-icons/react/broken/eye'
 import { EyeIcon as LineDuotone } from '@solar-icons/react/line-duotone/eye'
 import { EyeIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/eye'
 import { EyeIcon as Outline } from '@solar-icons/react/outline/eye'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Eye = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { EyeClosedIcon as Broken } from '@solar-icons/react/broken/eye-closed'
 import { EyeClosedIcon as LineDuotone } from '@solar-icons/react/line-duotone/eye-closed'
 import { EyeClosedIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/eye-closed'
 import { EyeClosedIcon as Outline } from '@solar-icons/react/outline/eye-closed'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const EyeClosed = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { FilterIcon as Broken } from '@solar-icons/react/broken/filter'
 import { FilterIcon as LineDuotone } from '@solar-icons/react/line-duotone/filter'
 import { FilterIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/filter'
 import { FilterIcon as Outline } from '@solar-icons/react/outline/filter'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Filter = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

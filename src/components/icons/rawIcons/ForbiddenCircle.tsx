@@ -4,6 +4,6 @@ import { ForbiddenCircleIcon as Broken } from '@solar-icons/react/broken/forbidd
 import { ForbiddenCircleIcon as LineDuotone } from '@solar-icons/react/line-duotone/forbidden-circle'
 import { ForbiddenCircleIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/forbidden-circle'
 import { ForbiddenCircleIcon as Outline } from '@solar-icons/react/outline/forbidden-circle'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const ForbiddenCircle = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

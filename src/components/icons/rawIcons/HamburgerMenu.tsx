@@ -4,6 +4,6 @@ import { HamburgerMenuIcon as Broken } from '@solar-icons/react/broken/hamburger
 import { HamburgerMenuIcon as LineDuotone } from '@solar-icons/react/line-duotone/hamburger-menu'
 import { HamburgerMenuIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/hamburger-menu'
 import { HamburgerMenuIcon as Outline } from '@solar-icons/react/outline/hamburger-menu'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const HamburgerMenu = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { HandPillsIcon as Broken } from '@solar-icons/react/broken/hand-pills'
 import { HandPillsIcon as LineDuotone } from '@solar-icons/react/line-duotone/hand-pills'
 import { HandPillsIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/hand-pills'
 import { HandPillsIcon as Outline } from '@solar-icons/react/outline/hand-pills'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const HandPills = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { HeadphonesRoundIcon as Broken } from '@solar-icons/react/broken/headpho
 import { HeadphonesRoundIcon as LineDuotone } from '@solar-icons/react/line-duotone/headphones-round'
 import { HeadphonesRoundIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/headphones-round'
 import { HeadphonesRoundIcon as Outline } from '@solar-icons/react/outline/headphones-round'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const HeadphonesRound = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { HelpIcon as Broken } from '@solar-icons/react/broken/help'
 import { HelpIcon as LineDuotone } from '@solar-icons/react/line-duotone/help'
 import { HelpIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/help'
 import { HelpIcon as Outline } from '@solar-icons/react/outline/help'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Help = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { HospitalIcon as Broken } from '@solar-icons/react/broken/hospital'
 import { HospitalIcon as LineDuotone } from '@solar-icons/react/line-duotone/hospital'
 import { HospitalIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/hospital'
 import { HospitalIcon as Outline } from '@solar-icons/react/outline/hospital'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Hospital = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

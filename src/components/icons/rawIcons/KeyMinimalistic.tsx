@@ -4,6 +4,6 @@ import { KeyMinimalisticIcon as Broken } from '@solar-icons/react/broken/key-min
 import { KeyMinimalisticIcon as LineDuotone } from '@solar-icons/react/line-duotone/key-minimalistic'
 import { KeyMinimalisticIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/key-minimalistic'
 import { KeyMinimalisticIcon as Outline } from '@solar-icons/react/outline/key-minimalistic'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const KeyMinimalistic = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

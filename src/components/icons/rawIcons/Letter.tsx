@@ -4,6 +4,6 @@ import { LetterIcon as Broken } from '@solar-icons/react/broken/letter'
 import { LetterIcon as LineDuotone } from '@solar-icons/react/line-duotone/letter'
 import { LetterIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/letter'
 import { LetterIcon as Outline } from '@solar-icons/react/outline/letter'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Letter = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

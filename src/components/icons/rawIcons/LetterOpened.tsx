@@ -4,6 +4,6 @@ import { LetterOpenedIcon as Broken } from '@solar-icons/react/broken/letter-ope
 import { LetterOpenedIcon as LineDuotone } from '@solar-icons/react/line-duotone/letter-opened'
 import { LetterOpenedIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/letter-opened'
 import { LetterOpenedIcon as Outline } from '@solar-icons/react/outline/letter-opened'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const LetterOpened = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

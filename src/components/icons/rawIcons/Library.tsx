@@ -4,6 +4,6 @@ import { LibraryIcon as Broken } from '@solar-icons/react/broken/library'
 import { LibraryIcon as LineDuotone } from '@solar-icons/react/line-duotone/library'
 import { LibraryIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/library'
 import { LibraryIcon as Outline } from '@solar-icons/react/outline/library'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Library = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { LockPasswordIcon as Broken } from '@solar-icons/react/broken/lock-passw
 import { LockPasswordIcon as LineDuotone } from '@solar-icons/react/line-duotone/lock-password'
 import { LockPasswordIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/lock-password'
 import { LockPasswordIcon as Outline } from '@solar-icons/react/outline/lock-password'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const LockPassword = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { LogoutIcon as Broken } from '@solar-icons/react/broken/logout'
 import { LogoutIcon as LineDuotone } from '@solar-icons/react/line-duotone/logout'
 import { LogoutIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/logout'
 import { LogoutIcon as Outline } from '@solar-icons/react/outline/logout'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Logout = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

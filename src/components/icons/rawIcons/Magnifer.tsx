@@ -4,6 +4,6 @@ import { MagnifierIcon as Broken } from '@solar-icons/react/broken/magnifier'
 import { MagnifierIcon as LineDuotone } from '@solar-icons/react/line-duotone/magnifier'
 import { MagnifierIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/magnifier'
 import { MagnifierIcon as Outline } from '@solar-icons/react/outline/magnifier'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Magnifer = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

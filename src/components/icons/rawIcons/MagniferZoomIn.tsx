@@ -4,6 +4,6 @@ import { MagnifierZoomInIcon as Broken } from '@solar-icons/react/broken/magnifi
 import { MagnifierZoomInIcon as LineDuotone } from '@solar-icons/react/line-duotone/magnifier-zoom-in'
 import { MagnifierZoomInIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/magnifier-zoom-in'
 import { MagnifierZoomInIcon as Outline } from '@solar-icons/react/outline/magnifier-zoom-in'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const MagniferZoomIn = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

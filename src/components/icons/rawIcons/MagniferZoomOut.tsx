@@ -4,6 +4,6 @@ import { MagnifierZoomOutIcon as Broken } from '@solar-icons/react/broken/magnif
 import { MagnifierZoomOutIcon as LineDuotone } from '@solar-icons/react/line-duotone/magnifier-zoom-out'
 import { MagnifierZoomOutIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/magnifier-zoom-out'
 import { MagnifierZoomOutIcon as Outline } from '@solar-icons/react/outline/magnifier-zoom-out'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const MagniferZoomOut = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { MailboxIcon as Broken } from '@solar-icons/react/broken/mailbox'
 import { MailboxIcon as LineDuotone } from '@solar-icons/react/line-duotone/mailbox'
 import { MailboxIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/mailbox'
 import { MailboxIcon as Outline } from '@solar-icons/react/outline/mailbox'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Mailbox = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

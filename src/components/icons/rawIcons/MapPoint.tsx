@@ -4,6 +4,6 @@ import { MapPointIcon as Broken } from '@solar-icons/react/broken/map-point'
 import { MapPointIcon as LineDuotone } from '@solar-icons/react/line-duotone/map-point'
 import { MapPointIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/map-point'
 import { MapPointIcon as Outline } from '@solar-icons/react/outline/map-point'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const MapPoint = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

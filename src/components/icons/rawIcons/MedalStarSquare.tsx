@@ -4,6 +4,6 @@ import { MedalStarSquareIcon as Broken } from '@solar-icons/react/broken/medal-s
 import { MedalStarSquareIcon as LineDuotone } from '@solar-icons/react/line-duotone/medal-star-square'
 import { MedalStarSquareIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/medal-star-square'
 import { MedalStarSquareIcon as Outline } from '@solar-icons/react/outline/medal-star-square'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const MedalStarSquare = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { MenuDotsCircleIcon as Broken } from '@solar-icons/react/broken/menu-dot
 import { MenuDotsCircleIcon as LineDuotone } from '@solar-icons/react/line-duotone/menu-dots-circle'
 import { MenuDotsCircleIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/menu-dots-circle'
 import { MenuDotsCircleIcon as Outline } from '@solar-icons/react/outline/menu-dots-circle'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const MenuDotsCircle = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { MonitorCameraIcon as Broken } from '@solar-icons/react/broken/monitor-c
 import { MonitorCameraIcon as LineDuotone } from '@solar-icons/react/line-duotone/monitor-camera'
 import { MonitorCameraIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/monitor-camera'
 import { MonitorCameraIcon as Outline } from '@solar-icons/react/outline/monitor-camera'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const MonitorCamera = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { MusicLibraryIcon as Broken } from '@solar-icons/react/broken/music-libr
 import { MusicLibraryIcon as LineDuotone } from '@solar-icons/react/line-duotone/music-library'
 import { MusicLibraryIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/music-library'
 import { MusicLibraryIcon as Outline } from '@solar-icons/react/outline/music-library'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const MusicLibrary = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

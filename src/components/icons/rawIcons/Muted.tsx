@@ -4,6 +4,6 @@ import { MutedIcon as Broken } from '@solar-icons/react/broken/muted'
 import { MutedIcon as LineDuotone } from '@solar-icons/react/line-duotone/muted'
 import { MutedIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/muted'
 import { MutedIcon as Outline } from '@solar-icons/react/outline/muted'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Muted = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { NotebookIcon as Broken } from '@solar-icons/react/broken/notebook'
 import { NotebookIcon as LineDuotone } from '@solar-icons/react/line-duotone/notebook'
 import { NotebookIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/notebook'
 import { NotebookIcon as Outline } from '@solar-icons/react/outline/notebook'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Notebook = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { DocumentAddIcon as Broken } from '@solar-icons/react/broken/document-ad
 import { DocumentAddIcon as LineDuotone } from '@solar-icons/react/line-duotone/document-add'
 import { DocumentAddIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/document-add'
 import { DocumentAddIcon as Outline } from '@solar-icons/react/outline/document-add'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const PaperAdd = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

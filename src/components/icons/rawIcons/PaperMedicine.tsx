@@ -4,6 +4,6 @@ import { DocumentMedicineIcon as Broken } from '@solar-icons/react/broken/docume
 import { DocumentMedicineIcon as LineDuotone } from '@solar-icons/react/line-duotone/document-medicine'
 import { DocumentMedicineIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/document-medicine'
 import { DocumentMedicineIcon as Outline } from '@solar-icons/react/outline/document-medicine'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const PaperMedicine = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

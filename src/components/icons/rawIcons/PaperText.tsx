@@ -4,6 +4,6 @@ import { DocumentTextIcon as Broken } from '@solar-icons/react/broken/document-t
 import { DocumentTextIcon as LineDuotone } from '@solar-icons/react/line-duotone/document-text'
 import { DocumentTextIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/document-text'
 import { DocumentTextIcon as Outline } from '@solar-icons/react/outline/document-text'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const PaperText = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

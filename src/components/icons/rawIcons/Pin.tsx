@@ -4,6 +4,6 @@ import { PinIcon as Broken } from '@solar-icons/react/broken/pin'
 import { PinIcon as LineDuotone } from '@solar-icons/react/line-duotone/pin'
 import { PinIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/pin'
 import { PinIcon as Outline } from '@solar-icons/react/outline/pin'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Pin = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

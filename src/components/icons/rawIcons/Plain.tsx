@@ -4,6 +4,6 @@ import { PlaneIcon as Broken } from '@solar-icons/react/broken/plane'
 import { PlaneIcon as LineDuotone } from '@solar-icons/react/line-duotone/plane'
 import { PlaneIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/plane'
 import { PlaneIcon as Outline } from '@solar-icons/react/outline/plane'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Plain = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { PrinterMinimalisticIcon as Broken } from '@solar-icons/react/broken/pri
 import { PrinterMinimalisticIcon as LineDuotone } from '@solar-icons/react/line-duotone/printer-minimalistic'
 import { PrinterMinimalisticIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/printer-minimalistic'
 import { PrinterMinimalisticIcon as Outline } from '@solar-icons/react/outline/printer-minimalistic'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const PrinterMinimalistic = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

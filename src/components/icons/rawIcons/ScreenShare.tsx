@@ -4,6 +4,6 @@ import { ScreenShareIcon as Broken } from '@solar-icons/react/broken/screen-shar
 import { ScreenShareIcon as LineDuotone } from '@solar-icons/react/line-duotone/screen-share'
 import { ScreenShareIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/screen-share'
 import { ScreenShareIcon as Outline } from '@solar-icons/react/outline/screen-share'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const ScreenShare = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { ShareIcon as Broken } from '@solar-icons/react/broken/share'
 import { ShareIcon as LineDuotone } from '@solar-icons/react/line-duotone/share'
 import { ShareIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/share'
 import { ShareIcon as Outline } from '@solar-icons/react/outline/share'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Share = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { ShieldKeyholeIcon as Broken } from '@solar-icons/react/broken/shield-ke
 import { ShieldKeyholeIcon as LineDuotone } from '@solar-icons/react/line-duotone/shield-keyhole'
 import { ShieldKeyholeIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/shield-keyhole'
 import { ShieldKeyholeIcon as Outline } from '@solar-icons/react/outline/shield-keyhole'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const ShieldKeyhole = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

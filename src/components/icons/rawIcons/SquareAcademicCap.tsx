@@ -4,6 +4,6 @@ import { SquareAcademicCapIcon as Broken } from '@solar-icons/react/broken/squar
 import { SquareAcademicCapIcon as LineDuotone } from '@solar-icons/react/line-duotone/square-academic-cap'
 import { SquareAcademicCapIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/square-academic-cap'
 import { SquareAcademicCapIcon as Outline } from '@solar-icons/react/outline/square-academic-cap'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const SquareAcademicCap = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

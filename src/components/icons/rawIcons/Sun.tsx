@@ -4,6 +4,6 @@ import { SunIcon as Broken } from '@solar-icons/react/broken/sun'
 import { SunIcon as LineDuotone } from '@solar-icons/react/line-duotone/sun'
 import { SunIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/sun'
 import { SunIcon as Outline } from '@solar-icons/react/outline/sun'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Sun = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

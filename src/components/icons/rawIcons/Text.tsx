@@ -4,6 +4,6 @@ import { TextFormatIcon as Broken } from '@solar-icons/react/broken/text-format'
 import { TextFormatIcon as LineDuotone } from '@solar-icons/react/line-duotone/text-format'
 import { TextFormatIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/text-format'
 import { TextFormatIcon as Outline } from '@solar-icons/react/outline/text-format'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Text = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

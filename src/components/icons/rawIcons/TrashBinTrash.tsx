@@ -4,6 +4,6 @@ import { TrashBinTrashIcon as Broken } from '@solar-icons/react/broken/trash-bin
 import { TrashBinTrashIcon as LineDuotone } from '@solar-icons/react/line-duotone/trash-bin-trash'
 import { TrashBinTrashIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/trash-bin-trash'
 import { TrashBinTrashIcon as Outline } from '@solar-icons/react/outline/trash-bin-trash'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const TrashBinTrash = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

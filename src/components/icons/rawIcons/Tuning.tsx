@@ -4,6 +4,6 @@ import { TuningIcon as Broken } from '@solar-icons/react/broken/tuning'
 import { TuningIcon as LineDuotone } from '@solar-icons/react/line-duotone/tuning'
 import { TuningIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/tuning'
 import { TuningIcon as Outline } from '@solar-icons/react/outline/tuning'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Tuning = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { UndoLeftIcon as Broken } from '@solar-icons/react/broken/undo-left'
 import { UndoLeftIcon as LineDuotone } from '@solar-icons/react/line-duotone/undo-left'
 import { UndoLeftIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/undo-left'
 import { UndoLeftIcon as Outline } from '@solar-icons/react/outline/undo-left'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const UndoLeft = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { UserCircleIcon as Broken } from '@solar-icons/react/broken/user-circle'
 import { UserCircleIcon as LineDuotone } from '@solar-icons/react/line-duotone/user-circle'
 import { UserCircleIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/user-circle'
 import { UserCircleIcon as Outline } from '@solar-icons/react/outline/user-circle'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const UserCircle = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { UserRoundedIcon as Broken } from '@solar-icons/react/broken/user-rounde
 import { UserRoundedIcon as LineDuotone } from '@solar-icons/react/line-duotone/user-rounded'
 import { UserRoundedIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/user-rounded'
 import { UserRoundedIcon as Outline } from '@solar-icons/react/outline/user-rounded'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const UserRounded = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

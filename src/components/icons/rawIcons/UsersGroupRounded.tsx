@@ -4,6 +4,6 @@ import { UsersGroupRoundedIcon as Broken } from '@solar-icons/react/broken/users
 import { UsersGroupRoundedIcon as LineDuotone } from '@solar-icons/react/line-duotone/users-group-rounded'
 import { UsersGroupRoundedIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/users-group-rounded'
 import { UsersGroupRoundedIcon as Outline } from '@solar-icons/react/outline/users-group-rounded'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const UsersGroupRounded = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { VideoFramePlayHorizontalIcon as Broken } from '@solar-icons/react/broke
 import { VideoFramePlayHorizontalIcon as LineDuotone } from '@solar-icons/react/line-duotone/video-frame-play-horizontal'
 import { VideoFramePlayHorizontalIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/video-frame-play-horizontal'
 import { VideoFramePlayHorizontalIcon as Outline } from '@solar-icons/react/outline/video-frame-play-horizontal'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const VideoFramePlayHorizontal = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { WalletMoneyIcon as Broken } from '@solar-icons/react/broken/wallet-mone
 import { WalletMoneyIcon as LineDuotone } from '@solar-icons/react/line-duotone/wallet-money'
 import { WalletMoneyIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/wallet-money'
 import { WalletMoneyIcon as Outline } from '@solar-icons/react/outline/wallet-money'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const WalletMoney = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -4,6 +4,6 @@ import { ScaleIcon as Broken } from '@solar-icons/react/broken/scale'
 import { ScaleIcon as LineDuotone } from '@solar-icons/react/line-duotone/scale'
 import { ScaleIcon as BoldDuotone } from '@solar-icons/react/bold-duotone/scale'
 import { ScaleIcon as Outline } from '@solar-icons/react/outline/scale'
-import { solarPicture } from '../solarPicture'
+import { solarPicture } from '@/components/icons/solarPicture'
 
 export const Weigher = solarPicture({ Linear, Bold, Broken, LineDuotone, BoldDuotone, Outline })

@@ -1,6 +1,6 @@
 import { create } from 'zustand'
 import { createJSONStorage, persist } from 'zustand/middleware'
-import type { BreadcrumbItem } from '../../../components/stores/pageInfo'
+import type { BreadcrumbItem } from '@/lib/stores/pageInfo'
 
 export const homeCrumb: BreadcrumbItem = { url: '/', title: 'pageTitle.main' }
 

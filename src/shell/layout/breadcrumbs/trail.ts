@@ -1,4 +1,4 @@
-import type { BreadcrumbItem, PageType } from '../../../components/stores/pageInfo'
+import type { BreadcrumbItem, PageType } from '@/lib/stores/pageInfo'
 import { homeCrumb } from './breadCrumbStore'
 
 export interface TrailInput {

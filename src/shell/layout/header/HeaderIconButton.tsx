@@ -1,8 +1,8 @@
 import type { MouseEvent } from 'react'
-import { Button, type ButtonMode } from '../../../components/buttons/Button'
-import { Icon } from '../../../components/icons/Icon'
-import type { IconName } from '../../../components/icons/iconNames'
-import { Tooltip } from '../../../components/tooltip/Tooltip'
+import { Button, type ButtonMode } from '@/components/buttons/Button'
+import { Icon } from '@/components/icons/Icon'
+import type { IconName } from '@/components/icons/iconNames'
+import { Tooltip } from '@/components/tooltip/Tooltip'
 import { useHeaderLayout } from './useHeaderLayout'
 
 export interface HeaderIconButtonProps {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next'
 import { useNavigate } from 'react-router'
-import { useSearchParamValues } from '../../../components/hooks/useSearchParamValues'
-import { routePaths } from '../../../core/catalogue/routePaths'
-import { unreadCount, useMessagesInfiniteQuery, useNotificationsInfiniteQuery } from '../../../messaging/api/inbox'
+import { useSearchParamValues } from '@/lib/hooks/useSearchParamValues'
+import { routePaths } from '@/core/catalogue/routePaths'
+import { unreadCount, useMessagesInfiniteQuery, useNotificationsInfiniteQuery } from '@/messaging/api/inbox'
 import { HeaderIconButton } from './HeaderIconButton'
 
 /** The badge text: the number below 100, "99+" from 100 on, nothing at 0. */

@@ -1,5 +1,5 @@
-import { Breakpoint } from '../../../components/form/formConstants'
-import { useMaxWidthQuery } from '../../../components/hooks/useMaxWidthQuery'
+import { Breakpoint } from '@/components/form/formConstants'
+import { useMaxWidthQuery } from '@/lib/hooks/useMaxWidthQuery'
 
 /** The header's narrow form applies up to 992 px; its icons shrink with it. */
 export function useHeaderLayout() {

@@ -1,8 +1,8 @@
-import { Avatar } from '../../../components/avatar/Avatar'
-import { StatusChip } from '../../../components/chip/StatusChip'
-import { Icon } from '../../../components/icons/Icon'
-import { Typography } from '../../../components/typography/Typography'
-import { baseRole } from '../../../core/session/roles'
+import { Avatar } from '@/components/avatar/Avatar'
+import { StatusChip } from '@/components/chip/StatusChip'
+import { Icon } from '@/components/icons/Icon'
+import { Typography } from '@/components/typography/Typography'
+import { baseRole } from '@/core/session/roles'
 
 export interface RoleCardProps {
   role: { key: string; value: string }

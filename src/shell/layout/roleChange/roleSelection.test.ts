@@ -1,4 +1,4 @@
-import type { ProfileRecord } from '../../../accounts/api/profile'
+import type { ProfileRecord } from '@/accounts/api/profile'
 import { isSameSelection, roleCards } from './roleSelection'
 
 const lab = { id: 7, name: 'Rafidain lab', type: { key: 'labratory', value: 'Laboratory' } }

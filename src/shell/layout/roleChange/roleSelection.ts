@@ -1,6 +1,6 @@
-import type { ProfileRecord } from '../../../accounts/api/profile'
-import { resolveProviderRole } from '../../../accounts/api/userRecords'
-import type { FacilityId } from '../../../core/session/userState'
+import type { ProfileRecord } from '@/accounts/api/profile'
+import { resolveProviderRole } from '@/accounts/api/userRecords'
+import type { FacilityId } from '@/core/session/userState'
 
 export interface RoleSelection {
   /** Role key with the provider suffix. */

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next'
-import { showActionAlert } from '../../../components/alert/alerts'
-import { Icon } from '../../../components/icons/Icon'
+import { showActionAlert } from '@/components/alert/alerts'
+import { Icon } from '@/components/icons/Icon'
 import { ChangeRoleDialog } from './ChangeRoleDialog'
 
 /** Opens the change-role alert; each opening starts from the session's role and facility. */

@@ -1,6 +1,6 @@
 import type { Params } from 'react-router'
-import type { BreadcrumbItem, PageModeInput } from '../../../components/stores/pageInfo'
-import type { PageInfo } from '../../guards/pageLoader'
+import type { BreadcrumbItem, PageModeInput } from '@/lib/stores/pageInfo'
+import type { PageInfo } from '@/shell/guards/pageLoader'
 
 export const crumb = (title: string, url: string): BreadcrumbItem => ({ title, url })
 

@@ -1,7 +1,7 @@
 import { isRouteErrorResponse, matchPath, type LoaderFunction } from 'react-router'
-import { uiStore } from '../../../components/stores/uiStore'
-import { appointmentTypes } from '../../guards/pathParams'
-import { homeEntry } from '../homeEntry'
+import { uiStore } from '@/lib/stores/uiStore'
+import { appointmentTypes } from '@/shell/guards/pathParams'
+import { homeEntry } from '@/shell/router/homeEntry'
 import { healthRecordTypes, patternTypes } from './clinicalRoutes'
 import { roleRouteEntries } from './roleRouteEntries'
 

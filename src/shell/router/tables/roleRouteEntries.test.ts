@@ -1,8 +1,8 @@
-import { routePaths } from '../../../core/catalogue/routePaths'
-import { userRoles, type UserRole } from '../../../core/session/roles'
-import { filterRoutesByRole } from '../filterRoutesByRole'
-import { homeEntry } from '../homeEntry'
-import { IP, PD, PI, PL } from '../roleGroups'
+import { routePaths } from '@/core/catalogue/routePaths'
+import { userRoles, type UserRole } from '@/core/session/roles'
+import { filterRoutesByRole } from '@/shell/router/filterRoutesByRole'
+import { homeEntry } from '@/shell/router/homeEntry'
+import { IP, PD, PI, PL } from '@/shell/router/roleGroups'
 import { roleRouteEntries } from './roleRouteEntries'
 
 const allEntries = [homeEntry, ...roleRouteEntries]

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../routeEntry'
+import type { RouteEntry } from '@/shell/router/routeEntry'
 import { accountsRoutes } from './accountsRoutes'
 import { appointmentsRoutes } from './appointmentsRoutes'
 import { clinicalRoutes } from './clinicalRoutes'

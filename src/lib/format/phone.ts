@@ -1,4 +1,4 @@
-import { lazyModule } from '../hooks/useLazyModule'
+import { lazyModule } from '@/lib/hooks/useLazyModule'
 
 /** A phone as the forms hold it: dialling code with its "+" and the subscriber number. */
 export interface PhoneValue {

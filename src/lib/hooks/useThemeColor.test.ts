@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react'
-import { ThemeName } from '../stores/theme'
-import { uiStore } from '../stores/uiStore'
+import { ThemeName } from '@/lib/stores/theme'
+import { uiStore } from '@/lib/stores/uiStore'
 import { useThemeColor } from './useThemeColor'
 
 it('reads the variable again 100 ms after the theme changes', () => {

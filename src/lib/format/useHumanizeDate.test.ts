@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react'
-import { uiStore } from '../stores/uiStore'
+import { uiStore } from '@/lib/stores/uiStore'
 import { useHumanizeDate } from './useHumanizeDate'
 
 const instant = new Date('2025-03-21T09:05:00Z')

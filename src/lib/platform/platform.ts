@@ -1,4 +1,4 @@
-import { nativeBridge } from '../../shell/native/bridge'
+import { nativeBridge } from '@/lib/native/bridge'
 import { API_PATH, buildSettings } from './buildSettings'
 import { parseMobileUrls, type MobileUrls } from './urlRules'
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand'
 import { createJSONStorage, persist } from 'zustand/middleware'
-import { storageKey } from '../platform/platform'
+import { storageKey } from '@/lib/platform/platform'
 import type { BreadcrumbItem, PageMode, PageModeInput, PageType } from './pageInfo'
 import { ThemeName } from './theme'
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react'
-import { useUiStore } from '../stores/uiStore'
+import { useUiStore } from '@/lib/stores/uiStore'
 import { parseDate } from './dates'
 
 const EMPTY = '- - -'

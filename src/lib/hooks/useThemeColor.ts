@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
-import { rgbToHex } from '../format/rgbToHex'
-import { useUiStore } from '../stores/uiStore'
+import { rgbToHex } from '@/lib/format/rgbToHex'
+import { useUiStore } from '@/lib/stores/uiStore'
 
 // The theme's style block applies after the attribute changes; read a little later.
 const THEME_SETTLE_MS = 100

@@ -1,24 +1,145 @@
 import js from '@eslint/js'
-import globals from 'globals'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+import importX from 'eslint-plugin-import-x'
+import jsxA11y from 'eslint-plugin-jsx-a11y-x'
 import reactHooks from 'eslint-plugin-react-hooks'
 import reactRefresh from 'eslint-plugin-react-refresh'
+import globals from 'globals'
 import tseslint from 'typescript-eslint'
+import house from './eslint-rules/noCaseTwins.js'
+
+const features = ['accounts', 'appointments', 'videoVisit', 'clinical', 'facilities', 'finance', 'messaging']
+const featureDirs = features.map((feature) => `src/${feature}`)
+
+/**
+ * The layers, lowest first: lib, core, components, then shell and the features. A layer
+ * imports only from the layers below it. A feature imports another feature only for the
+ * shared widgets (appointment card, information boxes, visit boxes, facility box, wallet
+ * card), and those live in the other feature's components/ folder: that folder is the only
+ * part of a feature that another feature may import.
+ * Tests keep the same zones but may also use the test helpers, the modules in a testing/
+ * folder.
+ */
+function layerZones({ forTests }) {
+  const zone = (target, from, message, except = []) => ({
+    target,
+    from,
+    except: forTests ? [...except, './testing'] : except,
+    message,
+  })
+  const above = (layers, target, message) => layers.map((from) => zone(target, from, message))
+  return [
+    ...above(['src/core', 'src/components', 'src/shell', ...featureDirs], 'src/lib', 'src/lib is the lowest layer and imports no other.'),
+    ...above(['src/components', 'src/shell', ...featureDirs], 'src/core', 'src/core imports only src/lib.'),
+    ...above(['src/shell', ...featureDirs], 'src/components', 'src/components imports only src/lib and src/core.'),
+    ...featureDirs.flatMap((target) =>
+      featureDirs
+        .filter((from) => from !== target)
+        .map((from) =>
+          zone(target, from, 'A feature takes only the shared widgets of another feature, from its components/ folder.', ['./components']),
+        ),
+    ),
+  ]
+}
+
+// The data layer, the HTTP client and the query library's hooks, is used only in src/core/query
+// and in the features' api/ folders.
+const apiClientImport = {
+  name: '@/core/http/apiClient',
+  importNames: ['apiClient'],
+  message: 'Reads and writes go through a hook of a feature api/ folder or of src/core/query.',
+}
+const queryHookImports = {
+  group: ['@tanstack/react-query'],
+  importNamePattern: '^use',
+  message: 'Query hooks are made by the factory of src/core/query and used through a feature api/ folder.',
+}
+const parentImports = { regex: '^\\.\\.(?:/|$)', message: 'Import through the @/ alias, not a parent path.' }
+
+function restrictedImports({ apiClient = false, queryHooks = false } = {}) {
+  return [
+    'error',
+    {
+      paths: apiClient ? [] : [apiClientImport],
+      patterns: [parentImports, ...(queryHooks ? [] : [queryHookImports])],
+    },
+  ]
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   {
     files: ['**/*.{ts,tsx}'],
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
-    languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'react-refresh': reactRefresh },
+    extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      ecmaVersion: 2023,
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks, 'react-refresh': reactRefresh, 'import-x': importX, house },
+    settings: {
+      // Without these, import-x reads no TypeScript module and finds no cycle through one.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'react-refresh/only-export-components': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // An async function without await still hands back a promise; stand-ins keep the async shape they replace.
+      '@typescript-eslint/require-await': 'off',
+      // The router shows an error page for what a loader or the root throws: its data() reply or our status record.
+      '@typescript-eslint/only-throw-error': [
+        'error',
+        {
+          allow: [
+            { from: 'package', package: 'react-router', name: 'DataWithResponseInit' },
+            { from: 'file', path: 'src/shell/router/routerErrorStore.ts', name: 'PageErrorResponse' },
+          ],
+        },
+      ],
+      // Handing on a reason of unknown type is a re-throw, not a new failure.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'house/no-case-twins': 'error',
     },
   },
   {
-    files: ['scripts/**/*.mjs', 'eslint.config.js'],
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones({ forTests: false }) }],
+      'no-restricted-imports': restrictedImports(),
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones({ forTests: true }) }],
+    },
+  },
+  {
+    files: ['src/core/query/**/*.{ts,tsx}', ...featureDirs.map((dir) => `${dir}/api/**/*.{ts,tsx}`)],
+    rules: { 'no-restricted-imports': restrictedImports({ apiClient: true, queryHooks: true }) },
+  },
+  {
+    // For now the kit's option lists fetch through the client themselves (their hooks do come from
+    // the factory); they move behind a fetcher of src/core/query once the factory's rework lands.
+    files: ['src/components/dropdown/useDropdownOptions.ts', 'src/components/dropdown/usePhoneCodes.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ apiClient: true }) },
+  },
+  {
+    ...jsxA11y.configs.recommended,
+    files: ['src/**/*.tsx'],
+    rules: {
+      ...jsxA11y.configs.recommended.rules,
+      // Our components' role prop is the user's role, not an ARIA role.
+      'jsx-a11y-x/aria-role': ['error', { ignoreNonDOM: true }],
+    },
+  },
+  {
+    files: ['scripts/**/*.mjs', 'eslint-rules/**/*.js', 'eslint.config.js'],
+    extends: [js.configs.recommended],
     languageOptions: { globals: globals.node },
   },
 )

@@ -1,5 +1,4 @@
 import { defineConfig, devices } from '@playwright/test'
-// @ts-expect-error plain script shared with the start command
 import { findChromium } from './scripts/find-chromium.mjs'
 
 const backendPort = process.env.BACKEND_PORT ?? '8790'
@@ -23,7 +22,7 @@ export default defineConfig({
     trace: 'off',
     ...devices['Desktop Chrome'],
     launchOptions: {
-      executablePath: findChromium() as string,
+      executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },

@@ -62,7 +62,7 @@ test('401 ends the session on this device and shows the sign-in page', async ({ 
   await page.goto('/messages')
   await expectErrorToast(page, common('apiError.401'))
   await expect(page).toHaveURL((url) => url.pathname === '/auth/login')
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userState') ?? 'null'))
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userState') ?? 'null') as unknown)
   expect(stored).toEqual({
     state: { role: null, token: null, id: seededSessions.doctor.id, currentFacility: seededSessions.doctor.currentFacility },
     version: 0,

@@ -40,7 +40,7 @@ test('the theme switch recolours the page from the tokens and is kept for the ne
     token: '22, 22, 22',
     body: 'rgb(22, 22, 22)',
   })
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('uiState') ?? 'null'))
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('uiState') ?? 'null') as { state: { theme: string } })
   expect(stored.state.theme).toBe('bondi-dark')
 
   // After a restart the stored theme is on the page before the application draws anything.

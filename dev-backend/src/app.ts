@@ -28,7 +28,7 @@ export function createApp(): Hono {
   })
   app.get('/__dev/requests', (c) => c.json(requestLog))
   app.post('/__dev/fail', async (c) => {
-    armFailure((await c.req.json()) as Failure)
+    armFailure(await c.req.json<Failure>())
     return c.json({ ok: true })
   })
 

@@ -3,12 +3,12 @@ import type { Failure, LoggedRequest } from '../../dev-backend/src/devSurface'
 
 const backendUrl = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8790'}`
 
-async function call(method: 'GET' | 'POST', path: string, data?: unknown) {
+async function call<T = unknown>(method: 'GET' | 'POST', path: string, data?: unknown): Promise<T> {
   const context = await request.newContext({ baseURL: backendUrl })
   try {
     const reply = await context.fetch(path, { method, data })
     if (!reply.ok()) throw new Error(`${method} ${path}: ${reply.status()}`)
-    return reply.json()
+    return (await reply.json()) as T
   } finally {
     await context.dispose()
   }
@@ -16,7 +16,7 @@ async function call(method: 'GET' | 'POST', path: string, data?: unknown) {
 
 export const backend = {
   reset: () => call('POST', '/__dev/reset'),
-  requests: (): Promise<LoggedRequest[]> => call('GET', '/__dev/requests'),
+  requests: () => call<LoggedRequest[]>('GET', '/__dev/requests'),
   fail: (failure: Failure) => call('POST', '/__dev/fail', failure),
   /** The logged requests to one path (without the API prefix), oldest first. */
   async requestsTo(path: string): Promise<LoggedRequest[]> {

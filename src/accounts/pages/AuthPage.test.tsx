@@ -29,7 +29,7 @@ beforeEach(() => {
     addEventListener: (_: string, listener: () => void) => widthListeners.add(listener),
     removeEventListener: (_: string, listener: () => void) => widthListeners.delete(listener),
   })) as unknown as typeof window.matchMedia
-  window.scrollTo = scrollTo as unknown as typeof window.scrollTo
+  window.scrollTo = scrollTo
   scrollTo.mockClear()
   authStore.getState().resetState()
 })
@@ -115,18 +115,26 @@ describe('desktop swap', () => {
     fireEvent.click(screen.getByRole('button', { name: 'signUp.doctor' }))
 
     expect(panel()).toMatchObject({ dataset: { arrangement: 'other', anchor: 'start', scaling: 'true' } })
-    act(() => vi.advanceTimersByTime(499))
+    act(() => {
+      vi.advanceTimersByTime(499)
+    })
     expect(stepTitle()).toHaveTextContent('loginTitle')
 
-    act(() => vi.advanceTimersByTime(1))
+    act(() => {
+      vi.advanceTimersByTime(1)
+    })
     expect(stepTitle()).toHaveTextContent('doctorRegistration')
     expect(address()).toHaveTextContent('/auth/register-doctor')
     expect(document.querySelector('.auth-logo')).toHaveAttribute('data-white')
 
-    act(() => vi.advanceTimersByTime(250))
+    act(() => {
+      vi.advanceTimersByTime(250)
+    })
     expect(document.querySelector('.auth-logo')).not.toHaveAttribute('data-white')
 
-    act(() => vi.advanceTimersByTime(250))
+    act(() => {
+      vi.advanceTimersByTime(250)
+    })
     expect(panel().dataset).toMatchObject({ arrangement: 'other', anchor: 'end' })
     expect(panel()).not.toHaveAttribute('data-scaling')
     expect(screen.getByRole('heading', { name: 'auth.login.title' })).toBeInTheDocument()

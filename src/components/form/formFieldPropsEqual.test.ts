@@ -33,7 +33,7 @@ describe('formFieldPropsEqual', () => {
     ['an added prop', { disabled: false }, false],
     ['another handler', { onChange: () => {} }, false],
   ])('%s: equal is %s', (_case, change, equal) => {
-    expect(formFieldPropsEqual(props, { ...props, ...change } as typeof props)).toBe(equal)
+    expect(formFieldPropsEqual(props, { ...props, ...change })).toBe(equal)
   })
 
   it('reaches a value nested in a list by its dotted name', () => {

@@ -30,7 +30,7 @@ describe('useReadOnly', () => {
 
 describe('the promise toast', () => {
   const resolvedText = async (run: (promise: Promise<unknown>) => Promise<unknown>, value: unknown) => {
-    const shown = vi.spyOn(toast, 'promise').mockImplementation(({ promise }) => promise as never)
+    const shown = vi.spyOn(toast, 'promise').mockImplementation(({ promise }) => promise)
     await run(Promise.resolve(value))
     const { resolvedMessage, pendingMessage } = shown.mock.lastCall?.[0] ?? { pendingMessage: undefined }
     return { pendingMessage, resolved: typeof resolvedMessage === 'function' ? resolvedMessage(value) : resolvedMessage }

@@ -124,7 +124,7 @@ function fileObject(optional = false) {
   return custom<{ id: string | number }>((value) => {
     if (optional) return true
     const id = (value as { id?: unknown } | null | undefined)?.id
-    return id !== undefined && id !== null && String(id).trim() !== ''
+    return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')
   }, failureKey('file'))
 }
 

@@ -1,7 +1,7 @@
 import type { HTMLAttributes } from 'react'
 import { useThemeColor } from '@/lib/hooks/useThemeColor'
 import { classNames } from '@/components/styles/classNames'
-import { iconPixelSize, themeVariable, type ColorToken, type SizeToken, type ThemeColor } from '@/components/styles/tokens'
+import { iconPixelSize, themeVariable, type ColorToken, type SizeToken } from '@/components/styles/tokens'
 import type { IconName } from './iconNames'
 import { LazyIcon } from './LazyIcon'
 import { pictureStyleOf, type IconStyle } from './pictureStyle'
@@ -32,6 +32,6 @@ export function Icon({ name, type, fontSize = 'lg', customSize, color = 'inherit
 }
 
 function useIconColor(color: ColorToken): string {
-  const { color: value } = useThemeColor(themeVariable((color === 'inherit' ? 'primary-main' : color) as ThemeColor))
+  const { color: value } = useThemeColor(themeVariable(color === 'inherit' ? 'primary-main' : color))
   return color === 'inherit' ? 'inherit' : value
 }

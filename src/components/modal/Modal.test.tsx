@@ -85,7 +85,9 @@ describe('the app-wide modal', () => {
     act(() => closeModal())
     expect(screen.getByText('content')).toBeInTheDocument()
     expect(modalStore.getState().options).toEqual({ maxWidth: '20rem' })
-    act(() => vi.advanceTimersByTime(modalExitDelay))
+    act(() => {
+      vi.advanceTimersByTime(modalExitDelay)
+    })
     expect(screen.queryByText('content')).toBeNull()
     expect(modalStore.getState().options).toBeUndefined()
     expect(modalRoot).not.toHaveClass('modal-root-open')
@@ -95,9 +97,13 @@ describe('the app-wide modal', () => {
     render(<GlobalModalHost />)
     act(() => openModal(<p>old</p>))
     act(() => closeModal())
-    act(() => vi.advanceTimersByTime(modalExitDelay / 2))
+    act(() => {
+      vi.advanceTimersByTime(modalExitDelay / 2)
+    })
     act(() => openModal(<p>new</p>, { noBox: true }))
-    act(() => vi.advanceTimersByTime(modalExitDelay * 2))
+    act(() => {
+      vi.advanceTimersByTime(modalExitDelay * 2)
+    })
     expect(screen.getByText('new')).toBeInTheDocument()
     expect(modalStore.getState().options).toEqual({ noBox: true })
     // noBox: no padded surface around the content.

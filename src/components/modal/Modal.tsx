@@ -96,6 +96,7 @@ export function Modal({
   const dialogStyle: CSSProperties = { maxWidth, minWidth, ...drag.style }
 
   return createPortal(
+    // eslint-disable-next-line jsx-a11y-x/click-events-have-key-events, jsx-a11y-x/no-static-element-interactions -- a click on the backdrop is the pointer's Escape, which the dialog handles
     <div
       className={classNames('modal-container', backdrop && 'modal-backdrop', !open && 'modal-closing')}
       onPointerDown={(event) => {

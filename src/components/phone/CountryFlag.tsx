@@ -20,10 +20,14 @@ export function CountryFlag({ country }: { country: string }) {
     const load = loaderOf(code)
     if (flagUrls.has(code) || !load) return
     let alive = true
-    void load().then((svg) => {
-      flagUrls.set(code, `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`)
-      if (alive) setLoaded((n) => n + 1)
-    })
+    // A flag that fails to load keeps its empty frame; the next showing tries again.
+    load().then(
+      (svg) => {
+        flagUrls.set(code, `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`)
+        if (alive) setLoaded((n) => n + 1)
+      },
+      () => {},
+    )
     return () => {
       alive = false
     }

@@ -55,6 +55,7 @@ export function PhoneCountryList({ countries, search, onSearch, selectedCode, on
       header={
         <PopoverMenuHeader>
           <SearchInput
+            // eslint-disable-next-line jsx-a11y-x/no-autofocus -- the list opens on request, and focus moves into it as into a dialog
             autoFocus
             size="small"
             value={search}

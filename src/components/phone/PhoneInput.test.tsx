@@ -57,7 +57,7 @@ describe('PhoneInput', () => {
     ['۷۹۰۱۲۳۴۵۶۷', '790 123 4567'],
     ['٧٩٠١٢٣٤٥٦٧', '790 123 4567'],
   ])('types %j as %j, at most ten digits', async (typed, shown) => {
-    const onChange = vi.fn()
+    const onChange = vi.fn<(value: PhoneValue) => void>()
     render(<Phone onChange={onChange} />)
     await userEvent.type(number(), typed)
     expect(number()).toHaveValue(shown)

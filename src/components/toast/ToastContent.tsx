@@ -21,6 +21,7 @@ export function ToastContent({ kind, message, onClose }: ToastContentProps) {
   const { title, text } = typeof message === 'string' ? { title: undefined, text: message } : message
   const shownTitle = title ?? (look.titleKey ? t(look.titleKey) : undefined)
   return (
+    // eslint-disable-next-line jsx-a11y-x/click-events-have-key-events, jsx-a11y-x/no-static-element-interactions -- a click dismisses early a notice that leaves by itself; it is announced, not operated
     <div className={`toast ${look.className}`} onClick={onClose}>
       <div className="toast-heading">
         {look.icon ? <Icon name={look.icon} type="bold-duotone" fontSize="2xl" color={look.color} /> : <ToastSpinner />}

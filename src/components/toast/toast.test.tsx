@@ -61,7 +61,7 @@ it('lists only the filled entries of an errors record, and nothing for an empty 
 it('reports a refused clipboard with its error toast', async () => {
   const writeText = vi.fn().mockRejectedValue(new Error('denied'))
   Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true })
-  const t = (key: string, options?: Record<string, unknown>) => `${key} ${String(options?.err ?? '')}`.trim()
+  const t = (key: string, options?: Record<string, unknown>) => `${key} ${typeof options?.err === 'string' ? options.err : ''}`.trim()
   await act(() => copyToClipboard('abc', t))
   expect(await shown('form:clipboard_error denied')).toBeInTheDocument()
 })

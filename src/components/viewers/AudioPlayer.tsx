@@ -27,13 +27,15 @@ export function AudioPlayer({ src }: { src: string }) {
   const toggle = () => {
     const audio = audioRef.current
     if (!audio) return
-    if (audio.paused) void audio.play()
+    // A refused or interrupted start leaves the player paused, as its events show.
+    if (audio.paused) audio.play().catch(() => {})
     else audio.pause()
   }
   const progress = duration > 0 ? (elapsed / duration) * 100 : 0
 
   return (
     <div className="audio-player rounded-sm bg-color-secondary-background">
+      {/* eslint-disable-next-line jsx-a11y-x/media-has-caption -- uploaded voice messages come without caption files */}
       <audio
         ref={audioRef}
         src={src}

@@ -48,6 +48,7 @@ export function ImageViewer({ src, title }: ImageViewerProps) {
 
   return (
     <div className="image-viewer">
+      {/* eslint-disable-next-line jsx-a11y-x/no-static-element-interactions -- dragging pans the area, which a keyboard scrolls */}
       <div
         ref={areaRef}
         className={dragging ? 'image-viewer-area image-viewer-dragging' : 'image-viewer-area'}

@@ -9,7 +9,7 @@ export class PathParamError extends Error {
   }
 }
 
-function segment(name: string, value: unknown): string {
+function segment(name: string, value: PathParams[string]): string {
   const text = value === null || value === undefined ? '' : String(value)
   if (text === '' || text === '.' || text === '..') throw new PathParamError(name)
   return encodeURIComponent(text)

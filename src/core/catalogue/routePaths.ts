@@ -17,7 +17,7 @@ function positional<N extends string[]>(route: string, ...names: N) {
   return {
     route,
     link: (...args: { [K in keyof N]: Arg } | []) =>
-      args.length === 0 ? route : buildPath(route, Object.fromEntries(names.map((n, i) => [n, args[i]])) as PathParams),
+      args.length === 0 ? route : buildPath(route, Object.fromEntries(names.map((n, i) => [n, args[i]]))),
   }
 }
 

@@ -106,10 +106,9 @@ export function startConnectionMonitor(): () => void {
   const check = () => void checkConnection()
   const removers: (() => void)[] = []
   let stopped = false
-  const keep = (registration: Promise<() => void>) =>
-    registration
-      .then((remove) => (stopped ? remove() : removers.push(remove)))
-      .catch(() => {})
+  const keep = (registration: Promise<() => void>) => {
+    registration.then((remove) => (stopped ? remove() : removers.push(remove))).catch(() => {})
+  }
 
   keep(nativeBridge.onNetworkChange((connected) => (connected ? check() : applyOfflineEvent())))
   keep(

@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios'
 import type { ApiFailure } from '@/core/http/apiTypes'
-import { createApiFailureHandler } from './apiFailureHandler'
+import { createApiFailureHandler, type FailureHandlerDeps } from './apiFailureHandler'
 
-const showErrorToast = vi.fn()
+const showErrorToast = vi.fn<FailureHandlerDeps['showErrorToast']>()
 const reportError = vi.fn()
 
 beforeEach(() => vi.clearAllMocks())

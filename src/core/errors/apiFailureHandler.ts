@@ -20,7 +20,7 @@ const pageErrorStatuses = [400, 403, 404, 500, 503] as const
 
 function replyBody(failure: ApiFailure): Partial<ApiReply> {
   const data: unknown = failure.response?.data
-  return typeof data === 'object' && data !== null ? (data as Partial<ApiReply>) : {}
+  return typeof data === 'object' && data !== null ? data : {}
 }
 
 /** One line per field, in their order; a field's several messages joined by commas. */

@@ -3,6 +3,8 @@ import { videoVisit, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
 import { baseRole, UserRole } from './roles'
 import { userState } from './userState'
 
+const storedState = (key: string) => (JSON.parse(localStorage.getItem(key) ?? '') as { state: Record<string, unknown> }).state
+
 describe('baseRole', () => {
   it.each([
     [UserRole.MSP_LAB, 'medical-service-provider'],
@@ -34,7 +36,7 @@ describe('userState persistence', () => {
     expect(userState.getState()).toMatchObject({ token: null, role: null, isAuthenticated: false, currentFacility: 2 })
     expect(uiStore.getState().pageMode).toBe('index')
     expect(videoVisitStore.getState().open).toBe(false)
-    expect(JSON.parse(localStorage.getItem('userState') ?? '').state.token).toBeNull()
+    expect(storedState('userState').token).toBeNull()
   })
 })
 
@@ -50,6 +52,6 @@ describe('uiStore.setPage', () => {
 
   it('persists only theme and locale under "uiState"', () => {
     uiStore.getState().changeLocale('en')
-    expect(Object.keys(JSON.parse(localStorage.getItem('uiState') ?? '').state).sort()).toEqual(['locale', 'theme'])
+    expect(Object.keys(storedState('uiState')).sort()).toEqual(['locale', 'theme'])
   })
 })

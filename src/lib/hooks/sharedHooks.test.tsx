@@ -27,13 +27,19 @@ it('settles on the final text 500 ms after the last keystroke', () => {
   vi.useFakeTimers()
   const { result, rerender } = renderHook(({ value }) => useDebouncedValue(value, 500), { initialProps: { value: 'a' } })
   for (const text of ['ab', 'abc', 'abcd']) {
-    act(() => vi.advanceTimersByTime(200))
+    act(() => {
+      vi.advanceTimersByTime(200)
+    })
     rerender({ value: text })
   }
   expect(result.current).toBe('a')
-  act(() => vi.advanceTimersByTime(499))
+  act(() => {
+    vi.advanceTimersByTime(499)
+  })
   expect(result.current).toBe('a')
-  act(() => vi.advanceTimersByTime(1))
+  act(() => {
+    vi.advanceTimersByTime(1)
+  })
   expect(result.current).toBe('abcd')
   vi.useRealTimers()
 })

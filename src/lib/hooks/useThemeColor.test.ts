@@ -12,9 +12,13 @@ it('reads the variable again 100 ms after the theme changes', () => {
 
   style.setProperty('--theme-primary-main', '15, 52, 146')
   act(() => uiStore.getState().setTheme(ThemeName.ROYAL_LIGHT))
-  act(() => vi.advanceTimersByTime(99))
+  act(() => {
+    vi.advanceTimersByTime(99)
+  })
   expect(result.current.color).toBe('#0f86e8')
-  act(() => vi.advanceTimersByTime(1))
+  act(() => {
+    vi.advanceTimersByTime(1)
+  })
   expect(result.current.color).toBe('#0f3492')
   vi.useRealTimers()
   uiStore.getState().setTheme(ThemeName.BONDI_LIGHT)

@@ -16,6 +16,12 @@ export function useInstallErrorHandler(handler: ErrorHandler): void {
   useEffect(() => {
     if (installed) return
     installed = true
-    void import('@/core/http/apiClient').then(({ addErrorHandler }) => addErrorHandler((failure) => latest.current(failure)))
+    // When the client's chunk fails to load, the next mount tries again.
+    import('@/core/http/apiClient').then(
+      ({ addErrorHandler }) => addErrorHandler((failure) => latest.current(failure)),
+      () => {
+        installed = false
+      },
+    )
   }, [])
 }

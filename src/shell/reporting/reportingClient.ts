@@ -20,7 +20,7 @@ function scrubEvent<E extends Sentry.Event>(event: E): E {
     if (span.data) span.data = scrubAddressFields(span.data)
     if (span.description) span.description = hideGuestToken(span.description)
   }
-  const replay = event as E & { urls?: unknown }
+  const replay = event as E & { urls?: unknown[] }
   if (Array.isArray(replay.urls)) replay.urls = replay.urls.map((url) => (typeof url === 'string' ? scrubUrl(url) : url))
   return event
 }
@@ -54,8 +54,11 @@ export function startReporting(settings: { address: string; environment: string 
     beforeSendTransaction: scrubEvent,
     beforeBreadcrumb: scrubBreadcrumb,
   })
-  // The recorder is large; it follows in its own chunk.
-  void import('./sessionReplay').then(({ sessionReplay }) => Sentry.addIntegration(sessionReplay()))
+  // The recorder is large; it follows in its own chunk, and the page goes on without it when that fails.
+  import('./sessionReplay').then(
+    ({ sessionReplay }) => Sentry.addIntegration(sessionReplay()),
+    () => {},
+  )
 }
 
 export function report(error: unknown, tags: ReportTags): void {

@@ -38,7 +38,9 @@ describe('AppRouter', () => {
     expect(view.getByText('nobody')).toBeInTheDocument()
     act(() => userState.getState().login('tok', 'doctor', 4, 1, false))
     act(() => userState.getState().changeRole(2, 'doctor'))
-    act(() => userState.setState({ token: 'other', id: 5 }))
+    act(() => {
+      userState.setState({ token: 'other', id: 5 })
+    })
     act(() => userState.getState().changeRole(2, 'staff'))
     expect(view.getByText('staff')).toBeInTheDocument()
     expect(builtFor).toEqual([null, 'doctor', 'staff'])

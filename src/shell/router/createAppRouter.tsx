@@ -7,7 +7,7 @@ import { AppRoot } from '@/shell/providers/AppRoot'
 import { withRouterTracing } from '@/shell/reporting/errorReporting'
 import { filterRoutesByRole } from './filterRoutesByRole'
 import { homeEntry } from './homeEntry'
-import { placeholderPage } from './placeholderPage'
+import { placeholderPage } from './placeholderPageModule'
 import { routeErrorElement } from './routeErrorElement'
 import { roleRouteEntries } from './tables/roleRouteEntries'
 

@@ -1,12 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import i18next from 'i18next'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
 import { initReactI18next } from 'react-i18next'
 import { createMemoryRouter, RouterProvider } from 'react-router'
 import { uiStore } from '@/lib/stores/uiStore'
-import { apiClient } from '@/core/http/apiClient'
 import { AuthStep } from '@/core/session/authStep'
 import { authStore } from '@/core/session/authStore'
 import { userState } from '@/core/session/userState'
@@ -25,18 +25,19 @@ const labProvider = {
 
 const phoneCodes = [{ key: '+964', flag: 'iq', value: 'العراق' }]
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  let reply: Reply = { status: 200, data: { data: phoneCodes } }
-  if (config.url === 'login') {
-    logins.push(JSON.parse(config.data as string))
-    reply = await loginReply()
-  }
-  const response = { ...reply, statusText: '', headers: {}, config }
-  if (reply.status >= 400) throw new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, null, response)
-  return response
-}
+const API = '*/backend/api/v2'
+const server = setupServer(
+  http.get(`${API}/dropdown/phone-codes`, () => HttpResponse.json({ data: phoneCodes })),
+  http.post(`${API}/login`, async ({ request }) => {
+    logins.push(await request.json())
+    const { status, data } = await loginReply()
+    return HttpResponse.json(data as Record<string, unknown>, { status })
+  }),
+)
+afterAll(() => server.close())
 
 beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
   Element.prototype.scrollIntoView = () => {}
   await i18next.use(initReactI18next).init({ lng: 'cimode', react: { useSuspense: false } })
 })
@@ -44,7 +45,6 @@ beforeAll(async () => {
 beforeEach(() => {
   logins.length = 0
   loginReply = async () => ({ status: 200, data: { data: labProvider, message: 'OK' } })
-  apiClient.defaults.adapter = adapter
   userState.setState({ token: null, role: null, id: '', currentFacility: null, isAuthenticated: false, isFirstLogin: false })
   uiStore.setState({ pageMode: 'edit' })
   authStore.getState().resetState()

@@ -2,7 +2,7 @@ import type { Params } from 'react-router'
 import { routePaths } from '@/core/catalogue/routePaths'
 import { A, D, LA, P, S, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
-import { placeholderPage } from '@/shell/router/placeholderPage'
+import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { crumb, innerPage, listPage, paramsData } from './entryShapes'
 import { appointmentListTitle, bookingCrumbTitle } from './pageTitles'
 

@@ -2,7 +2,7 @@ import type { Params } from 'react-router'
 import { routePaths } from '@/core/catalogue/routePaths'
 import { A, D, LA, PD, PI, PL, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
-import { placeholderPage } from '@/shell/router/placeholderPage'
+import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, innerPage, listPage, recordForm } from './entryShapes'
 
 const pages = {

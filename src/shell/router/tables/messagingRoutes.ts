@@ -1,7 +1,7 @@
 import { routePaths } from '@/core/catalogue/routePaths'
 import { A, allButInactive, allRoles, D, LA, PD, PI, PL, S, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
-import { placeholderPage } from '@/shell/router/placeholderPage'
+import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { crumb, innerPage, listPage } from './entryShapes'
 
 const pages = {

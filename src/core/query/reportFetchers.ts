@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/http/apiClient'
 import type { HttpReply } from '@/core/http/apiTypes'
-import type { PathParams } from './buildPath'
-import { resolveEndpoint, type EndpointKey } from './endpointCatalogue'
+import type { PathParams } from '@/core/catalogue/buildPath'
+import { resolveEndpoint, type EndpointKey } from '@/core/catalogue/endpointCatalogue'
 
 export type ReportParams = PathParams & { type?: 'pdf' | 'excel' }
 /** Hands back the whole reply; its body's data is the produced file's address. */

@@ -35,7 +35,7 @@ describe('query options of a query hook', () => {
     ['a plain query fails at once', 'factory-no-retry', false],
   ])('carry the retry rule: %s', async (_case, primaryKey, recovers) => {
     let attempts = 0
-    const useFlaky = createQueryHook(primaryKey, async () => {
+    const useFlaky = createQueryHook<{ id: number }, string>(primaryKey, async () => {
       attempts += 1
       if (attempts === 1) throw Object.assign(new Error('no reply'), { code: FailureCode.NETWORK })
       return 'answer'

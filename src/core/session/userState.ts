@@ -57,3 +57,10 @@ export const userState = create<UserState>()(
 )
 
 export const useUserState = userState
+
+/** Calls the listener whenever a session ends: its token goes from present to absent. */
+export function onSessionEnd(listener: () => void): () => void {
+  return userState.subscribe((state, previous) => {
+    if (previous.token && !state.token) listener()
+  })
+}

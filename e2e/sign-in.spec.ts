@@ -89,6 +89,17 @@ test.describe('refusals', () => {
     expect(await storedSession(page)).toBeNull()
   })
 
+  test('a reply the client cannot read shows the error toast and opens no session', async ({ page }) => {
+    await backend.fail({ path: '/login', status: 200, body: { data: { id: 6 }, message: 'OK' } })
+    await page.goto('/auth/login')
+    const signIn = signInPage(page)
+    await signIn.signIn({ mobile: '790 100 0006' })
+    await expect(errorToasts(page)).toContainText(arabicText('form', 'errors.serverError'))
+    await expect(page).toHaveURL(/\/auth\/login/)
+    await expect(signIn.submit).toBeEnabled()
+    expect(await storedSession(page)).toBeNull()
+  })
+
   test('an empty password is refused in the form and nothing is sent', async ({ page }) => {
     await page.goto('/auth/login')
     const signIn = signInPage(page)

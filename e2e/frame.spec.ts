@@ -4,6 +4,7 @@ import { roleMenus } from '../src/shell/menus/roleMenus'
 import { expectAccessible } from './support/accessibility'
 import { backend, roleSessions } from './support/backend'
 import { bottomBar, breadcrumbs, header, mainMenu, openSignedIn, sidebar } from './support/frame'
+import { signInPage } from './support/signIn'
 import { localeText } from './support/texts'
 
 test.beforeEach(async () => {
@@ -14,6 +15,15 @@ const sidebarText = (key: string) => localeText('ar', 'sidebar', key)
 const names = (entries: MenuEntry[]) => entries.map((entry) => sidebarText(entry.name))
 const topRows = (page: Page) => mainMenu(page).locator(':scope > ul > li > .menu-row')
 const narrow = (page: Page) => page.setViewportSize({ width: 800, height: 900 })
+const accountMenu = (page: Page) => sidebar(page).locator('.menu-section').nth(1)
+
+/** Opens account-menu pages in turn through their links. */
+async function visitAccountPages(page: Page, pages: [key: string, path: string][]) {
+  for (const [key, path] of pages) {
+    await accountMenu(page).getByRole('link', { name: sidebarText(key) }).click()
+    await expect(page).toHaveURL(path)
+  }
+}
 const storedSession = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('userState') ?? '{}') as { state: Record<string, unknown> }).state)
 
@@ -57,18 +67,15 @@ test('the active entries follow the address', async ({ page }) => {
 
 test('the breadcrumb trail follows the visited pages and outlives a reload', async ({ page }) => {
   await openSignedIn(page, 'doctor')
-  const account = sidebar(page).locator('.menu-section').nth(1)
+  const account = accountMenu(page)
   const trail = breadcrumbs(page)
   const hrefs = () => trail.getByRole('link').evaluateAll((links) => links.map((a) => a.getAttribute('href')))
   await expect(trail.getByRole('link')).toHaveText([localeText('ar', 'common', 'pageTitle.main')])
 
-  for (const [key, path] of [
+  await visitAccountPages(page, [
     ['editProfile', '/view-profile'],
     ['changePassword', '/change-password'],
-  ] as const) {
-    await account.getByRole('link', { name: sidebarText(key) }).click()
-    await expect(page).toHaveURL(path)
-  }
+  ])
   await expect.poll(hrefs).toEqual(['/', '/view-profile', '/change-password'])
   await expect(trail.getByText('...')).toHaveCount(0)
 
@@ -152,6 +159,29 @@ test('logout asks first, then ends the session at the sign-in page', async ({ pa
   await page.getByRole('alertdialog').getByRole('button', { name: localeText('ar', 'form', 'logout') }).click()
   await expect(page).toHaveURL((url) => url.pathname === '/auth/login')
   expect(await storedSession(page)).toEqual({ role: null, token: null, id: 4, currentFacility: 1 })
+})
+
+test('a session ended while a dialog is open leaves neither the dialog nor the trail to the next user', async ({ page }) => {
+  await openSignedIn(page, 'doctor')
+  await visitAccountPages(page, [
+    ['editProfile', '/view-profile'],
+    ['language', '/language-settings'],
+  ])
+  // The change-role dialog reads the profile again; the server has revoked the session meanwhile.
+  await backend.fail({ path: '/profile/doctor', status: 401 })
+  await header(page).getByRole('button', { name: sidebarText('changeRole') }).click()
+  await expect(page).toHaveURL((url) => url.pathname === '/auth/login')
+
+  // The next user signs in on the same page, on a first login, which lands on an inner page.
+  await signInPage(page).signIn({ mobile: '790 100 0011' })
+  await expect(page).toHaveURL('/change-password')
+  // The alert host draws with the frame: once the trail shows, a kept dialog would show too.
+  await expect(breadcrumbs(page)).toBeVisible()
+  await expect(page.getByRole('alertdialog')).toHaveCount(0)
+  await expect(breadcrumbs(page).getByRole('link')).toHaveText([
+    localeText('ar', 'common', 'pageTitle.main'),
+    localeText('ar', 'common', 'pageTitle.changePassword'),
+  ])
 })
 
 test('a role change to the laboratory reloads at "/" with the new role and facility stored and sent', async ({ page }) => {

@@ -61,6 +61,13 @@ test.describe('signing in', () => {
     await expect(page).toHaveURL(/\/my-family$/)
   })
 
+  test('a return path holding Arabic letters is followed after sign-in, not the error page', async ({ page }) => {
+    await page.goto(`/auth/login?from=${encodeURIComponent('/my-family?name=سارة')}`)
+    await signInPage(page).signIn({ mobile: '790 100 0006' })
+    await expect(page).toHaveURL((url) => url.pathname === '/my-family' && url.searchParams.get('name') === 'سارة')
+    await expect(page.locator('main[data-error-status]')).toHaveCount(0)
+  })
+
   for (const from of ['//evil.example/x', 'https://evil.example/x', '/\\evil.example']) {
     test(`a return path ${from} leads home`, async ({ page }) => {
       await page.goto(`/auth/login?from=${encodeURIComponent(from)}`)
@@ -79,6 +86,17 @@ test.describe('refusals', () => {
     await expect(page).toHaveURL(/\/auth\/login/)
     await expect(signIn.mobile).toHaveValue('790 100 0006')
     await expect(signIn.password).toHaveValue('not-the-password')
+    expect(await storedSession(page)).toBeNull()
+  })
+
+  test('a reply the client cannot read shows the error toast and opens no session', async ({ page }) => {
+    await backend.fail({ path: '/login', status: 200, body: { data: { id: 6 }, message: 'OK' } })
+    await page.goto('/auth/login')
+    const signIn = signInPage(page)
+    await signIn.signIn({ mobile: '790 100 0006' })
+    await expect(errorToasts(page)).toContainText(arabicText('form', 'errors.serverError'))
+    await expect(page).toHaveURL(/\/auth\/login/)
+    await expect(signIn.submit).toBeEnabled()
     expect(await storedSession(page)).toBeNull()
   })
 

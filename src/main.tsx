@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client'
 import './components/styles/appStyles.css'
 import { initErrorReporting } from './shell/reporting/errorReporting'
 import { initTranslation } from './shell/i18n/translation'
+import { followSessionEnd } from './shell/layout/sessionEnd'
 import { mountApp } from './shell/providers/mountApp'
 import { followTheme } from './shell/theme/applyTheme'
 
@@ -9,6 +10,7 @@ import { followTheme } from './shell/theme/applyTheme'
 // in this build, so nothing of it is started.
 initTranslation()
 followTheme()
+followSessionEnd()
 await initErrorReporting()
 const root = createRoot(document.getElementById('root')!)
 void mountApp(root)

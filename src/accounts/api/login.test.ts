@@ -43,4 +43,17 @@ describe('sessionOfLoginReply', () => {
   ])('%s', (_case, input, session) => {
     expect(sessionOfLoginReply(input)).toEqual(session)
   })
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a text', 'ok'],
+    ['no token', { id: 9, current_role: { name: 'patient' } }],
+    ['an empty token', { token: '', id: 9, current_role: { name: 'patient' } }],
+    ['no user id', { token: 'tok', current_role: { name: 'patient' } }],
+    ['no role', { token: 'tok', id: 9 }],
+    ['a role without a name', { token: 'tok', id: 9, current_role: { facility: null } }],
+    ['a role name that is no text', { token: 'tok', id: 9, current_role: { name: 3 } }],
+  ])('opens no session for a reply with %s', (_case, input) => {
+    expect(sessionOfLoginReply(input)).toBeNull()
+  })
 })

@@ -39,15 +39,27 @@ export function toLoginRequest(values: LoginValues): LoginRequest {
   }
 }
 
-/** The arguments of the session's login, in its order. */
-export function sessionOfLoginReply(reply: LoginReply): [string, string, number | string, FacilityId | null, boolean] {
-  const { current_role: role } = reply
-  const facility = role.facility ?? null
+export type LoginSession = [token: string, role: string, id: number | string, currentFacility: FacilityId | null, isFirstLogin: boolean]
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
+
+/**
+ * The arguments of the session's login, in its order; null when the reply lacks the token,
+ * the user id or the role name, so that no half-read session is opened.
+ */
+export function sessionOfLoginReply(reply: unknown): LoginSession | null {
+  if (!isRecord(reply) || typeof reply.token !== 'string' || !reply.token || !isId(reply.id)) return null
+  const role = reply.current_role
+  if (!isRecord(role) || typeof role.name !== 'string' || !role.name) return null
+  const facility = isRecord(role.facility) ? role.facility : null
+  const typeKey = isRecord(facility?.type) && typeof facility.type.key === 'string' ? facility.type.key : undefined
   return [
     reply.token,
-    resolveProviderRole(role.name.toLowerCase(), facility?.type?.key),
+    resolveProviderRole(role.name.toLowerCase(), typeKey),
     reply.id,
-    facility?.id ?? null,
+    isId(facility?.id) ? facility.id : null,
     Boolean(reply.is_first_login),
   ]
 }

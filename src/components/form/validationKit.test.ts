@@ -79,6 +79,20 @@ describe('the rules of the kit', () => {
   ])('depositAmount of %s', async (amount, expected) => {
     expect(await failure(v.depositAmount(), amount)).toBe(expected)
   })
+
+  // 50,000 characters: a linear check takes a few milliseconds, a quadratic one seconds.
+  const long = 50_000
+  it.each([
+    ['email: dots after the @', v.email(), `a@${'.'.repeat(long)} `, 'invalidEmail'],
+    ['email: labels and a second @', v.email(), `a@${'a.'.repeat(long / 2)}@`, 'invalidEmail'],
+    ['email: a long valid address', v.email(), `a@${'a.'.repeat(long / 2)}iq`, undefined],
+    ['website: labels and a bad end', v.website(), `http://a${'.a'.repeat(long / 2)}!`, 'invalidWebsite'],
+    ['website: a long valid address', v.website(), `https://a${'.a'.repeat(long / 2)}/x`, undefined],
+  ])('%s is judged in linear time', async (_name, schema, value, expected) => {
+    const started = performance.now()
+    expect(await failure(schema, value)).toBe(expected)
+    expect(performance.now() - started).toBeLessThan(250)
+  })
 })
 
 describe('messages of the library builders keep their older keys', () => {

@@ -89,17 +89,29 @@ function minAge(years = 18) {
   }, failureKey('minAge'))
 }
 
-const WEB_ADDRESS = /^https?:\/\/[\w-]+(?:\.[\w-]+)+(?:[\w#%&+,./:=?@^~-]*[\w#%&+/=?@^~-])?$/
-const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+// Checks in linear time: their input is whatever was typed or pasted. The host's first dot
+// and one more host character are matched here; the rest of the host is left to the tail,
+// whose characters include every host character, so the same addresses pass without the
+// nested repetition that backtracks quadratically.
+const WEB_ADDRESS = /^https?:\/\/[\w-]+\.[\w-](?:[\w#%&+,./:=?@^~-]*[\w#%&+/=?@^~-])?$/
+const NO_BLANK_OR_AT = /^[^\s@]+$/
 
-function blankOr(pattern: RegExp, key: string, options: CustomOptions) {
-  return string()
-    .optional()
-    .refine((text) => text === undefined || text.trim() === '' || pattern.test(text), { ...options, ...failureKey(key) })
+/** One "@" with text before it; after it a domain with a "." that has text on both sides; no blanks. */
+function isEmailAddress(text: string): boolean {
+  const at = text.indexOf('@')
+  const local = text.slice(0, at)
+  const domain = text.slice(at + 1)
+  return at > 0 && NO_BLANK_OR_AT.test(local) && NO_BLANK_OR_AT.test(domain) && domain.slice(1, -1).includes('.')
 }
 
-const website = (options: CustomOptions = {}) => blankOr(WEB_ADDRESS, 'invalidWebsite', options)
-const email = (options: CustomOptions = {}) => blankOr(EMAIL_ADDRESS, 'invalidEmail', options)
+function blankOr(passes: (text: string) => boolean, key: string, options: CustomOptions) {
+  return string()
+    .optional()
+    .refine((text) => text === undefined || text.trim() === '' || passes(text), { ...options, ...failureKey(key) })
+}
+
+const website = (options: CustomOptions = {}) => blankOr((text) => WEB_ADDRESS.test(text), 'invalidWebsite', options)
+const email = (options: CustomOptions = {}) => blankOr(isEmailAddress, 'invalidEmail', options)
 
 // The server decides what these identifiers look like.
 const nationalId = () => any()

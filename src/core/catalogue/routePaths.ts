@@ -39,14 +39,15 @@ const financialRecordsGroup = {
 }
 
 const hfCreatePattern = '/healthcare-facility/create'
+const appointmentCreatePattern = '/appointments-list/:appt_type/create'
 
 export const routePaths = {
   appointment: {
     list: positional('/appointments-list/:appt_type', 'appt_type'),
     create: {
-      route: '/appointments-list/:appt_type/create',
-      link: (apptType: Arg, query?: Record<string, unknown>) =>
-        buildPath('/appointments-list/:appt_type/create', { appt_type: apptType }, flattenObject(query)),
+      route: appointmentCreatePattern,
+      link: (...args: [apptType: Arg, query?: Record<string, unknown>] | []) =>
+        args.length === 0 ? appointmentCreatePattern : buildPath(appointmentCreatePattern, { appt_type: args[0] }, flattenObject(args[1])),
     },
     view: positional('/appointments-list/:appt_type/:appt_id/view', 'appt_id', 'appt_type'),
     reschedule: positional('/appointments-list/:appt_type/:appt_id/reschedule', 'appt_id', 'appt_type'),

@@ -7,16 +7,18 @@ const reportError = vi.fn()
 
 beforeEach(() => vi.clearAllMocks())
 
-function failure(status?: number, data?: unknown, code = status ? 'ERR_BAD_REQUEST' : 'ERR_NETWORK'): ApiFailure {
-  const config = { headers: new AxiosHeaders(), method: 'get', url: 'profile/doctor' }
+function failure(status?: number, data?: unknown, code = status ? 'ERR_BAD_REQUEST' : 'ERR_NETWORK', sentToken?: string): ApiFailure {
+  const headers = new AxiosHeaders(sentToken ? { Authorization: `Bearer ${sentToken}` } : {})
+  const config = { headers, method: 'get', url: 'profile/doctor' }
   const response = status ? ({ status, data, config, headers: {}, statusText: '' } as AxiosResponse) : undefined
   return new AxiosError('failed', code, config, undefined, response) as ApiFailure
 }
 
-function setup(isNative = false) {
+function setup(isNative = false, sessionToken: string | null = null) {
   const deps = {
     onPageError: vi.fn(),
     logout: vi.fn(),
+    sessionToken: () => sessionToken,
     translate: (key: string) => `t(${key})`,
     isNative,
     showErrorToast,
@@ -43,6 +45,22 @@ describe('a reply with a status', () => {
     expect(logout).toHaveBeenCalledTimes(1)
     expect(toastTexts()).toEqual([{ title: 't(apiError.error)', text: 't(apiError.401)' }])
     expect(onPageError).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['A', 'A', true],
+    // A sign-in attempt refused while signed out resets the sign-in flow.
+    [undefined, null, true],
+    ['A', 'B', false],
+    ['A', null, false],
+    [undefined, 'B', false],
+  ])('401 of a request sent with token %j while the session holds %j ends the session: %s', async (sent, current, ends) => {
+    const { handle, logout } = setup(false, current)
+    const failed = failure(401, undefined, 'ERR_BAD_REQUEST', sent)
+    await expect(handle(failed)).rejects.toBe(failed)
+    expect(logout).toHaveBeenCalledTimes(ends ? 1 : 0)
+    expect(toastTexts()).toEqual(ends ? [{ title: 't(apiError.error)', text: 't(apiError.401)' }] : [])
+    expect(reportError).toHaveBeenCalledTimes(1)
   })
 
   it.each([

@@ -8,6 +8,8 @@ export interface FailureHandlerDeps {
   /** A key of the common namespace to its text in the current language. */
   translate: (key: string) => string
   logout: () => void
+  /** The token of the session now open, if any. */
+  sessionToken: () => string | null
   isNative: boolean
   /** The error toast of the UI kit. */
   showErrorToast: (message: { title: string; text: string }) => void
@@ -21,6 +23,14 @@ const pageErrorStatuses = [400, 403, 404, 500, 503] as const
 function replyBody(failure: ApiFailure): Partial<ApiReply> {
   const data: unknown = failure.response?.data
   return typeof data === 'object' && data !== null ? data : {}
+}
+
+const BEARER = 'Bearer '
+
+/** The token the failed request went out with; none when it was sent signed out. */
+function sentToken(failure: ApiFailure): string | null {
+  const header: unknown = failure.config?.headers.get('Authorization')
+  return typeof header === 'string' && header.startsWith(BEARER) ? header.slice(BEARER.length) : null
 }
 
 /** One line per field, in their order; a field's several messages joined by commas. */
@@ -38,6 +48,7 @@ export function createApiFailureHandler({
   onPageError,
   translate,
   logout,
+  sessionToken,
   isNative,
   showErrorToast,
   report,
@@ -57,8 +68,11 @@ export function createApiFailureHandler({
     }
     const body = replyBody(failure)
     if (status === 401) {
-      logout()
-      showError(translate('apiError.401'))
+      // A request of an ended session says nothing of the one now open (another user's).
+      if (sentToken(failure) === (sessionToken() || null)) {
+        logout()
+        showError(translate('apiError.401'))
+      }
     } else if ((pageErrorStatuses as readonly number[]).includes(status)) {
       const text = translate(`apiError.${status}`)
       showError(text)

@@ -18,6 +18,7 @@ export function useApiErrorHandler({ onPageError, showErrorToast, report }: Shel
       onPageError,
       translate: (key) => i18n.t(`common:${key}`),
       logout: () => userState.getState().logout(),
+      sessionToken: () => userState.getState().token,
       isNative: isNativePlatform,
       showErrorToast,
       report,

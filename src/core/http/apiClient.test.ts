@@ -60,6 +60,16 @@ describe('apiClient', () => {
     },
   )
 
+  it.each([
+    ['another root', { baseURL: 'https://evil.test/' }],
+    ['another root and absolute addresses allowed', { baseURL: 'https://evil.test/', allowAbsoluteUrls: true }],
+  ])('keeps a request under the API root whatever its options say: %s', async (_case, options) => {
+    userState.setState({ token: 'secret' })
+    await apiClient.get('users/5/', options)
+    expect(sent).toHaveLength(1)
+    expect(apiClient.getUri(sent[0])).toBe(`${window.location.origin}/backend/api/v2/users/5/`)
+  })
+
   it('passes a failure through the added handlers in order and on to the caller', async () => {
     const seen: string[] = []
     answer = () => Promise.reject(new AxiosError('boom', 'ERR_BAD_RESPONSE'))

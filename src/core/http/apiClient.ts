@@ -30,6 +30,9 @@ function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig
     throw new AxiosError('Refused a request outside the API root', 'ERR_OUTSIDE_API', config)
   }
   config.url = url.replace(/^\/+/, '')
+  // Options of one request never move it off the API root.
+  config.baseURL = apiRoot
+  config.allowAbsoluteUrls = false
 
   const session = userState.getState()
   if (isPresent(session.token)) config.headers.set('Authorization', `Bearer ${session.token}`)

@@ -1,5 +1,7 @@
 import {
+  infiniteQueryOptions,
   keepPreviousData as keepPrevious,
+  queryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -32,6 +34,25 @@ export function cacheKey(primaryKey: string, variables?: unknown): QueryKey {
   return variables === undefined ? [primaryKey] : [primaryKey, variables]
 }
 
+type HookKind = 'single result' | 'cursor pages' | 'numbered pages'
+const CURSOR_PREFIX = 'infinite_'
+const kindOfKey = new Map<string, HookKind>()
+
+/**
+ * One primary key holds one kind of cached data: a single result and a list of pages under
+ * the same key would each read the other's entries. Hooks of one kind may share a key (the
+ * variables tell their entries apart); only cursor-paged keys begin with "infinite_".
+ */
+function claimPrimaryKey(primaryKey: string, kind: HookKind): void {
+  if (!primaryKey) throw new Error('A query hook needs a primary key')
+  if (primaryKey.startsWith(CURSOR_PREFIX) !== (kind === 'cursor pages')) {
+    throw new Error(`Primary key "${primaryKey}": only cursor-paged hooks have keys beginning with "${CURSOR_PREFIX}"`)
+  }
+  const claimed = kindOfKey.get(primaryKey)
+  if (claimed && claimed !== kind) throw new Error(`Primary key "${primaryKey}" already holds ${claimed}, not ${kind}`)
+  kindOfKey.set(primaryKey, kind)
+}
+
 /** Calls the per-use callbacks once per settled fetch. */
 function useSettledCallbacks<S>(
   result: { status: string; data: S | undefined; error: unknown; dataUpdatedAt: number; errorUpdatedAt: number },
@@ -52,15 +73,29 @@ function useSettledCallbacks<S>(
   }, [errorUpdatedAt])
 }
 
+/** What every hook of the factory offers beside itself: its key and, for route loaders and prefetches, its query options. */
+function hookHandles<V, O>(primaryKey: string, optionsFor: (variables: V) => O) {
+  return {
+    primaryKey,
+    getKey: (variables?: Partial<V>): QueryKey => cacheKey(primaryKey, variables),
+    /** The cache key and fetcher of these variables, as the hook itself uses them. */
+    queryOptions: optionsFor,
+  }
+}
+
 /** A query hook made from a primary key and a fetch function. */
 export function createQueryHook<V = undefined, D = unknown>(primaryKey: string, fetcher: Fetcher<V, D>, fixed: FixedQueryOptions = {}) {
+  claimPrimaryKey(primaryKey, 'single result')
   const retry = retryingQueryKeys.has(primaryKey) ? retryUnlessClientError : false
+  const shared = (variables?: V) => ({
+    queryKey: cacheKey(primaryKey, variables),
+    queryFn: ({ signal }: { signal: AbortSignal }) => fetcher(variables as V, signal),
+    retry,
+  })
   function useHook<S = D>(variables?: V, options: QueryUseOptions<D, S> = {}) {
     const { keepPreviousData = fixed.keepPreviousData, cacheTime, onSuccess, onError, ...rest } = options
     const result = useQuery<D, unknown, S>({
-      queryKey: cacheKey(primaryKey, variables),
-      queryFn: ({ signal }) => fetcher(variables as V, signal),
-      retry,
+      ...shared(variables),
       placeholderData: keepPreviousData ? keepPrevious : undefined,
       gcTime: cacheTime,
       ...rest,
@@ -68,10 +103,10 @@ export function createQueryHook<V = undefined, D = unknown>(primaryKey: string, 
     useSettledCallbacks(result, { onSuccess, onError })
     return result
   }
-  return Object.assign(useHook, {
-    primaryKey,
-    getKey: (variables?: Partial<V>): QueryKey => cacheKey(primaryKey, variables),
-  })
+  return Object.assign(
+    useHook,
+    hookHandles(primaryKey, (variables?: V) => queryOptions<D, unknown>(shared(variables))),
+  )
 }
 
 export interface CursorPage<Row> {
@@ -79,24 +114,58 @@ export interface CursorPage<Row> {
   nextCursor?: string | number | null
 }
 
+interface PagingRule<V, P, Page> {
+  kind: HookKind
+  firstPage: P
+  fetchPage: (variables: V, page: P, signal: AbortSignal) => Promise<Page>
+  nextPage: (last: Page) => P | undefined
+}
+
+/** A list read page by page; the cache key holds the variables, never the page. */
+function createPagedHook<V, P, Page>(primaryKey: string, rule: PagingRule<V, P, Page>) {
+  claimPrimaryKey(primaryKey, rule.kind)
+  const optionsFor = (variables: V) =>
+    infiniteQueryOptions<Page, unknown>({
+      queryKey: cacheKey(primaryKey, variables),
+      queryFn: ({ pageParam, signal }) => rule.fetchPage(variables, pageParam as P, signal),
+      initialPageParam: rule.firstPage,
+      getNextPageParam: (last) => rule.nextPage(last),
+    })
+  function useHook(variables: V, options: { enabled?: boolean } = {}) {
+    return useInfiniteQuery({ ...optionsFor(variables), ...options })
+  }
+  return Object.assign(useHook, hookHandles(primaryKey, optionsFor))
+}
+
+type Cursor = string | number | undefined
+
 /** A cursor-paged hook: the first page without a cursor, each next one with the last nextCursor. */
 export function createInfiniteQueryHook<V extends object, Row>(
   primaryKey: `infinite_${string}`,
   fetcher: Fetcher<V & { cursor?: string | number }, CursorPage<Row>>,
 ) {
-  function useHook(variables: V, options: { enabled?: boolean } = {}) {
-    return useInfiniteQuery({
-      queryKey: cacheKey(primaryKey, variables),
-      queryFn: ({ pageParam, signal }) =>
-        fetcher(pageParam === undefined ? variables : { ...variables, cursor: pageParam }, signal),
-      initialPageParam: undefined as string | number | undefined,
-      getNextPageParam: (last) => last.nextCursor ?? undefined,
-      ...options,
-    })
-  }
-  return Object.assign(useHook, {
-    primaryKey,
-    getKey: (variables?: Partial<V>): QueryKey => cacheKey(primaryKey, variables),
+  return createPagedHook<V, Cursor, CursorPage<Row>>(primaryKey, {
+    kind: 'cursor pages',
+    firstPage: undefined,
+    fetchPage: (variables, cursor, signal) => fetcher(cursor === undefined ? variables : { ...variables, cursor }, signal),
+    nextPage: (last) => last.nextCursor ?? undefined,
+  })
+}
+
+/**
+ * A page-numbered hook: page 1 first, whatever page the variables name (that value only
+ * keys the cache), then each page that nextPage gives after the last one loaded.
+ */
+export function createNumberedPagesHook<V extends { page: number }, Page>(
+  primaryKey: string,
+  fetcher: Fetcher<V, Page>,
+  nextPage: (last: Page) => number | undefined,
+) {
+  return createPagedHook<V, number, Page>(primaryKey, {
+    kind: 'numbered pages',
+    firstPage: 1,
+    fetchPage: (variables, page, signal) => fetcher({ ...variables, page }, signal),
+    nextPage,
   })
 }
 

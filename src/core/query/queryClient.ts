@@ -1,5 +1,5 @@
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query'
-import { userState } from '@/core/session/userState'
+import { onSessionEnd } from '@/core/session/userState'
 
 export const queryClientDefaults: DefaultOptions = {
   queries: { refetchOnWindowFocus: false, retry: false },
@@ -19,6 +19,4 @@ export function refetchActiveQueries(): Promise<void> {
 }
 
 // The end of a session ends its cached data, with nothing fetched again.
-userState.subscribe((state, previous) => {
-  if (previous.token && !state.token) queryClient.clear()
-})
+onSessionEnd(() => queryClient.clear())

@@ -40,6 +40,36 @@ describe('userState persistence', () => {
   })
 })
 
+describe('restoring the stored session', () => {
+  const store = (state: Record<string, unknown>) => localStorage.setItem('userState', JSON.stringify({ state, version: 0 }))
+
+  beforeEach(() => userState.setState({ token: null, role: null, id: '', currentFacility: null, isAuthenticated: false, isFirstLogin: false }))
+
+  it('takes only role, token, id and facility; stored actions and flags are ignored', async () => {
+    store({ token: 'tok', role: 'doctor', id: 4, currentFacility: 2, logout: 'logout', login: 1, isFirstLogin: true, isAuthenticated: false, extra: 'x' })
+    await userState.persist.rehydrate()
+    const state = userState.getState()
+    expect(state).toMatchObject({ token: 'tok', role: 'doctor', id: 4, currentFacility: 2, isAuthenticated: true, isFirstLogin: false })
+    expect(state).not.toHaveProperty('extra')
+    expect([state.login, state.logout, state.changeRole, state.setIsFirstLogin].map((action) => typeof action)).toEqual(
+      Array(4).fill('function'),
+    )
+    state.logout()
+    expect(userState.getState().token).toBeNull()
+  })
+
+  it.each([
+    ['a token that is no text', { token: { value: 'tok' }, role: 'doctor' }, { token: null, role: 'doctor', isAuthenticated: false }],
+    ['a role and facility of the wrong types', { token: 'tok', role: ['admin'], currentFacility: { id: 1 } }, { role: null, currentFacility: null, isAuthenticated: true }],
+    ['an id that is no number', { token: 'tok', id: Number.NaN }, { id: '' }],
+    ['a record that is no object', 'userState', { token: null, isAuthenticated: false }],
+  ])('ignores %s', async (_case, state, expected) => {
+    localStorage.setItem('userState', JSON.stringify({ state, version: 0 }))
+    await userState.persist.rehydrate()
+    expect(userState.getState()).toMatchObject(expected)
+  })
+})
+
 describe('uiStore.setPage', () => {
   it.each([
     ['index', 'create'],

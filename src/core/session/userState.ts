@@ -22,6 +22,23 @@ export interface UserState {
 
 type StoredSession = Pick<UserState, 'role' | 'token' | 'id' | 'currentFacility'>
 
+const isText = (value: unknown): value is string => typeof value === 'string'
+const isId = (value: unknown): value is string | number => isText(value) || (typeof value === 'number' && Number.isFinite(value))
+
+/**
+ * The four persisted fields of a stored record, each only when it has its type. Nothing
+ * else is taken: a stored key named like an action or a flag would replace it.
+ */
+function restoredSession(stored: unknown, current: StoredSession): StoredSession {
+  const record = typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : {}
+  return {
+    role: isText(record.role) ? record.role : current.role,
+    token: isText(record.token) ? record.token : current.token,
+    id: isId(record.id) ? record.id : current.id,
+    currentFacility: isId(record.currentFacility) ? record.currentFacility : current.currentFacility,
+  }
+}
+
 export const userState = create<UserState>()(
   persist(
     (set) => ({
@@ -49,7 +66,7 @@ export const userState = create<UserState>()(
       version: 0,
       partialize: (s): StoredSession => ({ role: s.role, token: s.token, id: s.id, currentFacility: s.currentFacility }),
       merge: (stored, current) => {
-        const session = (stored ?? {}) as Partial<StoredSession>
+        const session = restoredSession(stored, current)
         return { ...current, ...session, isAuthenticated: Boolean(session.token) }
       },
     },
@@ -57,3 +74,10 @@ export const userState = create<UserState>()(
 )
 
 export const useUserState = userState
+
+/** Calls the listener whenever a session ends: its token goes from present to absent. */
+export function onSessionEnd(listener: () => void): () => void {
+  return userState.subscribe((state, previous) => {
+    if (previous.token && !state.token) listener()
+  })
+}

@@ -1,4 +1,7 @@
-import { nextInboxPage, unreadCount } from './inbox'
+import { QueryClient } from '@tanstack/react-query'
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
+import { apiClient } from '@/core/http/apiClient'
+import { nextInboxPage, unreadCount, useNotificationsInfiniteQuery } from './inbox'
 
 const at = (pageNumber: number, total: number, pageSize = 10) => ({ page: { list: [], total, pageNumber, pageSize }, statistics: { unread_count: 0 } })
 
@@ -22,5 +25,26 @@ describe('unreadCount', () => {
     ['a failed fetch over older data', { data: loaded, isError: true }, 0],
   ])('counts %s', (_case, query, count) => {
     expect(unreadCount(query)).toBe(count)
+  })
+})
+
+describe('the notification folder query', () => {
+  const sent: InternalAxiosRequestConfig[] = []
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config)
+    return { status: 200, statusText: '', headers: {}, config, data: { data: at(1, 25) } }
+  }
+
+  it('reads the first page of the folder under the key of its variables, whatever page they name', async () => {
+    apiClient.defaults.adapter = adapter
+    const variables = { notificationType: 'received_box', page: 3, per_page: 25, filter: '' } as const
+    const options = useNotificationsInfiniteQuery.queryOptions(variables)
+    expect(options.queryKey).toEqual(['notifications', variables])
+
+    const data = await new QueryClient().fetchInfiniteQuery(options)
+    expect(data.pages).toEqual([at(1, 25)])
+    expect(sent.map((config) => [config.url, config.params, config.signal])).toEqual([
+      ['notifications/received_box', { ...variables, page: 1 }, undefined],
+    ])
   })
 })

@@ -1,8 +1,8 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query'
+import type { InfiniteData } from '@tanstack/react-query'
 import { buildPath } from '@/core/catalogue/buildPath'
 import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply, PagedList } from '@/core/http/apiTypes'
-import { cacheKey } from '@/core/query/hookFactory'
+import { createNumberedPagesHook } from '@/core/query/hookFactory'
 
 interface Person {
   id?: number
@@ -49,19 +49,13 @@ export function nextInboxPage({ page }: InboxPage<unknown>): number | undefined 
   return page.pageNumber < pages ? page.pageNumber + 1 : undefined
 }
 
-/** A page-numbered list: always from page 1, whatever page the variables name (it only keys the cache). */
+/** An inbox folder, page by page from the first; the requests carry no cancellation signal. */
 function createInboxQuery<V extends InboxVariables, Row>(primaryKey: string, pathOf: (variables: V) => string) {
-  return function useInboxQuery(variables: V) {
-    return useInfiniteQuery({
-      queryKey: cacheKey(primaryKey, variables),
-      queryFn: async ({ pageParam }) => {
-        const reply = await apiClient.get<ApiReply<InboxPage<Row>>>(pathOf(variables), { params: { ...variables, page: pageParam } })
-        return reply.data.data
-      },
-      initialPageParam: 1,
-      getNextPageParam: nextInboxPage,
-    })
-  }
+  return createNumberedPagesHook<V, InboxPage<Row>>(
+    primaryKey,
+    async (variables) => (await apiClient.get<ApiReply<InboxPage<Row>>>(pathOf(variables), { params: variables })).data.data,
+    nextInboxPage,
+  )
 }
 
 export const useMessagesInfiniteQuery = createInboxQuery<InboxVariables, MessageListItem>('messages', () => '/messages')

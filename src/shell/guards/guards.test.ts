@@ -1,7 +1,7 @@
 import { userState } from '@/core/session/userState'
 import { guestOnlyLoader, requireAuthLoader } from './guards'
 import { redirectAfterLogin } from './redirectAfterLogin'
-import { isInAppPath } from './returnPath'
+import { inAppReturnPath, isInAppPath } from './returnPath'
 
 const request = (address: string) => new Request(new URL(address, 'http://app.test'))
 const locationOf = (result: unknown) => (result instanceof Response ? result.headers.get('Location') : null)
@@ -51,6 +51,21 @@ describe('guestOnlyLoader', () => {
     expect(locationOf(guestOnlyLoader({ request: request(address) }))).toBe(target)
   })
 
+  // An address header carries nothing beyond U+00FF: such a return path goes out encoded.
+  it.each([
+    ['/my-family?name=سارة', '/my-family?name=%D8%B3%D8%A7%D8%B1%D8%A9'],
+    ['/∕evil.test', '/%E2%88%95evil.test'],
+    ['/\u3000/evil.test', '/%E3%80%80/evil.test'],
+    ['/café?q=1', '/caf%C3%A9?q=1'],
+    ['/messages?q=%D8%B3', '/messages?q=%D8%B3'],
+    ['//سارة.test', '/'],
+    ['∕∕evil.test', '/'],
+    ['\u3000/messages', '/'],
+  ])('follows the return path %j as %s', (from, target) => {
+    signIn()
+    expect(locationOf(guestOnlyLoader({ request: request(`/auth/login?from=${encodeURIComponent(from)}`) }))).toBe(target)
+  })
+
   it('sends a first login to the password change whatever the return path says', () => {
     signIn(true)
     expect(locationOf(guestOnlyLoader({ request: request('/auth/register-patient?from=%2Fmessages') }))).toBe('/change-password')
@@ -79,6 +94,17 @@ describe('return path', () => {
     [null, false],
   ])('%j is an in-app path: %s', (value, expected) => {
     expect(isInAppPath(value)).toBe(expected)
+  })
+
+  it.each([
+    ['/سارة', '/%D8%B3%D8%A7%D8%B1%D8%A9'],
+    ['/a\uD800b', '/a%EF%BF%BDb'],
+    ['/😀', '/%F0%9F%98%80'],
+    ['/\u3000', '/%E3%80%80'],
+    ['//x', null],
+    [null, null],
+  ])('%j goes out as %j', (value, expected) => {
+    expect(inAppReturnPath(value)).toBe(expected)
   })
 
   it('is read from the "from" parameter only', () => {

@@ -1,5 +1,5 @@
 import { routePaths } from '@/core/catalogue/routePaths'
-import { isInAppPath } from './returnPath'
+import { inAppReturnPath } from './returnPath'
 
 const fromParmaName = 'from'
 
@@ -24,8 +24,7 @@ function createFromParam(request: Request): string {
 
 /** The return path of the address, only when it stays inside the application. */
 function getFromParmaValue(request: Request): string | null {
-  const value = new URL(request.url).searchParams.get(fromParmaName)
-  return isInAppPath(value) ? value : null
+  return inAppReturnPath(new URL(request.url).searchParams.get(fromParmaName))
 }
 
 export const redirectAfterLogin = {

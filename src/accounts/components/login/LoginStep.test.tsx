@@ -7,6 +7,7 @@ import { setupServer } from 'msw/node'
 import { initReactI18next } from 'react-i18next'
 import { createMemoryRouter, RouterProvider } from 'react-router'
 import { uiStore } from '@/lib/stores/uiStore'
+import { toast } from '@/components/toast/toast'
 import { AuthStep } from '@/core/session/authStep'
 import { authStore } from '@/core/session/authStore'
 import { userState } from '@/core/session/userState'
@@ -130,6 +131,22 @@ describe('LoginStep', () => {
     expect(field('mobile')).toHaveValue('790 123 4567')
     expect(passwordField()).toHaveValue('bad')
     expect(userState.getState().token).toBeNull()
+  })
+
+  it.each([
+    ['no payload', { message: 'OK' }],
+    ['a payload without the role', { data: { token: 'tok', id: 9 } }],
+  ])('tells the user when the reply has %s, and opens no session', async (_case, body) => {
+    loginReply = async () => ({ status: 200, data: body })
+    const shown = vi.spyOn(toast, 'error')
+    const user = userEvent.setup()
+    await openLogin()
+    await user.type(field('mobile'), '790 123 4567')
+    await user.type(passwordField(), 'Secret#123')
+    await user.click(submit())
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('errors.serverError'))
+    expect(userState.getState()).toMatchObject({ token: null, isAuthenticated: false })
+    expect(field('mobile')).toHaveValue('790 123 4567')
   })
 
   it('is busy while the request runs', async () => {

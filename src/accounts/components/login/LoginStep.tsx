@@ -1,6 +1,8 @@
 import { useMemo } from 'react'
+import { useTranslation } from 'react-i18next'
 import { useSearchParams } from 'react-router'
 import { defaultPhoneCode } from '@/lib/format/phone'
+import { toast } from '@/components/toast/toast'
 import { AuthStep } from '@/core/session/authStep'
 import { authStore } from '@/core/session/authStore'
 import { userState } from '@/core/session/userState'
@@ -22,11 +24,17 @@ export function LoginStep() {
     () => ({ type, mobile: { code: defaultPhoneCode, number: '' }, email: '', password: '' }),
     [type],
   )
+  const { t } = useTranslation('form')
   const login = useLoginMutation()
 
   const submit = (values: LoginValues) =>
     login.mutateAsync(toLoginRequest(values)).then(
-      (reply) => userState.getState().login(...sessionOfLoginReply(reply.data.data)),
+      (reply) => {
+        const session = sessionOfLoginReply(reply.data?.data)
+        // A reply that cannot be read opens no session; the user is told rather than left waiting.
+        if (session) userState.getState().login(...session)
+        else toast.error(t('errors.serverError'))
+      },
       // The central error handler has told the user; the form keeps what was typed.
       () => undefined,
     )

@@ -21,7 +21,7 @@ export function nextTrail(items: BreadcrumbItem[], item: BreadcrumbItem, isMain:
   return seen < 0 ? [...items, item] : items.slice(0, seen + 1)
 }
 
-/** The persisted trail of visited pages; nothing clears it. */
+/** The persisted trail of visited pages; it outlives reloads and role changes, and starts afresh at logout. */
 export const breadCrumbStore = create<BreadCrumbState>()(
   persist(
     (set) => ({

@@ -1,0 +1,16 @@
+import { closeAlert } from '@/components/alert/alerts'
+import { closeModal } from '@/components/modal/modalStore'
+import { onSessionEnd } from '@/core/session/userState'
+import { breadCrumbStore, homeCrumb } from './breadcrumbs/breadCrumbStore'
+
+/**
+ * What the signed-in screens leave open ends with the session: an alert or modal kept in its
+ * store would show again, still live, to whoever signs in next; the trail starts from home.
+ */
+export function followSessionEnd(): () => void {
+  return onSessionEnd(() => {
+    closeAlert()
+    closeModal()
+    breadCrumbStore.setState({ items: [homeCrumb] })
+  })
+}

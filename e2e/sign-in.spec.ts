@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { SEED_PASSWORD } from '../dev-backend/src/seed/accounts'
-import { WRONG_CREDENTIALS } from '../dev-backend/src/routes/login'
+import { WRONG_CREDENTIALS } from '../dev-backend/src/routes/accounts/login'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { signInPage } from './support/signIn'

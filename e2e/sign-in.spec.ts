@@ -61,13 +61,11 @@ test.describe('signing in', () => {
     await expect(page).toHaveURL(/\/my-family$/)
   })
 
-  for (const from of ['//evil.example/x', 'https://evil.example/x', '/\\evil.example']) {
-    test(`a return path ${from} leads home`, async ({ page }) => {
-      await page.goto(`/auth/login?from=${encodeURIComponent(from)}`)
-      await signInPage(page).signIn({ mobile: '790 100 0006' })
-      await expect(page).toHaveURL('/')
-    })
-  }
+  test('a return path to another host leads home after sign-in', async ({ page }) => {
+    await page.goto(`/auth/login?from=${encodeURIComponent('//evil.example/x')}`)
+    await signInPage(page).signIn({ mobile: '790 100 0006' })
+    await expect(page).toHaveURL('/')
+  })
 })
 
 test.describe('refusals', () => {

@@ -1,7 +1,9 @@
 import { request, type Page } from '@playwright/test'
 import type { Failure, LoggedRequest } from '../../dev-backend/src/devSurface'
+import { ownPorts } from './servers'
 
-const backendUrl = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8790'}`
+// The backend of this worker: tests in other workers have their own.
+const backendUrl = `http://127.0.0.1:${ownPorts().backend}`
 
 async function call(method: 'GET' | 'POST', path: string, data?: unknown) {
   const context = await request.newContext({ baseURL: backendUrl })

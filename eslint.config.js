@@ -138,6 +138,18 @@ export default tseslint.config(
     },
   },
   {
+    // The test runner, the API stand-in and the test helpers stay out of shipped and served code.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/testSetup.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['vitest', 'vitest/*', 'msw', 'msw/*', '@testing-library/*', '@/testing/*'], message: 'Only tests and src/testing/ use the test tools.' }] },
+      ],
+      'no-restricted-globals': ['error', ...['vi', 'describe', 'it', 'expect', 'beforeAll', 'afterAll', 'beforeEach', 'afterEach'].map((name) => ({ name, message: 'Only tests use the test runner.' }))],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'eslint-rules/**/*.js', 'eslint.config.js'],
     extends: [js.configs.recommended],
     languageOptions: { globals: globals.node },

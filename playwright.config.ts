@@ -1,22 +1,39 @@
 import { defineConfig, devices } from '@playwright/test'
 import { findChromium } from './scripts/find-chromium.mjs'
+import { ownPorts, workerCount, workerPorts } from './e2e/support/servers'
 
-const backendPort = process.env.BACKEND_PORT ?? '8790'
-const previewPort = process.env.PREVIEW_PORT ?? '4180'
 const buildDir = process.env.BUILD_DIR ?? 'dist'
-export const backendUrl = `http://127.0.0.1:${backendPort}`
+
+/** One development backend and one preview of the build for each parallel worker. */
+const workerServers = Array.from({ length: workerCount }, (_, index) => workerPorts(index)).flatMap(({ backend, preview }) => [
+  {
+    command: `node_modules/.bin/tsx dev-backend/src/server.ts`,
+    url: `http://127.0.0.1:${backend}/backend/api/v2/`,
+    env: { BACKEND_PORT: String(backend) },
+    reuseExistingServer: false,
+  },
+  {
+    // Each run has its own ports and build folder, so previews of other runs may stand beside it.
+    command: `node_modules/.bin/vite preview --port ${preview} --strictPort --outDir ${buildDir} --bypass-lock`,
+    url: `http://127.0.0.1:${preview}/`,
+    env: { BACKEND_PORT: String(backend) },
+    reuseExistingServer: false,
+  },
+])
 
 export default defineConfig({
   testDir: 'e2e',
-  // One backend holds the state, so the journeys run one after another.
-  workers: 1,
-  fullyParallel: false,
+  // Every worker has servers of its own, so journeys run side by side, also within a file.
+  workers: workerCount,
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${previewPort}`,
+    // Each worker reads this file again with its own TEST_PARALLEL_INDEX, so page.goto('/...')
+    // opens the worker's own preview.
+    baseURL: `http://127.0.0.1:${ownPorts().preview}`,
     timezoneId: 'Asia/Baghdad',
     locale: 'ar',
     trace: 'off',
@@ -26,19 +43,5 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: [
-    {
-      command: `node_modules/.bin/tsx dev-backend/src/server.ts`,
-      url: `${backendUrl}/backend/api/v2/`,
-      env: { BACKEND_PORT: backendPort },
-      reuseExistingServer: false,
-    },
-    {
-      // Each run has its own port and build folder, so previews of other runs may stand beside it.
-      command: `node_modules/.bin/vite preview --port ${previewPort} --strictPort --outDir ${buildDir} --bypass-lock`,
-      url: `http://127.0.0.1:${previewPort}/`,
-      env: { BACKEND_PORT: backendPort },
-      reuseExistingServer: false,
-    },
-  ],
+  webServer: workerServers,
 })

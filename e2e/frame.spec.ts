@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { entryPath, type MenuEntry } from '../src/shell/menus/menuEntry'
-import { roleMenus } from '../src/shell/menus/roleMenus'
 import { expectAccessible } from './support/accessibility'
-import { backend, roleSessions } from './support/backend'
+import { backend } from './support/backend'
 import { bottomBar, breadcrumbs, header, mainMenu, openSignedIn, sidebar } from './support/frame'
 import { signInPage } from './support/signIn'
 import { localeText } from './support/texts'
@@ -12,7 +10,7 @@ test.beforeEach(async () => {
 })
 
 const sidebarText = (key: string) => localeText('ar', 'sidebar', key)
-const names = (entries: MenuEntry[]) => entries.map((entry) => sidebarText(entry.name))
+const names = (keys: string[]) => keys.map(sidebarText)
 const topRows = (page: Page) => mainMenu(page).locator(':scope > ul > li > .menu-row')
 const narrow = (page: Page) => page.setViewportSize({ width: 800, height: 900 })
 const accountMenu = (page: Page) => sidebar(page).locator('.menu-section').nth(1)
@@ -27,17 +25,60 @@ async function visitAccountPages(page: Page, pages: [key: string, path: string][
 const storedSession = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('userState') ?? '{}') as { state: Record<string, unknown> }).state)
 
+/** What each role's menus show: the sidebar's top rows and the bottom bar's links (text key, address). */
+const expectedMenus: Record<string, { sidebar: string[]; bottomBar: [string, string][] }> = {
+  'super-admin': {
+    sidebar: ['dashboard', 'hfAndMedicalCenterManagement', 'userManagement.title', 'assignToDoctor', 'financialManagement.title', 'comments', 'AppointmentManagement.title', 'reportGeneration.title'],
+    bottomBar: [['dashboard', '/'], ['userManagement.shortUsers', '/userManagement/users'], ['financialManagement.shortTitle', '/financial-rules']],
+  },
+  admin: {
+    sidebar: ['dashboard', 'healthcareFacility', 'userManagement.users', 'assignStaffToDoctor', 'financialManagement.title', 'comments', 'AppointmentManagement.title', 'reportGeneration.title'],
+    bottomBar: [['dashboard', '/'], ['AppointmentManagement.shortTitle', '/appointments-list/online-visit'], ['userManagement.shortDoctors', '/userManagement/doctor']],
+  },
+  'local-admin': {
+    sidebar: ['dashboard', 'userManagement.title', 'assignStaffToDoctor', 'financialManagement.title', 'AppointmentManagement.title', 'comments', 'reportGeneration.title'],
+    bottomBar: [['dashboard', '/'], ['userManagement.shortStaffs', '/userManagement/staff'], ['userManagement.shortPatients', '/userManagement/patient']],
+  },
+  doctor: {
+    sidebar: ['dashboard', 'availabilityTime', 'AppointmentManagement.myAppointments', 'myPatients', 'myStaffAndMsp', 'myPatterns', 'financialManagements', 'reportGeneration.title'],
+    bottomBar: [['dashboard', '/'], ['calendar', '/availability-time'], ['AppointmentManagement.shortTitle', '/appointments-list/online-visit']],
+  },
+  staff: {
+    sidebar: ['dashboard', 'userManagement.patients', 'MedicalOrders.title', 'inputFormManagement', 'AppointmentManagement.myAppointments', 'noShowCauses', 'myDoctors', 'financialManagement.title', 'reportGeneration.title'],
+    bottomBar: [['dashboard', '/'], ['userManagement.shortPatients', '/patientManagement/patients'], ['AppointmentManagement.shortTitle', '/appointments-list/online-visit']],
+  },
+  patient: {
+    sidebar: ['dashboard', 'inputFormManagement', 'AppointmentManagement.myAppointments', 'healthRecord', 'financialManagements', 'myFamily', 'MedicalOrders.title'],
+    bottomBar: [['dashboard', '/'], ['AppointmentManagement.shortTitle', '/appointments-list/online-visit'], ['shortHealthRecord', '/health-record/experiments/']],
+  },
+  'inactive-patient': {
+    sidebar: ['financialManagements'],
+    bottomBar: [['dashboard', '/'], ['walletBalance', '/financial-managements/wallet-balance']],
+  },
+  'medical-service-provider-drug': {
+    sidebar: ['dashboard', 'prescriptionsList', 'myDoctors', 'prescriptionReports'],
+    bottomBar: [['dashboard', '/'], ['prescriptionsList', '/prescription-list'], ['myDoctors', '/msp-doctors'], ['prescriptionReports', '/msp/reports']],
+  },
+  'medical-service-provider-lab': {
+    sidebar: ['dashboard', 'experimentsList', 'myDoctors', 'prescriptionReports'],
+    bottomBar: [['dashboard', '/'], ['experimentsList', '/experiments-list'], ['myDoctors', '/msp-doctors'], ['prescriptionReports', '/msp/reports']],
+  },
+  'medical-service-provider-image': {
+    sidebar: ['dashboard', 'imagesList', 'myDoctors', 'prescriptionReports'],
+    bottomBar: [['dashboard', '/'], ['imagesList', '/images-list'], ['myDoctors', '/msp-doctors'], ['prescriptionReports', '/msp/reports']],
+  },
+}
+
 test.describe('each role has its own menus', () => {
-  for (const role of Object.keys(roleSessions)) {
+  for (const [role, { sidebar: sidebarKeys, bottomBar: bottomEntries }] of Object.entries(expectedMenus)) {
     test(role, async ({ page }) => {
       await openSignedIn(page, role)
-      const { items, mobileItems } = roleMenus(role)
-      await expect(topRows(page)).toHaveText(names(items))
+      await expect(topRows(page)).toHaveText(names(sidebarKeys))
       await narrow(page)
-      await expect(bottomBar(page).locator('li')).toHaveText([...names(mobileItems), sidebarText('more')])
+      await expect(bottomBar(page).locator('li')).toHaveText([...names(bottomEntries.map(([key]) => key)), sidebarText('more')])
       const links = bottomBar(page).getByRole('link')
-      await expect(links).toHaveCount(mobileItems.length)
-      for (const [i, entry] of mobileItems.entries()) await expect(links.nth(i)).toHaveAttribute('href', entryPath(entry) ?? '')
+      await expect(links).toHaveCount(bottomEntries.length)
+      for (const [i, [, path]] of bottomEntries.entries()) await expect(links.nth(i)).toHaveAttribute('href', path)
     })
   }
 })
@@ -208,7 +249,7 @@ test('a role change to the laboratory reloads at "/" with the new role and facil
   await expect(page).toHaveURL('/')
   expect(await storedSession(page)).toMatchObject({ role: 'medical-service-provider-lab', currentFacility: 7, token: 'dev-token-doctor' })
 
-  await expect(topRows(page)).toHaveText(names(roleMenus('medical-service-provider-lab').items))
+  await expect(topRows(page)).toHaveText(names(expectedMenus['medical-service-provider-lab'].sidebar))
   const after = (await backend.requests()).slice(requestsBefore)
   const profile = after.find((r) => r.path === '/profile/medical-service-provider')
   expect(profile?.headers).toMatchObject({ 'current-role': 'medical-service-provider', 'facility-id': '7' })

@@ -90,21 +90,10 @@ test.describe('signed in as a doctor', () => {
     await expect(page).toHaveURL((url) => url.pathname === '/messages')
   })
 
-  const hostile = [
-    '//evil.test',
-    '/\\evil.test',
-    '/\t/evil.test',
-    '/\n/evil.test',
-    '\t//evil.test',
-    'https:evil.test',
-    'https://evil.test/messages',
-    'javascript:alert(1)',
-  ]
-  for (const from of hostile) {
-    test(`a hostile return path ${JSON.stringify(from)} lands on "/"`, async ({ page }) => {
-      await page.goto(`/auth/login?from=${encodeURIComponent(from)}`)
-      await expect(page).toHaveURL((url) => url.origin === new URL(page.url()).origin && url.pathname === '/')
-      expect(new URL(page.url()).host).toBe(new URL(test.info().project.use.baseURL!).host)
-    })
-  }
+  // The table of hostile return paths is in the unit tests; this is the browser's own reading of one.
+  test('a hostile return path lands on "/" of this origin', async ({ page, baseURL }) => {
+    await page.goto(`/auth/login?from=${encodeURIComponent('/\t/evil.test')}`)
+    await expect(page).toHaveURL((url) => url.pathname === '/')
+    expect(new URL(page.url()).host).toBe(new URL(baseURL!).host)
+  })
 })

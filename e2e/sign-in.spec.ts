@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { SEED_PASSWORD } from '../dev-backend/src/seed/accounts'
-import { WRONG_CREDENTIALS } from '../dev-backend/src/routes/login'
+import { WRONG_CREDENTIALS } from '../dev-backend/src/routes/accounts/login'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { signInPage } from './support/signIn'
@@ -68,13 +68,11 @@ test.describe('signing in', () => {
     await expect(page.locator('main[data-error-status]')).toHaveCount(0)
   })
 
-  for (const from of ['//evil.example/x', 'https://evil.example/x', '/\\evil.example']) {
-    test(`a return path ${from} leads home`, async ({ page }) => {
-      await page.goto(`/auth/login?from=${encodeURIComponent(from)}`)
-      await signInPage(page).signIn({ mobile: '790 100 0006' })
-      await expect(page).toHaveURL('/')
-    })
-  }
+  test('a return path to another host leads home after sign-in', async ({ page }) => {
+    await page.goto(`/auth/login?from=${encodeURIComponent('//evil.example/x')}`)
+    await signInPage(page).signIn({ mobile: '790 100 0006' })
+    await expect(page).toHaveURL('/')
+  })
 })
 
 test.describe('refusals', () => {

@@ -2,10 +2,11 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { resetDb } from './db'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
-import { registerAccounts } from './routes/accounts'
-import { registerDropdown } from './routes/dropdown'
-import { registerLogin } from './routes/login'
-import { registerMessaging } from './routes/messaging'
+import { registerLogin } from './routes/accounts/login'
+import { registerProfile } from './routes/accounts/profile'
+import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
+import { registerInbox } from './routes/messaging/inbox'
+import { sessionCheck } from './session'
 
 export const API_PREFIX = '/backend/api/v2/'
 
@@ -35,12 +36,16 @@ export function createApp(): Hono {
   app.use('*', devMiddleware(API_PREFIX))
 
   const api = new Hono({ strict: false })
-  // HEAD is answered by the GET route; the native connection probe asks it.
+  // Routes registered before the session check answer without a session; a route that
+  // answers stops the chain there. HEAD is answered by the GET route (the native probe).
   api.get('/', (c) => c.json({ data: 'clinic api', message: 'OK' }))
-  registerAccounts(api)
-  registerDropdown(api)
   registerLogin(api)
-  registerMessaging(api)
+  registerPublicOptionLists(api)
+
+  api.use('*', sessionCheck)
+  registerProfile(api)
+  registerPeopleOptionLists(api)
+  registerInbox(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

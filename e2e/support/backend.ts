@@ -1,7 +1,9 @@
 import { request, type Page } from '@playwright/test'
 import type { Failure, LoggedRequest } from '../../dev-backend/src/devSurface'
+import { ownPorts } from './servers'
 
-const backendUrl = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8790'}`
+// The backend of this worker: tests in other workers have their own.
+const backendUrl = `http://127.0.0.1:${ownPorts().backend}`
 
 async function call<T = unknown>(method: 'GET' | 'POST', path: string, data?: unknown): Promise<T> {
   const context = await request.newContext({ baseURL: backendUrl })
@@ -31,16 +33,40 @@ export interface SeededSession {
   currentFacility?: number | null
 }
 
-/** Stores a session (and optionally a locale) before the app's first script runs. */
-export async function seedStorage(page: Page, stored: { session?: SeededSession; locale?: string; facilityOnly?: number }) {
-  await page.addInitScript((value) => {
-    if (value.session) {
-      localStorage.setItem('userState', JSON.stringify({ state: { currentFacility: null, ...value.session }, version: 0 }))
-    } else if (value.facilityOnly !== undefined) {
-      localStorage.setItem('userState', JSON.stringify({ state: { token: null, role: null, id: '', currentFacility: value.facilityOnly }, version: 0 }))
-    }
-    if (value.locale) localStorage.setItem('uiState', JSON.stringify({ state: { locale: value.locale }, version: 0 }))
-  }, stored)
+interface StoredState {
+  session?: SeededSession
+  /** A facility left from an ended session, with no session. */
+  facilityOnly?: number
+  locale?: string
+  theme?: string
+}
+
+/** The stored entries the app reads at start-up, as the app itself writes them. */
+function storageEntries({ session, facilityOnly, locale, theme }: StoredState): Record<string, string> {
+  const stored = (state: object) => JSON.stringify({ state, version: 0 })
+  const entries: Record<string, string> = {}
+  if (session) entries.userState = stored({ currentFacility: null, ...session })
+  else if (facilityOnly !== undefined) entries.userState = stored({ token: null, role: null, id: '', currentFacility: facilityOnly })
+  if (locale || theme) entries.uiState = stored({ ...(locale && { locale }), ...(theme && { theme }) })
+  return entries
+}
+
+let seeds = 0
+
+/**
+ * Stores a session, a language and a theme before the app's first script runs. Only the
+ * tab's first load is seeded, so what the app stores survives its own reloads.
+ */
+export async function seedStorage(page: Page, stored: StoredState) {
+  const mark = `seededByTest${++seeds}`
+  await page.addInitScript(
+    ({ mark, entries }) => {
+      if (sessionStorage.getItem(mark)) return
+      sessionStorage.setItem(mark, 'yes')
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+    },
+    { mark, entries: storageEntries(stored) },
+  )
 }
 
 /** The seeded account of each session role. */

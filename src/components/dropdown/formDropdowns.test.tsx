@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react'
+import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useEffect } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
@@ -6,14 +6,17 @@ import '@/components/form/keysAsTexts'
 import { useKitForm } from '@/components/form/useKitForm'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import { uiStore } from '@/lib/stores/uiStore'
+import { mockApi } from '@/testing/apiServer'
+import { optionLists } from '@/testing/handlers/optionLists'
+import { renderWithProviders } from '@/testing/render'
 import { FormDropdown } from './FormDropdown'
 import { FormOptionSelect } from './FormOptionSelect'
-import { optionListServer, withQueryCache } from './optionListServer'
 
 const iraq = { key: 1, value: 'Iraq' }
 const turkey = { key: 3, value: 'Turkey' }
 const baghdad = { key: 10, value: 'Baghdad' }
-const { seen } = optionListServer({
+const { requests } = mockApi(
+  optionLists({
   '/dropdown/countries': [iraq, turkey],
   '/dropdown/countries/1/states': [baghdad, { key: 11, value: 'Basra' }],
   '/dropdown/countries/3/states': [{ key: 30, value: 'Istanbul' }],
@@ -21,7 +24,8 @@ const { seen } = optionListServer({
   '/dropdown/gender': [{ key: 'male', value: 'Male' }],
   '/dropdown/family-members/7': [{ key: 71, value: 'Sara' }],
   '/dropdown/family-members/8': [{ key: 81, value: 'Omar' }],
-})
+  }),
+)
 afterEach(() => uiStore.setState({ pageMode: 'create' }))
 
 type Place = { country: DropdownOption; state: DropdownOption; city: DropdownOption }
@@ -44,7 +48,7 @@ function PlaceForm({ initial, onClear }: { initial?: Partial<Place>; onClear?: (
   )
 }
 
-const paths = () => seen.map((r) => r.path + r.query)
+const paths = () => requests.map((r) => r.path + r.query)
 const field = (name: string) => screen.getByRole('combobox', { name })
 
 async function choose(name: string, option: string) {
@@ -54,7 +58,7 @@ async function choose(name: string, option: string) {
 
 describe('the country, state and city chain', () => {
   it('asks each list only once its parent is chosen', async () => {
-    render(withQueryCache(<PlaceForm />))
+    renderWithProviders(<PlaceForm />)
     await vi.waitFor(() => expect(paths()).toEqual(['/dropdown/countries']))
     expect(field('state')).toBeDisabled()
     expect(field('city')).toBeDisabled()
@@ -67,9 +71,9 @@ describe('the country, state and city chain', () => {
 
   it('clears the lower fields when a higher one changes and names them to onClear', async () => {
     const onClear = vi.fn()
-    render(withQueryCache(<PlaceForm initial={{ country: iraq, state: baghdad, city: { key: 100, value: 'Karkh' } }} onClear={onClear} />))
+    renderWithProviders(<PlaceForm initial={{ country: iraq, state: baghdad, city: { key: 100, value: 'Karkh' } }} onClear={onClear} />)
     await vi.waitFor(() => expect(paths()).toContain('/dropdown/states/10/cities'))
-    seen.length = 0
+    requests.length = 0
     await choose('country', 'Turkey')
     expect(current).toEqual({ country: turkey, state: emptyOption, city: emptyOption })
     expect(onClear).toHaveBeenCalledWith(['country', 'state', 'city'])
@@ -83,13 +87,13 @@ describe('the country, state and city chain', () => {
       const form = useKitForm({ initialValues: { licenceCountry: emptyOption }, onSubmit: () => {} })
       return <FormDropdown form={form} name="licenceCountry" type="country" params={{ all: true }} />
     }
-    render(withQueryCache(<Licence />))
+    renderWithProviders(<Licence />)
     await vi.waitFor(() => expect(paths()).toEqual(['/dropdown/countries?all=true']))
   })
 
   it('asks for nothing in view mode and shows the stored choices', async () => {
     uiStore.setState({ pageMode: 'view' })
-    render(withQueryCache(<PlaceForm initial={{ country: iraq, state: baghdad }} />))
+    renderWithProviders(<PlaceForm initial={{ country: iraq, state: baghdad }} />)
     expect(screen.getByTitle('Iraq')).toBeInTheDocument()
     expect(screen.getByTitle('Baghdad')).toBeInTheDocument()
     await new Promise((resolve) => setTimeout(resolve, 50))
@@ -101,7 +105,7 @@ describe('the country, state and city chain', () => {
       const form = useKitForm({ initialValues: { visit: emptyOption }, onSubmit: () => {} })
       return <FormDropdown form={form} name="visit" type="visitHistories" params={{ patternType: 'drug', summaryNoteId: '' }} />
     }
-    render(withQueryCache(<History />))
+    renderWithProviders(<History />)
     expect(field('visitHistories')).toBeDisabled()
     expect(paths()).toEqual([])
   })
@@ -113,7 +117,7 @@ describe('a failed list', () => {
       const form = useKitForm({ initialValues: { speciality: { key: 2, value: 'Cardiology' } }, onSubmit: () => {} })
       return <FormDropdown form={form} name="speciality" type="speciality" />
     }
-    render(withQueryCache(<Speciality />))
+    renderWithProviders(<Speciality />)
     expect(await screen.findByRole('img', { name: 'errorOcurred' })).toBeInTheDocument()
     expect(screen.getByTitle('Cardiology')).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: 'clearValue' })).not.toBeInTheDocument()
@@ -136,7 +140,7 @@ describe('FormOptionSelect', () => {
         </>
       )
     }
-    render(withQueryCache(<Family />))
+    renderWithProviders(<Family />)
     await vi.waitFor(() =>
       expect(paths().sort()).toEqual(['/dropdown/family-members/7', '/dropdown/family-members/8', '/dropdown/gender']),
     )

@@ -1,8 +1,8 @@
+import { delay, http } from 'msw'
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useEffect, useState } from 'react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { optionListServer, withQueryCache } from '@/components/dropdown/optionListServer'
 import type { PhoneCodeOption } from '@/components/dropdown/usePhoneCodes'
 import '@/components/form/keysAsTexts'
 import { useKitForm } from '@/components/form/useKitForm'
@@ -11,6 +11,9 @@ import { validationKit as v } from '@/components/form/validationKit'
 import { FormPhoneInput } from './FormPhoneInput'
 import { PhoneInput } from './PhoneInput'
 import { optionListModule } from '@/components/select/useInputPopover'
+import { apiPath, mockApi } from '@/testing/apiServer'
+import { optionLists } from '@/testing/handlers/optionLists'
+import { renderWithProviders } from '@/testing/render'
 
 const countries: PhoneCodeOption[] = [
   { key: '+964', value: 'Iraq', flag: 'iq' },
@@ -127,7 +130,7 @@ describe('PhoneInput', () => {
 })
 
 describe('FormPhoneInput', () => {
-  const { control } = optionListServer({ '/dropdown/phone-codes': countries })
+  const { server } = mockApi(optionLists({ '/dropdown/phone-codes': countries }))
 
   function Form() {
     const form = useKitForm({ initialValues: { mobile: { code: '+964', number: '' } }, onSubmit: () => {} })
@@ -135,8 +138,8 @@ describe('FormPhoneInput', () => {
   }
 
   it('is disabled and offers only +964 while the codes load', async () => {
-    control.holdReplies = true
-    render(withQueryCache(<Form />))
+    server.use(http.get(apiPath('/dropdown/phone-codes'), () => delay('infinite')))
+    renderWithProviders(<Form />)
     expect(screen.getByRole('textbox', { name: 'phone' })).toBeDisabled()
     expect(codeButton()).toBeDisabled()
   })
@@ -154,7 +157,7 @@ describe('FormPhoneInput', () => {
       })
       return <FormPhoneInput form={form} name="mobile" />
     }
-    render(withQueryCache(<Stored />))
+    renderWithProviders(<Stored />)
     const field = await screen.findByRole('textbox', { name: 'phone' })
     await vi.waitFor(() => expect(field).toBeEnabled())
     await userEvent.type(field, '7901234567')
@@ -162,7 +165,7 @@ describe('FormPhoneInput', () => {
   })
 
   it('offers the server list once it arrived', async () => {
-    render(withQueryCache(<Form />))
+    renderWithProviders(<Form />)
     const field = await screen.findByRole('textbox', { name: 'phone' })
     await vi.waitFor(() => expect(field).toBeEnabled())
     await userEvent.click(codeButton())

@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query'
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
+import { http } from 'msw'
 import { apiClient } from '@/core/http/apiClient'
+import { apiPath, apiReply, mockApi } from '@/testing/apiServer'
 import { nextInboxPage, unreadCount, useNotificationsInfiniteQuery } from './inbox'
 
 const at = (pageNumber: number, total: number, pageSize = 10) => ({ page: { list: [], total, pageNumber, pageSize }, statistics: { unread_count: 0 } })
@@ -29,22 +30,19 @@ describe('unreadCount', () => {
 })
 
 describe('the notification folder query', () => {
-  const sent: InternalAxiosRequestConfig[] = []
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config)
-    return { status: 200, statusText: '', headers: {}, config, data: { data: at(1, 25) } }
-  }
+  const { requests } = mockApi(http.get(apiPath('/notifications/:box'), () => apiReply(at(1, 25))))
 
   it('reads the first page of the folder under the key of its variables, whatever page they name', async () => {
-    apiClient.defaults.adapter = adapter
+    const get = vi.spyOn(apiClient, 'get')
     const variables = { notificationType: 'received_box', page: 3, per_page: 25, filter: '' } as const
     const options = useNotificationsInfiniteQuery.queryOptions(variables)
     expect(options.queryKey).toEqual(['notifications', variables])
 
     const data = await new QueryClient().fetchInfiniteQuery(options)
     expect(data.pages).toEqual([at(1, 25)])
-    expect(sent.map((config) => [config.url, config.params, config.signal])).toEqual([
-      ['notifications/received_box', { ...variables, page: 1 }, undefined],
+    expect(requests.map((r) => [r.path, r.query])).toEqual([
+      ['/notifications/received_box', '?notificationType=received_box&page=1&per_page=25&filter='],
     ])
+    expect(get.mock.calls[0][1]?.signal).toBeUndefined()
   })
 })

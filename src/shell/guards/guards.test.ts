@@ -79,6 +79,7 @@ describe('return path', () => {
     ['/', true],
     ['/%2F/evil.test', true],
     ['//evil.test', false],
+    ['\t//evil.test', false],
     ['/\\evil.test', false],
     ['/\t/evil.test', false],
     ['/\n/evil.test', false],
@@ -94,6 +95,8 @@ describe('return path', () => {
     [null, false],
   ])('%j is an in-app path: %s', (value, expected) => {
     expect(isInAppPath(value)).toBe(expected)
+    const address = value === null ? '/auth/login' : `/auth/login?from=${encodeURIComponent(value)}`
+    expect(redirectAfterLogin.getFromParmaValue(request(address))).toBe(expected ? value : null)
   })
 
   it.each([

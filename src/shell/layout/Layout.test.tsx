@@ -1,28 +1,20 @@
-import { QueryClientProvider } from '@tanstack/react-query'
-import { render, screen, within } from '@testing-library/react'
-import { delay, http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
-import { createMemoryRouter, RouterProvider, useRouteError, type LoaderFunction } from 'react-router'
+import { screen, within } from '@testing-library/react'
+import { delay, http } from 'msw'
+import { useRouteError, type LoaderFunction } from 'react-router'
 import { uiStore } from '@/lib/stores/uiStore'
-import { queryClient } from '@/core/query/queryClient'
 import { UserRole } from '@/core/session/roles'
 import { userState } from '@/core/session/userState'
-import { fakeViewport } from '@/shell/testing/viewport'
 import { useSidebarStore } from '@/shell/sidebar/useSidebarStore'
+import { apiFailure, apiPath, mockApi } from '@/testing/apiServer'
+import { profile } from '@/testing/handlers/accounts'
+import { inbox } from '@/testing/handlers/messaging'
+import { renderRoutes } from '@/testing/render'
+import { fakeViewport } from '@/testing/viewport'
 import Layout from './Layout'
 
-const API = '*/backend/api/v2'
-const inbox = { statistics: { unread_count: 0 }, page: { list: [], total: 0, pageNumber: 1, pageSize: 10 } }
-const profile = { first_name: 'Ahmad', last_name: 'Kazimi', avatar: { url: null }, facility_name: 'Baghdad hospital', current_role: { name: 'doctor', key: 'doctor' }, roles: [] }
+const doctorProfile = { first_name: 'Ahmad', last_name: 'Kazimi', avatar: { url: null }, facility_name: 'Baghdad hospital', current_role: { name: 'doctor', key: 'doctor' }, roles: [] }
 
-const server = setupServer(
-  http.get(`${API}/profile/:role`, () => HttpResponse.json({ data: profile })),
-  http.get(`${API}/messages`, () => HttpResponse.json({ data: inbox })),
-  http.get(`${API}/notifications/:folder`, () => HttpResponse.json({ data: inbox })),
-)
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => server.resetHandlers())
-afterAll(() => server.close())
+const { server } = mockApi(profile(doctorProfile), ...inbox())
 
 vi.stubGlobal(
   'ResizeObserver',
@@ -42,19 +34,10 @@ const recordsPage: LoaderFunction = ({ request }) => {
 }
 
 function renderLayout(path: string, loader?: LoaderFunction) {
-  const router = createMemoryRouter(
-    [{ element: <Layout />, errorElement: <ShownError />, children: [{ path: '*', loader, element: <p>the page</p> }] }],
-    { initialEntries: [path] },
-  )
-  render(
-    <QueryClientProvider client={queryClient}>
-      <RouterProvider router={router} />
-    </QueryClientProvider>,
-  )
+  renderRoutes([{ element: <Layout />, errorElement: <ShownError />, children: [{ path: '*', loader, element: <p>the page</p> }] }], { path })
 }
 
 beforeEach(() => {
-  queryClient.clear()
   fakeViewport(1280)
   userState.setState({ role: UserRole.DOCTOR, token: 'dev-token-doctor' })
   uiStore.setState({ locatedPath: '' })
@@ -70,14 +53,14 @@ describe('Layout', () => {
   })
 
   it('shows the main loader until the first profile arrives', async () => {
-    server.use(http.get(`${API}/profile/:role`, () => delay('infinite')))
+    server.use(http.get(apiPath('/profile/:role'), () => delay('infinite')))
     renderLayout('/comments', recordsPage)
     expect(await screen.findByRole('status')).toHaveAttribute('aria-busy', 'true')
     expect(screen.queryByText('the page')).not.toBeInTheDocument()
   })
 
   it('shows the frames for a patient without facility when the profile fails', async () => {
-    server.use(http.get(`${API}/profile/:role`, () => HttpResponse.json({ data: null, message: 'Failure' }, { status: 500 })))
+    server.use(http.get(apiPath('/profile/:role'), () => apiFailure(500)))
     renderLayout('/comments', recordsPage)
     expect(await screen.findByText('the page')).toBeInTheDocument()
     expect(screen.getByRole('img', { name: 'common:patient' })).toBeInTheDocument()

@@ -1,17 +1,30 @@
-import { render } from '@testing-library/react'
+import { act, render } from '@testing-library/react'
+import { http } from 'msw'
 import { StrictMode } from 'react'
-import type { ApiFailure } from '@/core/http/apiTypes'
-import { addErrorHandler } from '@/core/http/apiClient'
+import { queryClient } from '@/core/query/queryClient'
+import { userState } from '@/core/session/userState'
+import { apiFailure, apiPath, mockApi } from '@/testing/apiServer'
 import { AppProviders } from './AppProviders'
 
 const handler = vi.hoisted(() => vi.fn(async (failure: unknown) => Promise.reject(failure)))
 
-vi.mock('@/core/http/apiClient', () => ({ addErrorHandler: vi.fn() }))
 vi.mock('@/core/errors/useApiErrorHandler', () => ({ useApiErrorHandler: () => handler }))
-vi.mock('@/shell/router/AppRouter', () => ({ AppRouter: () => null }))
+// The router's place holds one query of the app, so its failures travel the real client.
+vi.mock('@/shell/router/AppRouter', async () => {
+  const { useProfileQuery } = await import('@/accounts/api/profile')
+  return {
+    AppRouter: () => {
+      useProfileQuery()
+      return null
+    },
+  }
+})
+
+mockApi(http.get(apiPath('/profile/:role'), () => apiFailure(500)))
 
 describe('AppProviders', () => {
-  it('adds the failure handler to the HTTP client once, also under StrictMode and on a later mount', async () => {
+  it('hands every failed request to the failure handler once, also under StrictMode and on a later mount', async () => {
+    userState.setState({ token: 't1', role: 'doctor' })
     const first = render(
       <StrictMode>
         <AppProviders />
@@ -19,13 +32,13 @@ describe('AppProviders', () => {
     )
     first.unmount()
     render(<AppProviders />)
-    await vi.waitFor(() => expect(addErrorHandler).toHaveBeenCalledTimes(1))
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(addErrorHandler).toHaveBeenCalledTimes(1)
+    // The handler is added once the client module has loaded; a request after that must reach it.
+    await import('@/core/http/apiClient')
+    await act(() => queryClient.refetchQueries({ queryKey: ['profile'] }))
 
-    const installed = vi.mocked(addErrorHandler).mock.calls[0][0]
-    const failure = { message: 'boom' } as ApiFailure
-    await expect(installed(failure)).rejects.toBe(failure)
-    expect(handler).toHaveBeenCalledWith(failure)
+    const failures = handler.mock.calls.map(([failure]) => failure)
+    expect(failures.length).toBeGreaterThan(0)
+    expect(new Set(failures).size).toBe(failures.length)
+    expect(failures).toContain(queryClient.getQueryState(['profile'])?.error)
   })
 })

@@ -1,21 +1,18 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { render, screen } from '@testing-library/react'
+import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import i18next from 'i18next'
-import { http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
+import { HttpResponse } from 'msw'
 import { initReactI18next } from 'react-i18next'
-import { createMemoryRouter, RouterProvider } from 'react-router'
 import { uiStore } from '@/lib/stores/uiStore'
 import { toast } from '@/components/toast/toast'
 import { AuthStep } from '@/core/session/authStep'
 import { authStore } from '@/core/session/authStore'
 import { userState } from '@/core/session/userState'
+import { apiFailure, apiReply, mockApi } from '@/testing/apiServer'
+import { login } from '@/testing/handlers/accounts'
+import { optionLists } from '@/testing/handlers/optionLists'
+import { renderRoutes } from '@/testing/render'
 import { LoginStep } from './LoginStep'
-
-type Reply = { status: number; data: unknown }
-const logins: unknown[] = []
-let loginReply: () => Promise<Reply>
 
 const labProvider = {
   token: 'tok-lab',
@@ -26,26 +23,15 @@ const labProvider = {
 
 const phoneCodes = [{ key: '+964', flag: 'iq', value: 'العراق' }]
 
-const API = '*/backend/api/v2'
-const server = setupServer(
-  http.get(`${API}/dropdown/phone-codes`, () => HttpResponse.json({ data: phoneCodes })),
-  http.post(`${API}/login`, async ({ request }) => {
-    logins.push(await request.json())
-    const { status, data } = await loginReply()
-    return HttpResponse.json(data as Record<string, unknown>, { status })
-  }),
-)
-afterAll(() => server.close())
+const { server, requests } = mockApi(optionLists({ '/dropdown/phone-codes': phoneCodes }), login(() => apiReply(labProvider)))
+const logins = () => requests.filter((r) => r.path === '/login').map((r) => r.body)
 
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' })
   Element.prototype.scrollIntoView = () => {}
   await i18next.use(initReactI18next).init({ lng: 'cimode', react: { useSuspense: false } })
 })
 
 beforeEach(() => {
-  logins.length = 0
-  loginReply = async () => ({ status: 200, data: { data: labProvider, message: 'OK' } })
   userState.setState({ token: null, role: null, id: '', currentFacility: null, isAuthenticated: false, isFirstLogin: false })
   uiStore.setState({ pageMode: 'edit' })
   authStore.getState().resetState()
@@ -53,12 +39,7 @@ beforeEach(() => {
 
 /** Opens the step once its identifier field takes input (the phone codes load first). */
 async function openLogin(address = '/auth/login') {
-  const router = createMemoryRouter([{ path: '/auth/:type', Component: LoginStep }], { initialEntries: [address] })
-  render(
-    <QueryClientProvider client={new QueryClient()}>
-      <RouterProvider router={router} />
-    </QueryClientProvider>,
-  )
+  const { router } = renderRoutes([{ path: '/auth/:type', Component: LoginStep }], { path: address })
   const identifier = address.includes('userNameType=email') ? 'email' : 'mobile'
   await vi.waitFor(() => expect(screen.getByRole('textbox', { name: identifier })).toBeEnabled())
   return router
@@ -77,7 +58,7 @@ describe('LoginStep', () => {
     await user.type(passwordField(), 'Secret#123')
     await user.click(submit())
     await vi.waitFor(() => expect(userState.getState().token).toBe('tok-lab'))
-    expect(logins).toEqual([{ user_name: '+964-7901234567', password: 'Secret#123', type: 'mobile' }])
+    expect(logins()).toEqual([{ user_name: '+964-7901234567', password: 'Secret#123', type: 'mobile' }])
     expect(userState.getState()).toMatchObject({ role: 'medical-service-provider-lab', id: 9, currentFacility: 7, isFirstLogin: false })
     expect(authStore.getState().finalStep).toBe(AuthStep.LOGIN)
   })
@@ -88,7 +69,7 @@ describe('LoginStep', () => {
     await user.type(field('mobile'), '790 123 4567')
     await user.click(submit())
     expect(await screen.findByText('errors.invalid_type_received_undefined')).toBeInTheDocument()
-    expect(logins).toEqual([])
+    expect(logins()).toEqual([])
   })
 
   it('checks the e-mail only while it is the chosen kind, and keeps the mobile number typed before', async () => {
@@ -102,12 +83,12 @@ describe('LoginStep', () => {
     await user.type(passwordField(), 'x')
     await user.click(submit())
     expect(await screen.findByText('errors.invalid_string.email')).toBeInTheDocument()
-    expect(logins).toEqual([])
+    expect(logins()).toEqual([])
 
     await user.click(switchKind())
     expect(field('mobile')).toHaveValue('790 123 4567')
     await user.click(submit())
-    await vi.waitFor(() => expect(logins).toEqual([{ user_name: '+964-7901234567', password: 'x', type: 'mobile' }]))
+    await vi.waitFor(() => expect(logins()).toEqual([{ user_name: '+964-7901234567', password: 'x', type: 'mobile' }]))
   })
 
   it('starts with the kind the address keeps and sends the e-mail as typed', async () => {
@@ -116,28 +97,42 @@ describe('LoginStep', () => {
     await user.type(field('email'), 'doctor@sanvia.test')
     await user.type(passwordField(), 'Secret#123')
     await user.click(submit())
-    await vi.waitFor(() => expect(logins).toEqual([{ user_name: 'doctor@sanvia.test', password: 'Secret#123', type: 'email' }]))
+    await vi.waitFor(() => expect(logins()).toEqual([{ user_name: 'doctor@sanvia.test', password: 'Secret#123', type: 'email' }]))
   })
 
   it('keeps the typed values and stores nothing when the server refuses', async () => {
-    loginReply = async () => ({ status: 422, data: { message: 'wrong', errors: { user_name: ['wrong'] } } })
+    server.use(login(() => apiFailure(422, 'wrong', { user_name: ['wrong'] })))
     const user = userEvent.setup()
     await openLogin()
     await user.type(field('mobile'), '790 123 4567')
     await user.type(passwordField(), 'bad')
     await user.click(submit())
     await vi.waitFor(() => expect(submit()).toBeEnabled())
-    expect(logins).toHaveLength(1)
+    expect(logins()).toHaveLength(1)
     expect(field('mobile')).toHaveValue('790 123 4567')
     expect(passwordField()).toHaveValue('bad')
     expect(userState.getState().token).toBeNull()
+  })
+
+  it('is busy while the request runs', async () => {
+    let answer: (reply: Response) => void = () => {}
+    server.use(login(() => new Promise((resolve) => (answer = resolve))))
+    const user = userEvent.setup()
+    await openLogin()
+    await user.type(field('mobile'), '790 123 4567')
+    await user.type(passwordField(), 'Secret#123')
+    await user.click(submit())
+    await vi.waitFor(() => expect(logins()).toHaveLength(1))
+    expect(screen.getAllByRole('button').find((b) => b.getAttribute('type') === 'submit')).toBeDisabled()
+    answer(apiReply(labProvider))
+    await vi.waitFor(() => expect(userState.getState().token).toBe('tok-lab'))
   })
 
   it.each([
     ['no payload', { message: 'OK' }],
     ['a payload without the role', { data: { token: 'tok', id: 9 } }],
   ])('tells the user when the reply has %s, and opens no session', async (_case, body) => {
-    loginReply = async () => ({ status: 200, data: body })
+    server.use(login(() => HttpResponse.json(body)))
     const shown = vi.spyOn(toast, 'error')
     const user = userEvent.setup()
     await openLogin()
@@ -147,20 +142,6 @@ describe('LoginStep', () => {
     await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('errors.serverError'))
     expect(userState.getState()).toMatchObject({ token: null, isAuthenticated: false })
     expect(field('mobile')).toHaveValue('790 123 4567')
-  })
-
-  it('is busy while the request runs', async () => {
-    let answer: (reply: Reply) => void = () => {}
-    loginReply = () => new Promise((resolve) => (answer = resolve))
-    const user = userEvent.setup()
-    await openLogin()
-    await user.type(field('mobile'), '790 123 4567')
-    await user.type(passwordField(), 'Secret#123')
-    await user.click(submit())
-    await vi.waitFor(() => expect(logins).toHaveLength(1))
-    expect(screen.getAllByRole('button').find((b) => b.getAttribute('type') === 'submit')).toBeDisabled()
-    answer({ status: 200, data: { data: labProvider } })
-    await vi.waitFor(() => expect(userState.getState().token).toBe('tok-lab'))
   })
 
   it('the forgot-password link shows the recovery step', async () => {

@@ -1,3 +1,5 @@
+import { vi } from 'vitest'
+
 /** A window of the given width for media queries in tests; resize() moves it and notifies listeners. */
 export function fakeViewport(initialWidth: number) {
   let width = initialWidth

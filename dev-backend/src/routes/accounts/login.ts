@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
-import { db } from '../db'
-import { fail, ok } from '../reply'
-import type { Account } from '../seed/accounts'
+import { db } from '../../db'
+import { fail, ok } from '../../reply'
+import type { Account } from '../../seed/accounts'
 
 interface LoginBody {
   user_name?: unknown

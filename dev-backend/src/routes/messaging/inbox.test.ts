@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
-import { resetDb } from '../db'
+import { createApp } from '../../app'
+import { resetDb } from '../../db'
 
 const app = createApp()
 

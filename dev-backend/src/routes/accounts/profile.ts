@@ -1,7 +1,6 @@
 import type { Hono } from 'hono'
-import { fail, ok } from '../reply'
-import type { Account, AccountRole } from '../seed/accounts'
-import { isResponse, requireSession } from '../session'
+import { fail, ok } from '../../reply'
+import type { Account, AccountRole } from '../../seed/accounts'
 
 export function profileRecord(account: Account, current: AccountRole) {
   return {
@@ -17,10 +16,9 @@ export function profileRecord(account: Account, current: AccountRole) {
   }
 }
 
-export function registerAccounts(api: Hono) {
+export function registerProfile(api: Hono) {
   api.get('/profile/:role', (c) => {
-    const session = requireSession(c)
-    if (isResponse(session)) return session
+    const session = c.get('session')
     if (c.req.param('role') !== session.role.name) return fail(c, 403, 'This profile is not of your role.')
     return ok(c, profileRecord(session.account, session.role))
   })

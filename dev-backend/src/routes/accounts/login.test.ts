@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../app'
-import { resetDb } from '../db'
-import { SEED_PASSWORD } from '../seed/accounts'
+import { createApp } from '../../app'
+import { resetDb } from '../../db'
+import { SEED_PASSWORD } from '../../seed/accounts'
 import { WRONG_CREDENTIALS } from './login'
 
 const app = createApp()

@@ -1,9 +1,8 @@
 import type { Hono } from 'hono'
-import { db } from '../db'
-import { ok, pageOf } from '../reply'
-import type { Account } from '../seed/accounts'
-import type { Message, Notification } from '../seed/messaging'
-import { isResponse, requireSession } from '../session'
+import { db } from '../../db'
+import { ok, pageOf } from '../../reply'
+import type { Account } from '../../seed/accounts'
+import type { Message, Notification } from '../../seed/messaging'
 
 const person = (account: Account | undefined) => ({
   id: account?.id ?? 0,
@@ -40,10 +39,9 @@ function notificationRow(n: Notification, me: number) {
   }
 }
 
-export function registerMessaging(api: Hono) {
+export function registerInbox(api: Hono) {
   api.get('/messages', (c) => {
-    const session = requireSession(c)
-    if (isResponse(session)) return session
+    const session = c.get('session')
     const me = session.account.id
     const query = c.req.query()
     const rows = conversations(me)
@@ -61,8 +59,7 @@ export function registerMessaging(api: Hono) {
   })
 
   api.get('/notifications/:folder{received_box|sent_box}', (c) => {
-    const session = requireSession(c)
-    if (isResponse(session)) return session
+    const session = c.get('session')
     const me = session.account.id
     const query = c.req.query()
     const received = c.req.param('folder') === 'received_box'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createApp } from '../app'
+import { createApp } from '../../app'
 
 const app = createApp()
 const data = async (path: string, headers: Record<string, string> = {}) => {

@@ -1,0 +1,8 @@
+import { http } from 'msw'
+import { apiPath, apiReply } from '@/testing/apiServer'
+
+/** The signed-in user's profile, for any role. */
+export const profile = (record: unknown) => http.get(apiPath('/profile/:role'), () => apiReply(record))
+
+/** Sign-in answered by answer(), which may wait; the request body is in the request log. */
+export const login = (answer: () => Response | Promise<Response>) => http.post(apiPath('/login'), answer)

@@ -17,16 +17,10 @@ const featureDirs = features.map((feature) => `src/${feature}`)
  * shared widgets (appointment card, information boxes, visit boxes, facility box, wallet
  * card), and those live in the other feature's components/ folder: that folder is the only
  * part of a feature that another feature may import.
- * Tests keep the same zones but may also use the test helpers, the modules in a testing/
- * folder.
+ * Tests keep the same zones; their helpers live in src/testing/, outside the layers.
  */
-function layerZones({ forTests }) {
-  const zone = (target, from, message, except = []) => ({
-    target,
-    from,
-    except: forTests ? [...except, './testing'] : except,
-    message,
-  })
+function layerZones() {
+  const zone = (target, from, message, except = []) => ({ target, from, except, message })
   const above = (layers, target, message) => layers.map((from) => zone(target, from, message))
   return [
     ...above(['src/core', 'src/components', 'src/shell', ...featureDirs], 'src/lib', 'src/lib is the lowest layer and imports no other.'),
@@ -108,14 +102,8 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones({ forTests: false }) }],
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones() }],
       'no-restricted-imports': restrictedImports(),
-    },
-  },
-  {
-    files: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones({ forTests: true }) }],
     },
   },
   {

@@ -35,8 +35,9 @@ describe('the house rules', { timeout: 60_000 }, () => {
   it.each([
     ['lib imports core', 'src/lib/lintProbe.ts', "import { authStore } from '@/core/session/authStore'\nexport const x = authStore\n", [layer]],
     ['core imports the kit', 'src/core/lintProbe.ts', "import { Icon } from '@/components/icons/Icon'\nexport const x = Icon\n", [layer]],
-    ['the kit imports the shell', 'src/components/lintProbe.ts', "import { fakeViewport } from '@/shell/testing/viewport'\nexport const x = fakeViewport\n", [layer]],
-    ['a kit test uses a test helper', 'src/components/lintProbe.test.ts', "import { fakeViewport } from '@/shell/testing/viewport'\nexport const x = fakeViewport\n", []],
+    ['the kit imports the shell', 'src/components/lintProbe.ts', "import { onPageError } from '@/shell/router/routerErrorStore'\nexport const x = onPageError\n", [layer]],
+    ['a kit test uses a test helper', 'src/components/lintProbe.test.ts', "import { fakeViewport } from '@/testing/viewport'\nexport const x = fakeViewport\n", []],
+    ['shipped code takes a test tool', 'src/components/lintProbe.ts', "import { fakeViewport } from '@/testing/viewport'\nexport const x = fakeViewport\n", ['@typescript-eslint/no-restricted-imports']],
     ['a kit test imports the router', 'src/components/lintProbe.test.ts', "import { AppRouter } from '@/shell/router/AppRouter'\nexport const x = AppRouter\n", [layer]],
     ['a feature takes a shared widget', 'src/messaging/lintProbe.ts', "import { AuthBox } from '@/accounts/components/AuthBox'\nexport const x = AuthBox\n", []],
     ['a feature reaches into another api', 'src/messaging/lintProbe.ts', "import { useLoginMutation } from '@/accounts/api/login'\nexport const x = useLoginMutation\n", [layer]],

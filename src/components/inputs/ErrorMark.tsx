@@ -9,7 +9,7 @@ export function ErrorMark() {
   return (
     <Tooltip text={t('errorOcurred')}>
       <span tabIndex={0} role="img" aria-label={t('errorOcurred')} className="input-error-mark">
-        <Icon name="Danger" type="bold" color="danger-main" />
+        <Icon name="Danger" type="bold" color="danger-ink" />
       </span>
     </Tooltip>
   )

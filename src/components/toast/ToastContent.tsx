@@ -23,9 +23,9 @@ export function ToastContent({ kind, message, onClose }: ToastContentProps) {
   return (
     <div className={`toast ${look.className}`} onClick={onClose}>
       <div className="toast-heading">
-        {look.icon ? <Icon name={look.icon} type="bold-duotone" fontSize="2xl" color={look.color} /> : <ToastSpinner />}
+        {look.icon ? <Icon name={look.icon} type="bold-duotone" fontSize="2xl" color={look.ink} /> : <ToastSpinner />}
         {shownTitle && (
-          <Typography variant="h5" tag="p" color={look.titleColor}>
+          <Typography variant="h5" tag="p" color={look.ink}>
             {shownTitle}
           </Typography>
         )}

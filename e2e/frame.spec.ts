@@ -310,3 +310,64 @@ for (const [locale, dir] of [
     })
   }
 }
+
+test.describe('reaching a page', () => {
+  const pageHeading = (page: Page) => header(page).getByRole('heading', { level: 5 })
+
+  test('by a move takes the focus to the heading that names it; the skip link leads past the sidebar', async ({ page }) => {
+    await openSignedIn(page, 'doctor')
+    await expect(pageHeading(page)).toHaveText(localeText('ar', 'common', 'pageTitle.main'))
+    // A page the browser opened keeps the browser's own start: the first Tab finds the skip link.
+    await expect(pageHeading(page)).not.toBeFocused()
+    await page.keyboard.press('Tab')
+    const skip = page.getByRole('link', { name: localeText('ar', 'common', 'skipToContent') })
+    await expect(skip).toBeFocused()
+    await expect(skip).toBeInViewport()
+    await page.keyboard.press('Enter')
+    await expect(pageHeading(page)).toBeFocused()
+    await expect(page).toHaveURL('/')
+    await page.keyboard.press('Tab')
+    await expect(header(page).getByRole('button', { name: sidebarText('changeRole') })).toBeFocused()
+
+    await mainMenu(page).getByRole('link', { name: sidebarText('availabilityTime') }).click()
+    await expect(page).toHaveURL('/availability-time')
+    await expect(pageHeading(page)).toHaveText(localeText('ar', 'common', 'pageTitle.availabilityTime'))
+    await expect(pageHeading(page)).toBeFocused()
+  })
+})
+
+test('an open group turns its arrow, and the bullet marks only the active row', async ({ page }) => {
+  await openSignedIn(page, 'doctor')
+  const group = mainMenu(page).getByRole('button', { name: sidebarText('myPatients') })
+  const arrow = group.locator('.menu-arrow')
+  const transform = () => arrow.evaluate((element) => getComputedStyle(element).transform)
+  expect(await transform()).toBe('none')
+  await group.click()
+  await expect(group).toHaveAttribute('aria-expanded', 'true')
+  // A quarter turn, once the turn has played.
+  await expect.poll(transform).toBe('matrix(0, 1, -1, 0, 0, 0)')
+
+  await page.mouse.move(0, 0)
+  const rows = await topRows(page).allTextContents()
+  const bulletShown = () =>
+    topRows(page).evaluateAll((all) =>
+      all.map((row) => getComputedStyle(row.querySelector('.menu-bullet') as Element).backgroundColor !== 'rgba(0, 0, 0, 0)'),
+    )
+  await expect.poll(bulletShown).toEqual(rows.map((text) => text === sidebarText('dashboard')))
+})
+
+test('on a phone the sidebar closes with a drawn cross mark', async ({ page }) => {
+  await openSignedIn(page, 'doctor')
+  await narrow(page)
+  await bottomBar(page).getByRole('button', { name: sidebarText('more') }).click()
+  const close = sidebar(page).getByRole('button', { name: localeText('ar', 'common', 'close'), exact: true })
+  await expect(close).toBeVisible()
+  // No character that a device may lack a font for: a picture in the danger colour.
+  await expect(close).toHaveText('')
+  const mark = await close.locator('svg').boundingBox()
+  expect(mark?.width).toBeGreaterThan(10)
+  expect(await close.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(239, 68, 68)')
+  await close.click()
+  await expect(sidebar(page)).toBeHidden()
+  await expect(bottomBar(page)).toBeVisible()
+})

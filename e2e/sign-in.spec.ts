@@ -15,10 +15,12 @@ const storedSession = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('userState') ?? 'null') as { state: Record<string, unknown> } | null)
 
 test.describe('signing in', () => {
-  test('a patient by mobile number lands on the home page', async ({ page }) => {
+  test('a patient by mobile number lands on the home page, the focus on its heading', async ({ page }) => {
     await page.goto('/auth/login')
     await signInPage(page).signIn({ mobile: '790 100 0006' })
     await expect(page).toHaveURL(/\/$/)
+    const heading = page.getByRole('heading', { level: 5, name: arabicText('common', 'pageTitle.main') })
+    await expect(heading).toBeFocused()
     const [login] = await backend.requestsTo('/login')
     expect(login.method).toBe('POST')
     expect(login.body).toEqual({ user_name: '+964-7901000006', password: SEED_PASSWORD, type: 'mobile' })
@@ -80,7 +82,9 @@ test.describe('refusals', () => {
     await page.goto('/auth/login')
     const signIn = signInPage(page)
     await signIn.signIn({ mobile: '790 100 0006' }, 'not-the-password')
-    await expect(page.getByText(WRONG_CREDENTIALS)).toBeVisible()
+    // In the notices region, named in the page's language.
+    const notices = page.getByRole('region', { name: new RegExp(`^${arabicText('common', 'toastRegion')}`) })
+    await expect(notices.getByText(WRONG_CREDENTIALS)).toBeVisible()
     await expect(page).toHaveURL(/\/auth\/login/)
     await expect(signIn.mobile).toHaveValue('790 100 0006')
     await expect(signIn.password).toHaveValue('not-the-password')
@@ -126,6 +130,14 @@ test.describe('refusals', () => {
 })
 
 test.describe('the identifier kind', () => {
+  test('the browser may fill in the saved account: the identifier as user name, the password as the current one', async ({ page }) => {
+    await page.goto('/auth/login')
+    const signIn = signInPage(page)
+    await expect(signIn.password).toHaveAttribute('autocomplete', 'current-password')
+    await signIn.switchKind.click()
+    await expect(signIn.email).toHaveAttribute('autocomplete', 'username')
+  })
+
   test('a reload after choosing e-mail shows the e-mail field again, with the return path kept', async ({ page }) => {
     await page.goto('/auth/login?from=%2Fmy-family')
     const signIn = signInPage(page)
@@ -150,6 +162,27 @@ test.describe('history', () => {
     await expect(page).toHaveURL(/\/install$/)
   })
 })
+
+/** The logo as the screen shows it: the middle of its cross, and a point of its bubble beside the cross. */
+async function logoPixels(page: Page) {
+  const shot = (await page.locator('.auth-logo img').screenshot()).toString('base64')
+  return page.evaluate(async (png) => {
+    const picture = new Image()
+    picture.src = `data:image/png;base64,${png}`
+    await picture.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = picture.width
+    canvas.height = picture.height
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D
+    context.drawImage(picture, 0, 0)
+    // The picture's 49 units across, measured on the shot.
+    const at = (x: number, y: number) => {
+      const [r, g, b] = context.getImageData(Math.round((x * picture.width) / 49), Math.round((y * picture.width) / 49), 1, 1).data
+      return r > 240 && g > 240 && b > 240 ? 'white' : 'coloured'
+    }
+    return { cross: at(24.5, 24), bubble: at(9, 24) }
+  }, shot)
+}
 
 test.describe('the page at each width', () => {
   for (const [name, viewport] of [
@@ -186,6 +219,8 @@ test.describe('the page at each width', () => {
     await page.goto('/auth/login')
     const panel = page.locator('.auth-desktop-panel')
     const startEdge = (await panel.boundingBox())?.x ?? 0
+    // The white logo over the panel keeps its cross: the panel shows through it.
+    expect(await logoPixels(page)).toEqual({ cross: 'coloured', bubble: 'white' })
     await page.getByRole('button', { name: arabicText('common', 'auth.register.doctors') }).click()
     await page.getByRole('button', { name: arabicText('form', 'signUp.doctor') }).click()
     await expect(page).toHaveURL(/\/auth\/register-doctor\?userNameType=mobile$/)

@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
+import { colorTokens } from '../src/components/styles/tokens'
+import { themeNames } from '../src/lib/stores/theme'
 import { expectAccessible } from './support/accessibility'
 import { backend, seedStorage, seededSessions } from './support/backend'
 import { arabicText } from './support/texts'
@@ -133,4 +135,34 @@ test.describe('on a narrow screen', () => {
     expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(800)
     await expectAccessible(page)
   })
+})
+
+test('every colour token of every theme is a triple, so that the shadows and tints draw', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: sidebarText('darkMode') })).toBeVisible()
+  const notTriples = await page.evaluate(
+    ({ themes, tokens }) => {
+      const holders = [document.documentElement, document.body, document.getElementById('root') as HTMLElement]
+      return themes.flatMap((theme) => {
+        holders.forEach((element) => element.setAttribute('data-theme', theme))
+        const style = getComputedStyle(holders[2])
+        return tokens
+          .map((token) => [token, style.getPropertyValue(`--theme-${token}`).trim()])
+          .filter(([, value]) => !/^\d{1,3}, \d{1,3}, \d{1,3}$/.test(value))
+          .map(([token, value]) => `${theme} ${token}: ${value}`)
+      })
+    },
+    { themes: [...themeNames], tokens: [...colorTokens] },
+  )
+  expect(notTriples).toEqual([])
+})
+
+test('on a narrow dark screen the open sidebar casts its shadow over the page', async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('uiState', JSON.stringify({ state: { theme: 'bondi-dark', locale: 'ar' }, version: 0 })),
+  )
+  await page.setViewportSize({ width: 800, height: 900 })
+  await page.goto('/')
+  await page.getByRole('button', { name: sidebarText('more') }).click()
+  await expect(page.locator('aside.sidebar')).toHaveCSS('box-shadow', 'rgba(0, 0, 0, 0.2) 0px 0px 24px 0px')
 })

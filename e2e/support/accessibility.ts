@@ -1,9 +1,78 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, type Page } from '@playwright/test'
+import axe, { type NodeResult } from 'axe-core'
+
+interface FontRecord {
+  occurrences: number
+  numLigatures: number
+}
+interface AxeInPage {
+  _audit: { rules: { id: string; matches: (node: Element, virtualNode: unknown, context: unknown) => boolean }[] }
+  _cache: { get: (key: string, make: () => Record<string, FontRecord>) => Record<string, FontRecord> }
+}
+
+/**
+ * Runs in the page right after axe itself. axe skips the contrast of any text whose font
+ * it guesses to be an icon font, and joined Arabic script fools that guess (a word comes
+ * out narrower than its letters drawn one by one), so Arabic, Persian and Kurdish pages went
+ * unjudged. The application draws its icons as SVG, so every font is taken for text. axe
+ * has no option for this: the guess first asks a per-font record, and a record of plain-text
+ * occurrences only answers "not an icon".
+ */
+function judgeEveryFontAsText() {
+  const { _audit: audit, _cache: cache } = (window as unknown as { axe: AxeInPage }).axe
+  const rule = audit.rules.find((r) => r.id === 'color-contrast')
+  if (!rule) return
+  const matches = rule.matches
+  rule.matches = function (node, virtualNode, context) {
+    const fonts = cache.get('fonts', () => ({}))
+    fonts[getComputedStyle(node).getPropertyValue('font-family')] = { occurrences: Infinity, numLigatures: 0 }
+    return matches.call(this, node, virtualNode, context)
+  }
+}
+
+const axeSource = `${axe.source};(${judgeEveryFontAsText.toString()})();`
+
+/** Waits for every animation and transition that will end (a dialog opening, a colour easing in), so that colours are final. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  )
+}
+
+const checker = (page: Page, within?: string) => {
+  const builder = new AxeBuilder({ page, axeSource })
+  return within ? builder.include(within) : builder
+}
+
+interface ContrastData {
+  contrastRatio?: number
+  fgColor?: string
+  bgColor?: string
+}
+
+/** A node's selector, with the measured colours when it failed on contrast. */
+function describeNode(node: NodeResult): string {
+  const target = node.target.join(' ')
+  const data = node.any[0]?.data as ContrastData | undefined
+  return data?.contrastRatio ? `${target} (${data.contrastRatio}: ${data.fgColor} on ${data.bgColor})` : target
+}
 
 /** Fails with the list of accessibility violations of the page, or of the part that `within` selects. */
 export async function expectAccessible(page: Page, within?: string): Promise<void> {
-  const builder = new AxeBuilder({ page })
-  const { violations } = await (within ? builder.include(within) : builder).analyze()
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
+  await settled(page)
+  const { violations } = await checker(page, within).analyze()
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map(describeNode).join(', ')}`)).toEqual([])
+}
+
+/** The texts inside `within` whose contrast axe measured (and found enough), as their selectors. */
+export async function contrastJudged(page: Page, within: string): Promise<string[]> {
+  await settled(page)
+  const { passes } = await checker(page, within).withRules(['color-contrast']).analyze()
+  return passes.flatMap((rule) => rule.nodes.map((node) => node.target.join(' ')))
 }

@@ -17,7 +17,7 @@ export function AuthBox({ title, isRegister = false, children }: AuthBoxProps) {
   return (
     <section className={classNames('auth-box', isRegister && 'auth-box-register')} aria-labelledby={title && 'auth-box-title'}>
       {title && (
-        <Typography variant="h4" color="primary-main" tag="h1" htmlAttribute={{ id: 'auth-box-title' }}>
+        <Typography variant="h4" color="primary-ink" tag="h1" htmlAttribute={{ id: 'auth-box-title' }}>
           {t(title)}
         </Typography>
       )}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next'
-import { logoImage } from '@/components/icons/logo'
+import { logoImage, whiteLogoImage } from '@/components/icons/logo'
 import { Typography } from '@/components/typography/Typography'
 import { useAuthStore } from '@/core/session/authStore'
 
@@ -15,9 +15,9 @@ export function AuthLogo({ reverse = false }: AuthLogoProps) {
   const white = reverse ? !whiteLogo : whiteLogo
   return (
     <div className="auth-logo" data-white={white || undefined}>
-      <img src={logoImage} alt="" />
+      <img src={white ? whiteLogoImage : logoImage} alt="" />
       <div>
-        <Typography variant="h3" tag="p" color={white ? 'white' : 'primary-main'}>
+        <Typography variant="h3" tag="p" color={white ? 'white' : 'primary-ink'}>
           {t('quelo')}
         </Typography>
         <Typography variant="caption1" color={white ? 'white' : 'secondary-text'}>

@@ -48,8 +48,8 @@ export function AlertDialog(alert: AlertProps) {
     <Modal open={open} onClose={closeFromBackdrop} role="alertdialog">
       <Box px="l1" py="l1" radius="lg" className="modal-surface alert-surface">
         <div className="alert-heading">
-          {customIcon ?? <Icon name={typeIcons[type]} type="bold-duotone" color="primary-dark" fontSize="2xl" />}
-          <Typography variant="h5" tag="h2" color="primary-main">
+          {customIcon ?? <Icon name={typeIcons[type]} type="bold-duotone" color="primary-ink" fontSize="2xl" />}
+          <Typography variant="h5" tag="h2" color="primary-ink">
             {title}
           </Typography>
         </div>

@@ -25,14 +25,14 @@ describe('avatarInitials', () => {
 describe('Avatar', () => {
   it('shows the initials without trying a relative picture', () => {
     render(<Avatar userInfo={{ firstName: 'sara', lastName: 'jabouri', imageUrl: '/files/a.png' }} />)
-    expect(screen.queryByRole('img', { name: 'Avatar' })).not.toBeInTheDocument()
+    expect(screen.queryByRole('img', { name: 'pictures.avatar' })).not.toBeInTheDocument()
     expect(screen.getByText('S.J')).toBeInTheDocument()
   })
 
   it('falls back to the initials when the picture fails to load', () => {
     render(<Avatar userInfo={{ firstName: 'sara', imageUrl: 'https://cdn.test/a.png' }} />)
-    fireEvent.error(screen.getByRole('img', { name: 'Avatar' }))
-    expect(screen.queryByRole('img', { name: 'Avatar' })).not.toBeInTheDocument()
+    fireEvent.error(screen.getByRole('img', { name: 'pictures.avatar' }))
+    expect(screen.queryByRole('img', { name: 'pictures.avatar' })).not.toBeInTheDocument()
     expect(screen.getByText('S')).toBeInTheDocument()
   })
 

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { RoleBadge } from '@/components/chip/RoleBadge'
 import { Typography } from '@/components/typography/Typography'
 import type { FontSize } from '@/components/styles/tokens'
@@ -39,6 +40,7 @@ function AvatarRing() {
 
 /** The user's picture, or the initials when there is none or it fails to load. */
 export function Avatar({ userInfo, size = 'small', variant, role, roleValue, sidebar }: AvatarProps) {
+  const { t } = useTranslation('common', { useSuspense: false })
   const [failedUrl, setFailedUrl] = useState<string>()
   const { firstName, lastName, imageUrl } = userInfo
   const look: AvatarSize = size in initialsSize ? size : 'small'
@@ -47,9 +49,9 @@ export function Avatar({ userInfo, size = 'small', variant, role, roleValue, sid
   return (
     <span className={`avatar avatar-${look}`} style={variant ? { width: `${variant / 16}rem`, height: `${variant / 16}rem` } : undefined}>
       {showPicture ? (
-        <img className="avatar-picture" src={imageUrl} alt="Avatar" onError={() => setFailedUrl(imageUrl)} />
+        <img className="avatar-picture" src={imageUrl} alt={t('pictures.avatar')} onError={() => setFailedUrl(imageUrl)} />
       ) : (
-        <Typography variant="inherit" color="primary-dark" fontWeight="semi-bold" fontFamily="Morabba" fontSize={initialsSize[look]} createSpan>
+        <Typography variant="inherit" color="secondary-ink" fontWeight="semi-bold" fontFamily="Morabba" fontSize={initialsSize[look]} createSpan>
           {avatarInitials(firstName, lastName)}
         </Typography>
       )}

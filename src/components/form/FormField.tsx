@@ -66,7 +66,7 @@ export const FormField = memo(function FormField({
       )}
       {typeof children === 'function' ? children(validation) : children}
       {error ? (
-        <label htmlFor={name} className="form-field-error fs-xs color-danger-main">
+        <label htmlFor={name} className="form-field-error fs-xs color-danger-ink">
           {error}
         </label>
       ) : (

@@ -20,7 +20,7 @@ function SignUpForm({ onSubmit, frame }: { onSubmit: (values: unknown) => void; 
     <FormFrame onSubmit={form.handleSubmit} validateForm={form.validateForm} {...frame}>
       <FormTextInput form={form} name="firstName" type="firstName" isRequired />
       <FormTextInput form={form} name="code" type="code" inputType="digit" />
-      <PasswordField form={form} name="password" isRequired />
+      <PasswordField form={form} name="password" autoComplete="new-password" isRequired />
     </FormFrame>
   )
 }
@@ -103,7 +103,7 @@ describe('the submit of an invalid form', () => {
         <FormFrame onSubmit={form.handleSubmit} validateForm={form.validateForm}>
           <FormTextInput form={form} name="firstName" type="firstName" />
           <FormTextInput form={form} name="code" type="code" />
-          <PasswordField form={form} name="password" />
+          <PasswordField form={form} name="password" autoComplete="new-password" />
         </FormFrame>
       )
     }

@@ -10,7 +10,7 @@ export function ErrorMark() {
     <Tooltip text={t('errorOcurred')}>
       {/* eslint-disable-next-line jsx-a11y-x/no-noninteractive-tabindex -- focusable so that a keyboard opens its tooltip */}
       <span tabIndex={0} role="img" aria-label={t('errorOcurred')} className="input-error-mark">
-        <Icon name="Danger" type="bold" color="danger-main" />
+        <Icon name="Danger" type="bold" color="danger-ink" />
       </span>
     </Tooltip>
   )

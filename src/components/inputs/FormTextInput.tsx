@@ -1,4 +1,4 @@
-import { memo } from 'react'
+import { memo, type InputHTMLAttributes } from 'react'
 import { FormField } from '@/components/form/FormField'
 import { formFieldPropsEqual } from '@/components/form/formFieldPropsEqual'
 import { useFieldBinding, type BoundFieldProps } from '@/components/form/useFieldBinding'
@@ -18,6 +18,8 @@ export interface FormTextInputProps extends BoundFieldProps {
   maxLength?: number
   minNumber?: number
   onChange?: (text: string) => void
+  /** What the browser may fill in ("username" for the sign-in identifier, "email" elsewhere). */
+  autoComplete?: InputHTMLAttributes<HTMLInputElement>['autoComplete']
 }
 
 const NUMBER_TYPES = new Set(['phone', 'landlineNumber', 'fax'])
@@ -49,6 +51,7 @@ export const FormTextInput = memo(function FormTextInput({
   maxLength,
   minNumber,
   onChange,
+  autoComplete,
 }: FormTextInputProps) {
   const field = useFieldBinding<string>(form, name, {
     readOnly: readonly,
@@ -73,6 +76,7 @@ export const FormTextInput = memo(function FormTextInput({
         maxNumber={maxNumber}
         maxLength={maxLength}
         minNumber={minNumber}
+        autoComplete={autoComplete}
       />
     </FormField>
   )

@@ -53,10 +53,10 @@ export function NumberInput({
     readOnly || disabled ? undefined : (
       <span className="number-input-arrows">
         <button type="button" tabIndex={-1} aria-label={t('increaseValue')} onMouseDown={keepFocus} onClick={up}>
-          <Icon name="AltArrowUp" fontSize="sm" color="primary-main" />
+          <Icon name="AltArrowUp" fontSize="sm" color="primary-ink" />
         </button>
         <button type="button" tabIndex={-1} aria-label={t('decreaseValue')} onMouseDown={keepFocus} onClick={down}>
-          <Icon name="AltArrowDown" fontSize="sm" color="primary-main" />
+          <Icon name="AltArrowDown" fontSize="sm" color="primary-ink" />
         </button>
       </span>
     )

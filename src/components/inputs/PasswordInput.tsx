@@ -3,7 +3,10 @@ import { useTranslation } from 'react-i18next'
 import { Icon } from '@/components/icons/Icon'
 import { TextInput, type TextInputProps } from './TextInput'
 
-export type PasswordInputProps = Omit<TextInputProps, 'icon' | 'onIconClick' | 'inputType' | 'iconType'>
+export interface PasswordInputProps extends Omit<TextInputProps, 'icon' | 'onIconClick' | 'inputType' | 'iconType' | 'autoComplete'> {
+  /** Whether the browser may fill in a saved password or should offer to save a new one. */
+  autoComplete: 'current-password' | 'new-password'
+}
 
 // Pressing the eye keeps the focus in the field.
 const keepFocus = (event: MouseEvent) => event.preventDefault()
@@ -17,7 +20,7 @@ export function PasswordInput(props: PasswordInputProps) {
       {...props}
       inputType={shown ? 'text' : 'password'}
       iconType="button"
-      icon={<Icon name={shown ? 'EyeClosed' : 'Eye'} type="bold" color="primary-main" />}
+      icon={<Icon name={shown ? 'EyeClosed' : 'Eye'} type="bold" color="primary-ink" />}
       iconLabel={t(shown ? 'hidePassword' : 'showPassword')}
       onIconMouseDown={keepFocus}
       onIconClick={() => setShown((value) => !value)}

@@ -42,7 +42,7 @@ export const SearchInput = forwardRef<HTMLInputElement, SearchInputProps>(functi
       readOnly={readOnly}
       disabled={disabled}
       placeholder={t('tableSearch:default')}
-      icon={icon ?? <Icon name={clearable ? 'CloseCircle' : 'Magnifer'} color="primary-main" />}
+      icon={icon ?? <Icon name={clearable ? 'CloseCircle' : 'Magnifer'} color="primary-ink" />}
       iconType={iconType}
       iconLabel={t(clearable ? 'form:clearValue' : 'tableSearch:default')}
       onIconMouseDown={(event) => {

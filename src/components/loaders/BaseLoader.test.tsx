@@ -39,6 +39,6 @@ it.each([
 
 it('shows the splash screen with the logo for the main loader', () => {
   render(<BaseLoader type="main" isLoading />)
-  expect(screen.getByRole('img', { name: 'Logo' })).toBeInTheDocument()
+  expect(screen.getByRole('img', { name: 'pictures.logo' })).toBeInTheDocument()
   expect(screen.getByText('quelo')).toBeInTheDocument()
 })

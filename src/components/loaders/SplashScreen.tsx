@@ -10,8 +10,8 @@ export function SplashScreen() {
   return (
     <div className="splash-screen" role="status" aria-busy="true">
       <div className="splash-content">
-        <img src={logoImage} alt="Logo" className="splash-logo" />
-        <Typography variant="h1" tag="p" fontFamily="Morabba" fontSize="7xl" fontWeight="semi-bold" color="primary-main">
+        <img src={logoImage} alt={t('pictures.logo')} className="splash-logo" />
+        <Typography variant="h1" tag="p" fontFamily="Morabba" fontSize="7xl" fontWeight="semi-bold" color="primary-ink">
           {t('quelo')}
         </Typography>
         <Typography fontFamily="dana" fontSize="2xl" fontWeight="medium" color="secondary-text">

@@ -6,7 +6,7 @@ import './notifCard.css'
 export function NotifCard({ text, noIcon }: { text: string; noIcon?: boolean }) {
   return (
     <div className="notif-card" role="note">
-      {!noIcon && <Icon name="InfoSquare" color="warning-main" fontSize="xl" type="bold-duotone" />}
+      {!noIcon && <Icon name="InfoSquare" color="warning-ink" fontSize="xl" type="bold-duotone" />}
       <Typography variant="subtitle2" color="warning-dark">
         {text}
       </Typography>

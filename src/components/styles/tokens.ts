@@ -22,6 +22,12 @@ export const colorTokens = [
   'border-dark',
   'skeleton',
   'shadow-color',
+  // The readable twins for text and small icons (see themes.css).
+  'primary-ink',
+  'secondary-ink',
+  'success-ink',
+  'warning-ink',
+  'danger-ink',
 ] as const
 export type ThemeColor = (typeof colorTokens)[number]
 /** A theme colour, or "inherit": the surrounding text colour. */

@@ -24,9 +24,9 @@ export function ToastContent({ kind, message, onClose }: ToastContentProps) {
     // eslint-disable-next-line jsx-a11y-x/click-events-have-key-events, jsx-a11y-x/no-static-element-interactions -- a click dismisses early a notice that leaves by itself; it is announced, not operated
     <div className={`toast ${look.className}`} onClick={onClose}>
       <div className="toast-heading">
-        {look.icon ? <Icon name={look.icon} type="bold-duotone" fontSize="2xl" color={look.color} /> : <ToastSpinner />}
+        {look.icon ? <Icon name={look.icon} type="bold-duotone" fontSize="2xl" color={look.ink} /> : <ToastSpinner />}
         {shownTitle && (
-          <Typography variant="h5" tag="p" color={look.titleColor}>
+          <Typography variant="h5" tag="p" color={look.ink}>
             {shownTitle}
           </Typography>
         )}

@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import { useTranslation } from 'react-i18next'
 import { directionOf } from '@/lib/format/page'
 import { useLazyModule } from '@/lib/hooks/useLazyModule'
 import { useUiStore } from '@/lib/stores/uiStore'
@@ -8,6 +9,7 @@ import './toast.css'
 
 /** The one toast presenter; the providers mount it once, for signed-in and signed-out pages alike. */
 export function ToastHost() {
+  const { t } = useTranslation('common', { useSuspense: false })
   const locale = useUiStore((s) => s.locale)
   const presenter = useLazyModule(toastPresenter)
   useEffect(() => toastPresenter.warm(), [])
@@ -18,6 +20,7 @@ export function ToastHost() {
       position="bottom-right"
       duration={TOAST_DURATION_MS}
       dir={directionOf(locale)}
+      containerAriaLabel={t('toastRegion')}
       className="toast-host"
       style={{ zIndex: 999999 }}
       toastOptions={{ unstyled: true, style: { zIndex: 999999 } }}

@@ -7,18 +7,17 @@ export interface ToastLook {
   /** Title key (form namespace) when the message brings none. */
   titleKey?: string
   icon?: IconName
-  color: ThemeColor
-  /** The title's colour: the darker twin of the kind's colour, readable on the toast. */
-  titleColor: ThemeColor
+  /** The title's and the icon's colour: the kind's ink, readable on the toast. */
+  ink: ThemeColor
   className: string
 }
 
 export const toastLooks: Record<ToastKind, ToastLook> = {
-  info: { titleKey: 'info', icon: 'InfoSquare', color: 'primary-main', titleColor: 'primary-dark', className: 'toastInfo' },
-  warning: { titleKey: 'warning', icon: 'DangerTriangle', color: 'warning-main', titleColor: 'warning-dark', className: 'toastWarning' },
-  error: { titleKey: 'errors.default', icon: 'Danger', color: 'danger-main', titleColor: 'danger-dark', className: 'toastError' },
-  success: { titleKey: 'success', icon: 'CheckCircle', color: 'success-main', titleColor: 'success-dark', className: 'toastSuccess' },
-  promise: { color: 'primary-main', titleColor: 'primary-dark', className: 'toastInfo' },
+  info: { titleKey: 'info', icon: 'InfoSquare', ink: 'primary-ink', className: 'toastInfo' },
+  warning: { titleKey: 'warning', icon: 'DangerTriangle', ink: 'warning-ink', className: 'toastWarning' },
+  error: { titleKey: 'errors.default', icon: 'Danger', ink: 'danger-ink', className: 'toastError' },
+  success: { titleKey: 'success', icon: 'CheckCircle', ink: 'success-ink', className: 'toastSuccess' },
+  promise: { ink: 'primary-ink', className: 'toastInfo' },
 }
 
 /** How long a toast stays; also the host's default. */

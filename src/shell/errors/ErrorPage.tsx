@@ -26,7 +26,7 @@ export function ErrorPage({ type, isFront }: ErrorPageProps) {
   return (
     <main className="error-page" data-error-status={type}>
       <img className="error-page-picture" src={`/assets/images/${notFound ? 404 : 500}.svg`} alt="" />
-      <Typography variant="h2" tag="h1" fontWeight="extra-bold" fontFamily="Morabba" color="primary-main" center>
+      <Typography variant="h2" tag="h1" fontWeight="extra-bold" fontFamily="Morabba" color="primary-ink" center>
         {t(`${key}.title`)}
       </Typography>
       <Typography variant="caption1" fontSize="sm" fontWeight="medium" color="primary-text" center>

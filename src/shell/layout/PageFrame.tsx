@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { Avatar } from '@/components/avatar/Avatar'
 import { Typography } from '@/components/typography/Typography'
 import type { HeaderUserInfo } from '@/shell/sidebar/headerUserInfo'
+import { pageHeadingProps } from '@/shell/sidebar/pageFocus'
 import { Breadcrumbs } from './breadcrumbs/Breadcrumbs'
 import { HeaderButtons } from './header/HeaderButtons'
 import { useHeaderLayout } from './header/useHeaderLayout'
@@ -13,7 +14,7 @@ function TrailAndTitle({ title }: { title: string }) {
   return (
     <div className="page-frame-title">
       <Breadcrumbs />
-      <Typography variant="h5" color="inherit" className="page-frame-heading">
+      <Typography variant="h5" color="inherit" className="page-frame-heading" htmlAttribute={pageHeadingProps}>
         {t(title)}
       </Typography>
     </div>

@@ -48,17 +48,16 @@ export function MenuItem(entry: MenuEntry) {
   const face = (
     <>
       <span className="menu-bullet" aria-hidden="true" />
-      <Icon
-        name={entry.iconName as IconName}
-        fontSize={active ? 'lg' : 'base'}
-        type={active ? 'bold-duotone' : 'linear'}
-        className={active ? 'menu-icon-active' : undefined}
-      />
+      <Icon name={entry.iconName as IconName} fontSize={active ? 'lg' : 'base'} type={active ? 'bold-duotone' : 'linear'} />
       <SidebarReveal className="menu-label">
         <Typography variant="caption3" color="inherit" createSpan>
           {label}
         </Typography>
-        {children && <Icon name="AltArrowDown" fontSize="base" className="menu-arrow" data-expanded={expanded} />}
+        {children && (
+          <span className="menu-arrow" data-expanded={expanded}>
+            <Icon name="AltArrowDown" fontSize="base" />
+          </span>
+        )}
       </SidebarReveal>
     </>
   )

@@ -1,5 +1,6 @@
-import { useEffect, type ReactNode } from 'react'
+import { useEffect, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react'
 import { useTranslation } from 'react-i18next'
+import { useLocation } from 'react-router'
 import { Breakpoint } from '@/components/form/formConstants'
 import { useMaxWidthQuery } from '@/lib/hooks/useMaxWidthQuery'
 import { Typography } from '@/components/typography/Typography'
@@ -7,9 +8,26 @@ import { AccountMenu } from './AccountMenu'
 import { BottomBar } from './BottomBar'
 import type { HeaderUserInfo } from './headerUserInfo'
 import { MenuItem } from './MenuItem'
+import { focusPageStart } from './pageFocus'
 import { UserBox } from './UserBox'
 import { sidebar, useSidebarStore } from './useSidebarStore'
 import './sidebar.css'
+
+const MAIN_ID = 'main-content'
+
+/**
+ * A page reached by a move in the app (the sign-in, a link, the back button) takes the focus
+ * to its heading, which a screen reader then reads out; a page the browser itself opened
+ * keeps the browser's start, so that the first Tab finds the skip link.
+ */
+function usePageFocus(main: RefObject<HTMLElement | null>) {
+  const { pathname, key } = useLocation()
+  const openedByBrowser = useRef(key === 'default')
+  useEffect(() => {
+    if (openedByBrowser.current) openedByBrowser.current = false
+    else focusPageStart(main.current)
+  }, [pathname, main])
+}
 
 function MenuSection({ caption, children }: { caption: string; children: ReactNode }) {
   return (
@@ -28,6 +46,7 @@ export function SidebarFrame({ header, children }: { header: HeaderUserInfo; chi
   const isNarrow = useMaxWidthQuery(Breakpoint.MD)
   const isOpen = useSidebarStore((s) => s.isOpen)
   const items = useSidebarStore((s) => s.items)
+  const mainRef = useRef<HTMLElement>(null)
 
   // Crossing the width mark decides again; a toggle in between holds.
   useEffect(() => {
@@ -35,8 +54,18 @@ export function SidebarFrame({ header, children }: { header: HeaderUserInfo; chi
     else sidebar.open()
   }, [isNarrow])
 
+  usePageFocus(mainRef)
+
+  const skipToMain = (event: MouseEvent) => {
+    event.preventDefault()
+    focusPageStart(mainRef.current)
+  }
+
   return (
     <div className="sidebar-frame" data-open={isOpen} data-narrow={isNarrow}>
+      <a href={`#${MAIN_ID}`} className="skip-link" onClick={skipToMain}>
+        {t('common:skipToContent')}
+      </a>
       <aside className="sidebar" aria-label={t('sidebarTitle')}>
         <UserBox header={header} />
         <nav className="sidebar-menus" aria-label={t('MenuTitle.mainMenu')}>
@@ -50,7 +79,9 @@ export function SidebarFrame({ header, children }: { header: HeaderUserInfo; chi
           </MenuSection>
         </nav>
       </aside>
-      <main className="sidebar-main">{children}</main>
+      <main id={MAIN_ID} ref={mainRef} tabIndex={-1} className="sidebar-main">
+        {children}
+      </main>
       <BottomBar />
     </div>
   )

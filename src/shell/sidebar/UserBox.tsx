@@ -5,6 +5,7 @@ import { Breakpoint } from '@/components/form/formConstants'
 import { useMaxWidthQuery } from '@/lib/hooks/useMaxWidthQuery'
 import { Icon } from '@/components/icons/Icon'
 import { Typography } from '@/components/typography/Typography'
+import { CrossMark } from './CrossMark'
 import type { HeaderUserInfo } from './headerUserInfo'
 import { SidebarReveal } from './SidebarReveal'
 import { sidebar } from './useSidebarStore'
@@ -17,7 +18,7 @@ export function UserBox({ header }: { header: HeaderUserInfo }) {
     <div className="sidebar-user-box">
       {isNarrow && (
         <button type="button" className="sidebar-close" aria-label={t('common:close')} onClick={sidebar.toggle}>
-          <span aria-hidden="true">❌</span>
+          <CrossMark />
         </button>
       )}
       <Avatar

@@ -54,21 +54,21 @@ export function LoginForm({ initialValues, onSubmit, onForgetPassword, isLoading
         {isMobile ? (
           <FormPhoneInput form={form} name="mobile" title="mobile" />
         ) : (
-          <FormTextInput form={form} name="email" type="email" icon="Letter" />
+          <FormTextInput form={form} name="email" type="email" icon="Letter" autoComplete="username" />
         )}
         <p className="login-switch fs-md color-secondary-text">
           {t(isMobile ? 'loginWithEmailPrefix' : 'loginWithMobileNumberPrefix')}{' '}
           <button
             type="button"
-            className="login-link fw-semi-bold color-primary-main"
+            className="login-link fw-semi-bold color-primary-ink"
             onClick={() => form.setFieldValue('type', isMobile ? 'email' : 'mobile')}
           >
             {t('loginWithMobileNumberClickable')}
           </button>
         </p>
-        <PasswordField form={form} name="password" icon="LockPassword" title="password" />
+        <PasswordField form={form} name="password" icon="LockPassword" title="password" autoComplete="current-password" />
         <div className="login-forget">
-          <button type="button" className="login-link fs-md fw-medium color-primary-main" onClick={onForgetPassword}>
+          <button type="button" className="login-link fs-md fw-medium color-primary-ink" onClick={onForgetPassword}>
             {t('forgetPassword.title')}
           </button>
         </div>

@@ -10,7 +10,7 @@ export function useChangeRoleOpener() {
     showActionAlert({
       title: t('changeRole.title'),
       content: t('changeRole.description'),
-      customIcon: <Icon name="UserCircle" type="bold-duotone" color="primary-main" fontSize="2xl" />,
+      customIcon: <Icon name="UserCircle" type="bold-duotone" color="primary-ink" fontSize="2xl" />,
       noButtons: true,
       children: <ChangeRoleDialog key={Date.now()} />,
     })

@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test'
+import { contrastJudged, expectAccessible } from './support/accessibility'
+import { backend } from './support/backend'
+import { header, mainMenu, openSignedIn, sidebar } from './support/frame'
+import { localeText } from './support/texts'
+
+test.beforeEach(async () => {
+  await backend.reset()
+})
+
+/** A text as the page shows it: the language's own, else the Persian fallback. */
+function shownText(lng: string, ns: string, key: string): string {
+  try {
+    return localeText(lng, ns, key)
+  } catch {
+    return localeText('fa', ns, key)
+  }
+}
+
+/** Every text of the part was measured, and there was text to measure. */
+async function expectJudged(page: Page, within: string) {
+  expect(await contrastJudged(page, within)).not.toEqual([])
+}
+
+const cases = [
+  ...['ar', 'fa', 'ku', 'en'].flatMap((locale) => ['bondi-light', 'bondi-dark'].map((theme) => ({ locale, theme }))),
+  { locale: 'ar', theme: 'royal-light' },
+  { locale: 'fa', theme: 'royal-dark' },
+  { locale: 'ku', theme: 'gold-light' },
+  { locale: 'en', theme: 'gold-dark' },
+]
+
+for (const { locale, theme } of cases) {
+  test(`text has enough contrast in ${locale}, ${theme}: sign-in page, signed-in frame, dialogs`, async ({ page }) => {
+    await page.addInitScript((ui) => localStorage.setItem('uiState', JSON.stringify({ state: ui, version: 0 })), { locale, theme })
+    await page.goto('/auth/login')
+    await expect(page.locator('.auth-offer h2')).toHaveText(shownText(locale, 'common', 'auth.register.title'))
+    // The phone codes have come: the code button is drawn in its final colours.
+    await expect(page.locator('.phone-code-button')).toBeEnabled()
+    await expectAccessible(page)
+    // The Arabic-script panel is measured like the English one, not taken for icons.
+    await expectJudged(page, '.auth-offer')
+
+    await openSignedIn(page, 'super-admin', '/', { locale, theme })
+    await mainMenu(page).locator('button.menu-row').first().click()
+    await expect(sidebar(page).locator('.menu-child-link').first()).toBeVisible()
+    await expectAccessible(page)
+    await expectJudged(page, 'aside.sidebar')
+    await expectJudged(page, 'header.page-frame-header')
+
+    await header(page).getByRole('button', { name: shownText(locale, 'sidebar', 'logout') }).click()
+    const question = page.getByRole('alertdialog', { name: shownText(locale, 'form', 'logout') })
+    await expect(question).toBeVisible()
+    await expectAccessible(page, '[role="alertdialog"]')
+    await expectJudged(page, '[role="alertdialog"]')
+    await question.getByRole('button', { name: shownText(locale, 'common', 'cancel') }).click()
+    await expect(question).toHaveCount(0)
+
+    await header(page).getByRole('button', { name: shownText(locale, 'sidebar', 'changeRole') }).click()
+    const roles = page.getByRole('alertdialog', { name: shownText(locale, 'common', 'changeRole.title') })
+    await expect(roles.locator('.role-card').first()).toBeVisible()
+    await expectAccessible(page, '[role="alertdialog"]')
+    await expectJudged(page, '[role="alertdialog"]')
+  })
+}

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors'
 import { resetDb } from './db'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
 import { registerAccounts } from './routes/accounts'
+import { registerUsers } from './routes/accounts/users'
 import { registerDropdown } from './routes/dropdown'
 import { registerLogin } from './routes/login'
 import { registerMessaging } from './routes/messaging'
@@ -38,6 +39,7 @@ export function createApp(): Hono {
   // HEAD is answered by the GET route; the native connection probe asks it.
   api.get('/', (c) => c.json({ data: 'clinic api', message: 'OK' }))
   registerAccounts(api)
+  registerUsers(api)
   registerDropdown(api)
   registerLogin(api)
   registerMessaging(api)

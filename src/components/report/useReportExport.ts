@@ -10,6 +10,9 @@ export interface ReportExportOptions {
 
 export type ReportHandler = (options?: ReportExportOptions) => Promise<void>
 
+/** A press that runs an export; a failure is told by the central error handling, so the press does nothing more. */
+export const exportPress = (run: () => Promise<unknown> | void) => () => void Promise.resolve(run()).catch(() => undefined)
+
 function customDataOf(options: unknown): Record<string, unknown> {
   const customData = (options as ReportExportOptions | undefined)?.customData
   return typeof customData === 'object' && customData !== null ? customData : {}

@@ -6,7 +6,7 @@ import { IconButton } from '@/components/buttons/IconButton'
 import { Icon } from '@/components/icons/Icon'
 import { Popover, PopoverContent, PopoverTrigger } from '@/components/popover/Popover'
 import { PopoverListItem } from '@/components/select/PopoverMenu'
-import { useReportExport } from '@/components/report/useReportExport'
+import { exportPress, useReportExport } from '@/components/report/useReportExport'
 import { classNames } from '@/components/styles/classNames'
 import { tableCellStyles } from './tableCellStyles'
 
@@ -69,9 +69,6 @@ function ActionItem({ onPress, disabled, children }: { onPress?: () => void; dis
   )
 }
 
-// A failed export is told by the central error handling; the item does nothing more.
-const quietly = (run?: () => Promise<void>) => () => void run?.().catch(() => undefined)
-
 /** The settings button of a row and its menu of the actions the list gives. */
 export function RowActionsMenu({
   sendMessage,
@@ -108,8 +105,8 @@ export function RowActionsMenu({
         ))}
         {showStoredResultProps && <LinkItem to={storedResult.view.link(showStoredResultProps)}>{t('view-stored-result')}</LinkItem>}
         {showPastMedicalHistory && <LinkItem to={pastMedicalHistory.view.link(showPastMedicalHistory)}>{t('past-medical-history')}</LinkItem>}
-        {history.onDownload && <ActionItem onPress={quietly(history.onDownload)}>{t('past-medical-history-download')}</ActionItem>}
-        {history.onPrint && <ActionItem onPress={quietly(history.onPrint)}>{t('past-medical-history-print')}</ActionItem>}
+        {history.onDownload && <ActionItem onPress={exportPress(history.onDownload)}>{t('past-medical-history-download')}</ActionItem>}
+        {history.onPrint && <ActionItem onPress={exportPress(history.onPrint)}>{t('past-medical-history-print')}</ActionItem>}
         {patientSummaryNotes && (
           <LinkItem to={summaryNote.patientSummaryList.link(patientSummaryNotes.patient_id, patientSummaryNotes.patient_type)}>
             {t('view_patient_summary_notes')}

@@ -1,14 +1,12 @@
 import { useTranslation } from 'react-i18next'
 import { IconButton } from '@/components/buttons/IconButton'
+import { exportPress } from '@/components/report/useReportExport'
 import { Icon } from '@/components/icons/Icon'
 import type { IconName } from '@/components/icons/iconNames'
 import { classNames } from '@/components/styles/classNames'
 import { Typography } from '@/components/typography/Typography'
 
 export type ExportHandler = () => Promise<unknown> | void
-
-// A failed export is told by the central error handling; the button does nothing more.
-const quietly = (run: ExportHandler) => () => void Promise.resolve(run()).catch(() => undefined)
 
 /** Print or download; without a handler it keeps its place but can be neither seen nor pressed. */
 function ExportButton({ icon, label, run }: { icon: IconName; label: string; run?: ExportHandler }) {
@@ -19,7 +17,7 @@ function ExportButton({ icon, label, run }: { icon: IconName; label: string; run
       icon={<Icon name={icon} color="primary-main" fontSize="xl" />}
       className={classNames(!run && 'page-table-absent')}
       disabled={!run}
-      onClick={run ? quietly(run) : undefined}
+      onClick={run ? exportPress(run) : undefined}
     />
   )
 }

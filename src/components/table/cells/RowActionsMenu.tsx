@@ -89,7 +89,7 @@ export function RowActionsMenu({
       <PopoverTrigger asChild>
         <IconButton transparent noTooltip label={t('common:rowActions')} icon={<Icon name="Settings" color="primary-main" />} />
       </PopoverTrigger>
-      <PopoverContent>
+      <PopoverContent label={t('common:rowActions')}>
         {sendMessage && (
           <ActionItem
             disabled={sendMessage.disabled}

@@ -73,7 +73,7 @@ export function FilterPopover({ options, value, onFilterSelect }: FilterPopoverP
           <Icon name="AltArrowDown" color="primary-main" fontSize="base" />
         </button>
       </PopoverTrigger>
-      <PopoverContent>
+      <PopoverContent label={t('filter')}>
         <div className="filter-panel-head">
           <span className="fs-md fw-semi-bold color-primary-text">{t('filter')}</span>
           <button type="button" className="filter-clear" onClick={() => clearAllFilters(onFilterSelect)}>

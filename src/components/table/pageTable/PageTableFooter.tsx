@@ -34,7 +34,7 @@ function PageSizeSelector({ size, onChange }: { size: number; onChange: (size: n
             <Icon name="AltArrowDown" fontSize="sm" />
           </button>
         </PopoverTrigger>
-        <PopoverContent>
+        <PopoverContent label={t('display_page_count')}>
           {PAGE_SIZES.map((option) => (
             <PopoverClose key={option} onClick={() => onChange(option)}>
               {option}

@@ -28,7 +28,9 @@ export function PageTableHeading({ title, icon, onPrint, onDownload }: { title: 
     <div className="page-table-heading">
       <div className="page-table-title">
         <Icon name={icon} type="bold-duotone" color="primary-main" fontSize="xl" />
-        <Typography variant="h6">{title}</Typography>
+        <Typography variant="h6" tag="h2">
+          {title}
+        </Typography>
       </div>
       <div className="page-table-exports">
         <ExportButton icon="PrinterMinimalistic" label={t('print')} run={onPrint} />

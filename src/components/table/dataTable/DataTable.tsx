@@ -13,12 +13,14 @@ import { classNames } from '@/components/styles/classNames'
 import { NoData } from './NoData'
 import './dataTable.css'
 
-export type TableRow = Record<string, unknown>
+export type TableRow = object
+
+/** Column definitions of any value type, as the column builder makes them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type TableColumns<T extends TableRow> = ColumnDef<T, any>[]
 
 export interface DataTableProps<T extends TableRow> {
-  // Column definitions of any value type, as the column builder makes them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  columnDef: ColumnDef<T, any>[]
+  columnDef: TableColumns<T>
   dataJSON?: T[]
   thead?: boolean
   showRow?: boolean
@@ -43,7 +45,10 @@ function CellContent<T extends TableRow>({ cell }: { cell: Cell<T, unknown> }) {
   return flexRender(cell.column.columnDef.cell, cell.getContext())
 }
 
-const rowId = (row: TableRow, index: number) => (row.id !== undefined && row.id !== null ? String(row.id) : String(index))
+function rowId(row: TableRow, index: number): string {
+  const { id } = row as { id?: unknown }
+  return id !== undefined && id !== null ? String(id) : String(index)
+}
 
 /** A table over the headless model: optional row numbers, the empty-value mark, a no-data row. */
 export function DataTable<T extends TableRow>({

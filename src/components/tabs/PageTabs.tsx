@@ -5,12 +5,14 @@ export interface PageTabsProps {
   tabs: PageTab[]
   selectedKey: string
   onChange: (key: string) => void
+  /** Filled buttons for the sections of a page, an underline for the header tabs of a list. */
+  look?: 'filled' | 'line'
 }
 
-/** The sections of a page as a wrapping row of tabs; pressing any tab reports it, the chosen one too. */
-export function PageTabs({ tabs, selectedKey, onChange }: PageTabsProps) {
+/** A wrapping row of tabs; pressing any tab reports it, the chosen one too. */
+export function PageTabs({ tabs, selectedKey, onChange, look = 'filled' }: PageTabsProps) {
   return (
-    <div className="page-tabs" role="tablist">
+    <div className={`page-tabs page-tabs-${look}`} role="tablist">
       {tabs.map((tab) => (
         <button
           key={tab.key}

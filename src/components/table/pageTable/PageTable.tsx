@@ -8,6 +8,7 @@ import { DataTable, type DataTableProps, type TableRow } from '@/components/tabl
 import { NoData } from '@/components/table/dataTable/NoData'
 import { FilterPopover, type FilterPopoverProps } from '@/components/table/filters/FilterPopover'
 import type { PageTab } from '@/components/tabs/pageTab'
+import { PageTabs } from '@/components/tabs/PageTabs'
 import { PageTableFooter, type PageTablePagination } from './PageTableFooter'
 import { PageTableHeading, type ExportHandler } from './PageTableHeading'
 import './pageTable.css'
@@ -32,25 +33,6 @@ export interface PageTableProps<T extends TableRow> {
   searchProps?: { value: string; onChange: (text: string) => void }
   pagination?: PageTablePagination
   tabProps?: { tabs: PageTab[]; selectedKey: string; onChange: (key: string) => void }
-}
-
-function HeaderTabs({ tabs, selectedKey, onChange }: NonNullable<PageTableProps<TableRow>['tabProps']>) {
-  return (
-    <div className="page-table-tabs" role="tablist">
-      {tabs.map((tab) => (
-        <button
-          key={tab.key}
-          type="button"
-          role="tab"
-          className="page-table-tab"
-          aria-selected={tab.key === selectedKey}
-          onClick={() => tab.key !== selectedKey && onChange(tab.key)}
-        >
-          {tab.title}
-        </button>
-      ))}
-    </div>
-  )
 }
 
 /** The search box as a form-bound field of its own; Enter submits nothing. */
@@ -111,7 +93,14 @@ export function PageTable<T extends TableRow>({
   return (
     <div ref={container} className="page-table">
       <PageTableHeading title={title} icon={icon} onPrint={onPrint} onDownload={onDownload} />
-      {tabProps && <HeaderTabs {...tabProps} />}
+      {tabProps && (
+        <PageTabs
+          look="line"
+          tabs={tabProps.tabs}
+          selectedKey={tabProps.selectedKey}
+          onChange={(key) => key !== tabProps.selectedKey && tabProps.onChange(key)}
+        />
+      )}
       <div className="page-table-bar">
         {filterProps && filterProps.options.length > 0 && <FilterPopover {...filterProps} />}
         {searchProps && <SearchBox {...searchProps} placeholder={placeholder} />}

@@ -126,6 +126,13 @@ export default tseslint.config(
     },
   },
   {
+    // Matchers such as expect.any() and parsed reply bodies are any by design in tests.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: Object.fromEntries(
+      ['assignment', 'member-access', 'return', 'argument', 'call'].map((kind) => [`@typescript-eslint/no-unsafe-${kind}`, 'off']),
+    ),
+  },
+  {
     // The test runner, the API stand-in and the test helpers stay out of shipped and served code.
     files: ['**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/testSetup.ts'],

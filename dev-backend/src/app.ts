@@ -4,6 +4,7 @@ import { resetDb } from './db'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
 import { registerLogin } from './routes/accounts/login'
 import { registerProfile } from './routes/accounts/profile'
+import { registerUsers } from './routes/accounts/users'
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
 import { registerInbox } from './routes/messaging/inbox'
 import { sessionCheck } from './session'
@@ -46,6 +47,7 @@ export function createApp(): Hono {
   registerProfile(api)
   registerPeopleOptionLists(api)
   registerInbox(api)
+  registerUsers(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

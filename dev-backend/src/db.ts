@@ -1,15 +1,18 @@
 import { seedAccounts, seedFacilities, type Account, type Facility } from './seed/accounts'
 import { seedMessaging, type Messaging } from './seed/messaging'
+import { seedUsers, type UserEntry } from './seed/users'
 
 export interface Db {
   facilities: Facility[]
   accounts: Account[]
   messaging: Messaging
+  users: UserEntry[]
 }
 
 function seed(): Db {
   const facilities = seedFacilities()
-  return { facilities, accounts: seedAccounts(facilities), messaging: seedMessaging() }
+  const accounts = seedAccounts(facilities)
+  return { facilities, accounts, messaging: seedMessaging(), users: seedUsers(accounts) }
 }
 
 /** The in-memory data; reset puts the deterministic seed back. */

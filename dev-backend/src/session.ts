@@ -1,7 +1,7 @@
 import type { MiddlewareHandler } from 'hono'
 import { db } from './db'
 import { fail } from './reply'
-import type { Account, AccountRole } from './seed/accounts'
+import type { Account, AccountRole, RoleName } from './seed/accounts'
 
 export interface Session {
   account: Account
@@ -32,3 +32,11 @@ export const sessionCheck: MiddlewareHandler = async (c, next) => {
   c.set('session', { account, role })
   await next()
 }
+
+/** Lets only the given roles through; any other signed-in role gets 403. */
+export const onlyRoles =
+  (allowed: readonly RoleName[]): MiddlewareHandler =>
+  async (c, next) => {
+    if (!allowed.includes(c.get('session').role.name)) return fail(c, 403, 'Forbidden for this role.')
+    await next()
+  }

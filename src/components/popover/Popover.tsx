@@ -24,14 +24,14 @@ export function PopoverTrigger({ children, asChild = false }: { children: ReactN
   )
 }
 
-/** The panel, drawn above every layer while open; it holds the focus only when modal. */
-export function PopoverContent({ children, style }: { children?: ReactNode; style?: CSSProperties }) {
+/** The panel, drawn above every layer while open; it holds the focus only when modal. The label names the panel. */
+export function PopoverContent({ children, style, label }: { children?: ReactNode; style?: CSSProperties; label?: string }) {
   const { open, context, modal, setFloating, floatingStyles, getFloatingProps } = usePopoverContext()
   if (!open) return null
   return (
     <FloatingPortal>
       <FloatingFocusManager context={context} modal={modal}>
-        <PopoverMenu ref={setFloating} style={{ ...floatingStyles, ...style }} {...getFloatingProps()}>
+        <PopoverMenu ref={setFloating} style={{ ...floatingStyles, ...style }} aria-label={label} {...getFloatingProps()}>
           <PopoverMenuContent>{children}</PopoverMenuContent>
         </PopoverMenu>
       </FloatingFocusManager>

@@ -5,7 +5,7 @@ import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 
 const pages = {
-  allUsers: placeholderPage,
+  allUsers: () => import('@/accounts/pages/UsersListPage'),
   localAdminList: placeholderPage,
   localAdminForm: placeholderPage,
   adminList: placeholderPage,

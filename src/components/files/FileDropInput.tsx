@@ -1,0 +1,93 @@
+import { forwardRef, useRef, useState, type DragEvent } from 'react'
+import { useTranslation } from 'react-i18next'
+import { useReadOnly } from '@/components/form/useReadOnly'
+import { FileDropIllustration } from '@/components/icons/FileDropIllustration'
+import { Typography } from '@/components/typography/Typography'
+import { defaultMaxSize, fileInputTitleKey, type FileInputType } from './fileKinds'
+import { ImagePreview } from './ImagePreview'
+import { InvisibleFileInput, type InvisibleFileInputProps } from './InvisibleFileInput'
+import type { PreviewFile } from './previewFile'
+import { useFileTaker } from './useFileTaker'
+import './fileInputs.css'
+
+export interface FileDropInputProps extends InvisibleFileInputProps {
+  /** Text key of the form namespace. */
+  label?: string
+  /** Shown in the zone instead of the drawing. */
+  defaultImage?: PreviewFile
+}
+
+const DESCRIPTION_KEYS: Partial<Record<FileInputType, string>> = {
+  excel: 'excelFileDesc',
+  image: 'imageFileDesc',
+  multiType: 'multipleFileDesc',
+}
+
+/** A dashed zone that takes files dropped on it, or opens the file chooser when pressed. */
+export const FileDropInput = forwardRef<HTMLInputElement, FileDropInputProps>(function FileDropInput(
+  { label, defaultImage, readOnly: readOnlyFlag, ...choice },
+  ref,
+) {
+  const { t } = useTranslation('form')
+  const readOnly = useReadOnly(readOnlyFlag)
+  const [dragging, setDragging] = useState(false)
+  const input = useRef<HTMLInputElement | null>(null)
+  const take = useFileTaker({ ...choice, readOnly })
+  if (readOnly) return null
+
+  const { type, maxSize = defaultMaxSize, disabled } = choice
+  const description = DESCRIPTION_KEYS[type]
+  const dragOver = (over: boolean) => (event: DragEvent) => {
+    event.preventDefault()
+    setDragging(over)
+  }
+  return (
+    <div className="file-drop-input">
+      {label && (
+        <Typography variant="caption1" color="primary-text">
+          {t(label)}
+        </Typography>
+      )}
+      {description && <Typography variant="caption2">{t(description)}</Typography>}
+      <div
+        className="file-drop-zone"
+        data-dragging={String(dragging)}
+        data-disabled={String(Boolean(disabled))}
+        onClick={(event) => {
+          if (!disabled && event.target !== input.current) input.current?.click()
+        }}
+        onDragOver={dragOver(true)}
+        onDragLeave={dragOver(false)}
+        onDrop={(event) => {
+          event.preventDefault()
+          setDragging(false)
+          take(Array.from(event.dataTransfer.files))
+        }}
+      >
+        {defaultImage ? (
+          <div onClick={(event) => event.stopPropagation()}>
+            <ImagePreview src={defaultImage} />
+          </div>
+        ) : (
+          <FileDropIllustration />
+        )}
+        <Typography variant="caption3" color="primary-text" className="file-drop-zone-text">
+          {`${t(fileInputTitleKey(type))} ${t('fileInput.dragHere')}`}
+        </Typography>
+        <Typography variant="caption2" className="file-drop-zone-text">
+          {`${t('fileInput.review')} (${maxSize.size} ${maxSize.unit})`}
+        </Typography>
+        <InvisibleFileInput
+          aria-label={label ? t(label) : t(fileInputTitleKey(type))}
+          {...choice}
+          readOnly={readOnly}
+          ref={(element) => {
+            input.current = element
+            if (typeof ref === 'function') ref(element)
+            else if (ref) ref.current = element
+          }}
+        />
+      </div>
+    </div>
+  )
+})

@@ -4,6 +4,7 @@ import { resetDb } from './db'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
 import { registerAccounts } from './routes/accounts'
 import { registerDropdown } from './routes/dropdown'
+import { registerFiles } from './routes/files'
 import { registerLogin } from './routes/login'
 import { registerMessaging } from './routes/messaging'
 
@@ -39,6 +40,7 @@ export function createApp(): Hono {
   api.get('/', (c) => c.json({ data: 'clinic api', message: 'OK' }))
   registerAccounts(api)
   registerDropdown(api)
+  registerFiles(api)
   registerLogin(api)
   registerMessaging(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))

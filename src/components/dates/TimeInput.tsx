@@ -6,6 +6,7 @@ import { useReadOnly } from '@/components/form/useReadOnly'
 import { Icon } from '@/components/icons/Icon'
 import { InputBox } from '@/components/inputs/InputBox'
 import { PopoverListItem, PopoverMenu, PopoverMenuContent } from '@/components/select/PopoverMenu'
+import { portalRootOf } from '@/components/select/portalRoot'
 import { classNames } from '@/components/styles/classNames'
 import { completeTime, isValidTime, localTimeOf, quarterHourTimes, todayAtTime, withTimeColon } from './timeOfDay'
 import './timeInput.css'
@@ -169,7 +170,7 @@ export function TimeInput({ value = '', onChange, placeholder, readOnly: readOnl
         )}
       </InputBox>
       {open && !locked && (
-        <FloatingPortal>
+        <FloatingPortal root={reference ? portalRootOf(reference) : null}>
           <PopoverMenu ref={setFloating} className="time-input-list" style={floatingStyles}>
             <PopoverMenuContent {...getFloatingProps()} id={listId} role="listbox" aria-label={t('timeOptions')}>
               {TIMES.map((time, index) => (

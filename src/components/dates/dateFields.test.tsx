@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react'
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useEffect } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
@@ -54,6 +54,20 @@ describe('FormDatePicker', () => {
     expect(stored).toBeUndefined()
   })
 
+  it('picks a day in the calendar, whose days and arrows are named buttons, and stores that local day', async () => {
+    const input = await renderIn('ar')
+    await userEvent.click(input)
+    expect(screen.getByRole('button', { name: 'calendar.previous' })).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'calendar.next' })).toBeInTheDocument()
+    const days = await screen.findAllByRole('button', { name: /^Choose / })
+    expect(days.length).toBeGreaterThanOrEqual(28)
+    expect(document.querySelectorAll('.rmdp-day-hidden[aria-label]')).toHaveLength(0)
+    // The calendar opens on this month.
+    await userEvent.click(days.find((day) => day.getAttribute('aria-label')!.includes(' 15 of '))!)
+    const today = new Date()
+    expect(stored).toBe(`${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-15`)
+  })
+
   it('takes a pasted date with dashes', async () => {
     const input = await renderIn('ar')
     await userEvent.click(input)
@@ -70,7 +84,7 @@ describe('FormDatePicker', () => {
 
   it('shows today as the placeholder: Persian date and digits in Persian, year/month/day otherwise', async () => {
     expect(await renderIn('fa')).toHaveAttribute('placeholder', new Date().toLocaleDateString('fa'))
-    document.body.innerHTML = ''
+    cleanup()
     expect((await renderIn('ar')).getAttribute('placeholder')).toMatch(/^\d{4}\/\d{2}\/\d{2}$/)
   })
 

@@ -74,8 +74,10 @@ export const FileDropInput = forwardRef<HTMLInputElement, FileDropInputProps>(fu
         <Typography variant="caption3" color="primary-text" className="file-drop-zone-text">
           {`${t(fileInputTitleKey(type))} ${t('fileInput.dragHere')}`}
         </Typography>
-        <Typography variant="caption2" className="file-drop-zone-text">
-          {`${t('fileInput.review')} (${maxSize.size} ${maxSize.unit})`}
+        <Typography variant="caption2" color="primary-text" className="file-drop-zone-text">
+          <span>
+            {t('fileInput.review')} (<bdi>{`${maxSize.size} ${maxSize.unit}`}</bdi>)
+          </span>
         </Typography>
         <InvisibleFileInput
           aria-label={label ? t(label) : t(fileInputTitleKey(type))}

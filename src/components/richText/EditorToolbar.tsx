@@ -1,6 +1,7 @@
 import { useEditorState, type ChainedCommands, type Editor } from '@tiptap/react'
 import { useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
+import { Icon } from '@/components/icons/Icon'
 import { textSizes } from './editorExtensions'
 import { richTextPalette } from './richTextPalette'
 
@@ -185,7 +186,7 @@ export function EditorToolbar({ editor }: { editor: Editor }) {
             run((chain) => (address.trim() ? chain.extendMarkRange('link').setLink({ href: address.trim() }) : chain.extendMarkRange('link').unsetLink()))
           }}
         >
-          <span aria-hidden="true">🔗</span>
+          <Icon name="Paperclip" aria-hidden="true" />
         </button>
         <button
           type="button"
@@ -198,7 +199,7 @@ export function EditorToolbar({ editor }: { editor: Editor }) {
             if (address && /^https?:/i.test(address)) run((chain) => chain.setImage({ src: address }))
           }}
         >
-          <span aria-hidden="true">🖼</span>
+          <Icon name="Gallery" aria-hidden="true" />
         </button>
       </Group>
       <Group>

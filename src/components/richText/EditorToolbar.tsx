@@ -70,13 +70,56 @@ interface PaletteProps {
   onChoose: (colour: string) => void
 }
 
+interface ToolButtonProps {
+  label: string
+  pressed?: boolean
+  expanded?: boolean
+  onClick: () => void
+  children: ReactNode
+}
+
+function ToolButton({ label, pressed, expanded, onClick, children }: ToolButtonProps) {
+  return (
+    <button
+      type="button"
+      className="rich-text-tool"
+      aria-label={label}
+      aria-pressed={pressed}
+      aria-expanded={expanded}
+      onMouseDown={keepSelection}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  )
+}
+
+interface ToolSelectProps<V extends string | number> {
+  label: string
+  value: V
+  options: [value: V, text: string][]
+  onChoose: (value: string) => void
+}
+
+function ToolSelect<V extends string | number>({ label, value, options, onChoose }: ToolSelectProps<V>) {
+  return (
+    <select className="rich-text-select" aria-label={label} value={value} onChange={(event) => onChoose(event.target.value)}>
+      {options.map(([option, text]) => (
+        <option key={option} value={option}>
+          {text}
+        </option>
+      ))}
+    </select>
+  )
+}
+
 function PaletteButton({ label, glyph, onChoose }: PaletteProps) {
   const [open, setOpen] = useState(false)
   return (
     <span className="rich-text-palette" onKeyDown={(event) => event.key === 'Escape' && setOpen(false)}>
-      <button type="button" className="rich-text-tool" aria-label={label} aria-expanded={open} onMouseDown={keepSelection} onClick={() => setOpen(!open)}>
+      <ToolButton label={label} expanded={open} onClick={() => setOpen(!open)}>
         <span aria-hidden="true">{glyph}</span>
-      </button>
+      </ToolButton>
       {open && (
         <span className="rich-text-swatches" role="group" aria-label={label}>
           {richTextPalette.map((colour) => (
@@ -107,63 +150,58 @@ export function EditorToolbar({ editor }: { editor: Editor }) {
     selector: ({ editor: current }) => ({
       heading: headingOf(current),
       size: sizeOf(current),
+      link: current.isActive('link'),
       active: Object.fromEntries(toggleGroups.flat().map((tool) => [tool.name, tool.isActive?.(current) ?? false])),
     }),
   })
   const run = (command: Toggle['run']) => command(editor.chain().focus()).run()
   const askAddress = (key: string, current?: string) => window.prompt(t(key), current ?? '')
+  const setLink = () => {
+    const address = askAddress('richText.linkAddress', editor.getAttributes('link').href as string | undefined)?.trim()
+    if (address === undefined) return
+    run((chain) => (address ? chain.extendMarkRange('link').setLink({ href: address }) : chain.extendMarkRange('link').unsetLink()))
+  }
+  const setImage = () => {
+    const address = askAddress('richText.imageAddress')?.trim()
+    // Only web addresses: the read-only view shows no other pictures.
+    if (address && /^https?:/i.test(address)) run((chain) => chain.setImage({ src: address }))
+  }
 
   return (
     <div className="rich-text-toolbar" role="toolbar" aria-label={t('richText.toolbar')}>
       <Group>
-        <select
-          className="rich-text-select"
-          aria-label={t('richText.heading')}
+        <ToolSelect
+          label={t('richText.heading')}
           value={state.heading}
-          onChange={(event) => {
-            const level = Number(event.target.value)
+          options={[...HEADING_LEVELS.map((level): [number, string] => [level, t('richText.headingLevel', { level })]), [0, t('richText.normalText')]]}
+          onChoose={(value) => {
+            const level = Number(value)
             run((chain) => (level ? chain.setHeading({ level: level as HeadingLevel }) : chain.setParagraph()))
           }}
-        >
-          {HEADING_LEVELS.map((level) => (
-            <option key={level} value={level}>
-              {t('richText.headingLevel', { level })}
-            </option>
-          ))}
-          <option value={0}>{t('richText.normalText')}</option>
-        </select>
+        />
       </Group>
       <Group>
-        <select
-          className="rich-text-select"
-          aria-label={t('richText.textSize')}
+        <ToolSelect
+          label={t('richText.textSize')}
           value={state.size}
-          onChange={(event) => {
-            const size = textSizes[event.target.value as TextSize]
+          options={(Object.keys(textSizes) as TextSize[]).map((size) => [size, t(`richText.size.${size}`)])}
+          onChoose={(value) => {
+            const size = textSizes[value as TextSize]
             run((chain) => (size ? chain.setFontSize(size) : chain.unsetFontSize()))
           }}
-        >
-          {(Object.keys(textSizes) as TextSize[]).map((size) => (
-            <option key={size} value={size}>
-              {t(`richText.size.${size}`)}
-            </option>
-          ))}
-        </select>
+        />
       </Group>
       {toggleGroups.map((group) => (
         <Group key={group[0].name}>
           {group.map((tool) => (
-            <button
+            <ToolButton
               key={tool.name}
-              type="button"
-              className="rich-text-tool"
-              aria-label={t(`richText.${tool.name}`)}
-              aria-pressed={tool.isActive ? state.active[tool.name] : undefined}
-              onMouseDown={keepSelection}
+              label={t(`richText.${tool.name}`)}
+              pressed={tool.isActive ? state.active[tool.name] : undefined}
               onClick={() => run(tool.run)}
             >
               <span aria-hidden="true">{tool.glyph}</span>
-            </button>
+            </ToolButton>
           ))}
         </Group>
       ))}
@@ -174,44 +212,17 @@ export function EditorToolbar({ editor }: { editor: Editor }) {
         <PaletteButton label={t('richText.backgroundColor')} glyph="▇" onChoose={(colour) => run((chain) => chain.setBackgroundColor(colour))} />
       </Group>
       <Group>
-        <button
-          type="button"
-          className="rich-text-tool"
-          aria-label={t('richText.link')}
-          aria-pressed={editor.isActive('link')}
-          onMouseDown={keepSelection}
-          onClick={() => {
-            const address = askAddress('richText.linkAddress', editor.getAttributes('link').href as string | undefined)
-            if (address === null) return
-            run((chain) => (address.trim() ? chain.extendMarkRange('link').setLink({ href: address.trim() }) : chain.extendMarkRange('link').unsetLink()))
-          }}
-        >
+        <ToolButton label={t('richText.link')} pressed={state.link} onClick={setLink}>
           <Icon name="Paperclip" aria-hidden="true" />
-        </button>
-        <button
-          type="button"
-          className="rich-text-tool"
-          aria-label={t('richText.image')}
-          onMouseDown={keepSelection}
-          onClick={() => {
-            const address = askAddress('richText.imageAddress')?.trim()
-            // Only web addresses: the read-only view shows no other pictures.
-            if (address && /^https?:/i.test(address)) run((chain) => chain.setImage({ src: address }))
-          }}
-        >
+        </ToolButton>
+        <ToolButton label={t('richText.image')} onClick={setImage}>
           <Icon name="Gallery" aria-hidden="true" />
-        </button>
+        </ToolButton>
       </Group>
       <Group>
-        <button
-          type="button"
-          className="rich-text-tool"
-          aria-label={t('richText.clean')}
-          onMouseDown={keepSelection}
-          onClick={() => run((chain) => chain.unsetAllMarks().clearNodes())}
-        >
+        <ToolButton label={t('richText.clean')} onClick={() => run((chain) => chain.unsetAllMarks().clearNodes())}>
           <span aria-hidden="true">Tx</span>
-        </button>
+        </ToolButton>
       </Group>
     </div>
   )

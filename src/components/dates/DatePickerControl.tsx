@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent, type FocusEventHandler, type KeyboardEventHandler, type MouseEventHandler } from 'react'
+import { useCallback, useEffect, useRef, useState, type ChangeEvent, type FocusEventHandler, type KeyboardEventHandler, type MouseEventHandler } from 'react'
 import { useTranslation } from 'react-i18next'
 import DatePicker, { type Value } from 'react-multi-date-picker'
 import persian_fa from 'react-date-object/locales/persian_fa'
@@ -65,6 +65,7 @@ export function DatePickerControl({
 }: DatePickerControlProps) {
   const { t } = useTranslation('form')
   const [calendarRoot, setCalendarRoot] = useState<HTMLElement>()
+  const placeCalendar = useCallback((input: HTMLInputElement | null) => setCalendarRoot(input ? portalRootOf(input) : undefined), [])
   // The picker's own arrows have no name; "left" goes back a month or year, "right" forward.
   const arrow = (direction: 'left' | 'right', onClick: MouseEventHandler, disabled: boolean, onKeyDown: KeyboardEventHandler) => (
     <button
@@ -102,7 +103,7 @@ export function DatePickerControl({
       render={(shown, openCalendar, handleValueChange) => (
         <TextInput
           {...input}
-          ref={(element) => setCalendarRoot(element ? portalRootOf(element) : undefined)}
+          ref={placeCalendar}
           value={shown}
           placeholder={placeholder}
           dir="ltr"

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import '@/components/form/keysAsTexts'
 import { useKitForm } from '@/components/form/useKitForm'
 import { uiStore, type Locale } from '@/lib/stores/uiStore'
+import { DateInput } from './DateInput'
 import { FormDatePicker, shownDate } from './FormDatePicker'
 
 // East of UTC a local midnight is still the day before in UTC: the stored day must be the local one.
@@ -86,6 +87,9 @@ describe('FormDatePicker', () => {
     expect(await renderIn('fa')).toHaveAttribute('placeholder', new Date().toLocaleDateString('fa'))
     cleanup()
     expect((await renderIn('ar')).getAttribute('placeholder')).toMatch(/^\d{4}\/\d{2}\/\d{2}$/)
+    cleanup()
+    render(<DateInput onlyYear />)
+    expect(screen.getByRole('textbox')).toHaveAttribute('placeholder', String(new Date().getFullYear()))
   })
 
   it('shows an empty picker for a stored text that is not a date, and leaves the stored text alone', async () => {

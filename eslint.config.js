@@ -128,9 +128,13 @@ export default tseslint.config(
   {
     // Matchers such as expect.any() and parsed reply bodies are any by design in tests.
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
-    rules: Object.fromEntries(
-      ['assignment', 'member-access', 'return', 'argument', 'call'].map((kind) => [`@typescript-eslint/no-unsafe-${kind}`, 'off']),
-    ),
+    rules: {
+      ...Object.fromEntries(
+        ['assignment', 'member-access', 'return', 'argument', 'call'].map((kind) => [`@typescript-eslint/no-unsafe-${kind}`, 'off']),
+      ),
+      // expect(object.method) names a spy; nothing calls it detached.
+      '@typescript-eslint/unbound-method': 'off',
+    },
   },
   {
     // The test runner, the API stand-in and the test helpers stay out of shipped and served code.

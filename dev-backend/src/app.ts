@@ -5,6 +5,7 @@ import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } 
 import { registerLogin } from './routes/accounts/login'
 import { registerProfile } from './routes/accounts/profile'
 import { registerUsers } from './routes/accounts/users'
+import { registerFileAddresses, registerFiles } from './routes/files/files'
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
 import { registerInbox } from './routes/messaging/inbox'
 import { sessionCheck } from './session'
@@ -42,12 +43,14 @@ export function createApp(): Hono {
   api.get('/', (c) => c.json({ data: 'clinic api', message: 'OK' }))
   registerLogin(api)
   registerPublicOptionLists(api)
+  registerFileAddresses(api)
 
   api.use('*', sessionCheck)
   registerProfile(api)
   registerPeopleOptionLists(api)
   registerInbox(api)
   registerUsers(api)
+  registerFiles(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

@@ -16,6 +16,7 @@ import { useLayoutEffect, useState } from 'react'
 import type { InputPopoverListProps } from './InputPopoverList'
 import type { FloatingParts, InputPopoverOptions, InputPopoverState, PopoverListRole } from './useInputPopover'
 import { PopoverMenu, PopoverMenuContent } from './PopoverMenu'
+import { portalRootOf } from './portalRoot'
 
 // A typing combobox and a plain select both announce their list as a listbox.
 const roles: Record<PopoverListRole, UseRoleProps['role']> = { listbox: 'combobox', select: 'select' }
@@ -68,8 +69,7 @@ export interface FloatingOptionListProps extends InputPopoverListProps {
 /** The open list drawn above the page. */
 export function FloatingOptionList({ parts, reference, children, header, style, className, label, listId }: FloatingOptionListProps) {
   const { context, setFloating, floatingStyles, getFloatingProps } = parts
-  // Drawn inside the dialog or main region that holds the control, so it stays in its landmark.
-  const root = reference ? (reference.closest<HTMLElement>('dialog, [role="dialog"], main, [role="main"]') ?? document.body) : null
+  const root = reference ? portalRootOf(reference) : null
   return (
     <FloatingPortal root={root} preserveTabOrder={false}>
       <FloatingFocusManager context={context} modal={false} initialFocus={-1} returnFocus={false} guards={false}>

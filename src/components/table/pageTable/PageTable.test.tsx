@@ -1,8 +1,7 @@
 import { render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { createColumnHelper } from '@tanstack/react-table'
-import { http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
+import { http } from 'msw'
 import type { ComponentProps } from 'react'
 import { MemoryRouter } from 'react-router'
 import '@/components/form/keysAsTexts'
@@ -10,6 +9,7 @@ import { uiStore } from '@/lib/stores/uiStore'
 import { useReportExport } from '@/components/report/useReportExport'
 import { PageTable } from './PageTable'
 import { pageCount, rowRange } from './PageTableFooter'
+import { apiFailure, apiPath, apiReply, mockApi } from '@/testing/apiServer'
 
 type Person = { id: number; name: string }
 const columns = [createColumnHelper<Person>().accessor('name', { header: 'name' })]
@@ -17,20 +17,18 @@ const people: Person[] = [{ id: 1, name: 'Sara' }]
 
 const reports: URL[] = []
 let fileAddress = 'http://files.test/report.pdf'
-const server = setupServer(
-  http.get('*/backend/api/v2/reports/appointments/', ({ request }) => {
+mockApi(
+  http.get(apiPath('/reports/appointments/'), ({ request }) => {
     reports.push(new URL(request.url))
-    return HttpResponse.json({ data: fileAddress, message: 'OK' })
+    return apiReply(fileAddress)
   }),
-  http.get('*/backend/api/v2/reports/orders/', () => HttpResponse.json({ data: null, message: 'broken' }, { status: 409 })),
+  http.get(apiPath('/reports/orders/'), () => apiFailure(409, 'broken')),
 )
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   reports.length = 0
   fileAddress = 'http://files.test/report.pdf'
   uiStore.setState({ pageMode: 'create' })
 })
-afterAll(() => server.close())
 
 const pagination = () => ({ page: 3, per_page: 10, onPageChange: vi.fn(), onResultPerPageChange: vi.fn() })
 

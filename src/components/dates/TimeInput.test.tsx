@@ -155,7 +155,9 @@ describe('TimeField', () => {
   })
 
   it('keeps the required mark on a view page, where the field is read-only', () => {
-    act(() => uiStore.setState({ pageMode: 'view' }))
+    act(() => {
+      uiStore.setState({ pageMode: 'view' })
+    })
     render(<TimeForm />)
     expect(screen.getByRole('combobox', { name: 'startTime *' })).toHaveAttribute('readonly')
   })

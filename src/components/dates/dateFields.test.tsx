@@ -21,7 +21,9 @@ function DateForm({ initial, convertToAPIFormat }: { initial?: string; convertTo
 }
 
 async function renderIn(language: Locale, form = <DateForm />) {
-  act(() => uiStore.setState({ locale: language }))
+  act(() => {
+    uiStore.setState({ locale: language })
+  })
   render(form)
   // The picker arrives on its own; until then the field only shows its placeholder.
   await waitFor(() => expect(screen.getByRole('textbox', { name: 'birthday' })).not.toHaveAttribute('readonly'))

@@ -84,7 +84,7 @@ export function createInfiniteQueryHook<V extends object, Row>(
   primaryKey: `infinite_${string}`,
   fetcher: Fetcher<V & { cursor?: string | number }, CursorPage<Row>>,
 ) {
-  function useHook(variables: V, options: { enabled?: boolean } = {}) {
+  function useHook(variables: V, options: { enabled?: boolean; staleTime?: number } = {}) {
     return useInfiniteQuery({
       queryKey: cacheKey(primaryKey, variables),
       queryFn: ({ pageParam, signal }) =>

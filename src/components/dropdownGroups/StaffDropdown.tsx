@@ -1,0 +1,33 @@
+import type { FormState } from '@/components/form/formState'
+import { FormGrid } from '@/components/form/FormGrid'
+import { FormInfiniteDropdown } from '@/components/infinite/FormInfiniteDropdown'
+import { FacilityDropdown, type FacilityDropdownProps } from './FacilityDropdown'
+import { boundProps, chosenAt, fieldProps, keyText, type PrefixedFieldProps } from './groupFields'
+
+export interface StaffDropdownProps extends Partial<Omit<FacilityDropdownProps, 'form'>>, PrefixedFieldProps<'staff'> {
+  form: FormState
+  staffName: string
+}
+
+/** A staff member, narrowed by the facility and its type. */
+export function StaffDropdown({ form, hfName, hfTypeName, staffName, ...props }: StaffDropdownProps) {
+  const staff = fieldProps(props, 'staff')
+  const hf = fieldProps(props, 'hf')
+  return (
+    <>
+      {hfName !== undefined && hfTypeName !== undefined && (
+        <FacilityDropdown {...props} form={form} hfName={hfName} hfTypeName={hfTypeName} hfDependencies={[staffName, ...(hf.dependencies ?? [])]} />
+      )}
+      <FormGrid.Column doubleWidth>
+        <FormInfiniteDropdown
+          form={form}
+          name={staffName}
+          type="staff"
+          {...boundProps(staff)}
+          params={{ facility_id: keyText(chosenAt(form, hfName)), hf_type: keyText(chosenAt(form, hfTypeName)) }}
+          dependencies={staff.dependencies}
+        />
+      </FormGrid.Column>
+    </>
+  )
+}

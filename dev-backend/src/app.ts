@@ -4,8 +4,10 @@ import { resetDb } from './db'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
 import { registerAccounts } from './routes/accounts'
 import { registerDropdown } from './routes/dropdown'
+import { registerInfinite } from './routes/infinite'
 import { registerLogin } from './routes/login'
 import { registerMessaging } from './routes/messaging'
+import { registerOutsideServices } from './routes/outsideServices'
 
 export const API_PREFIX = '/backend/api/v2/'
 
@@ -33,11 +35,13 @@ export function createApp(): Hono {
   })
 
   app.use('*', devMiddleware(API_PREFIX))
+  registerOutsideServices(app)
 
   const api = new Hono({ strict: false })
   // HEAD is answered by the GET route; the native connection probe asks it.
   api.get('/', (c) => c.json({ data: 'clinic api', message: 'OK' }))
   registerAccounts(api)
+  registerInfinite(api)
   registerDropdown(api)
   registerLogin(api)
   registerMessaging(api)

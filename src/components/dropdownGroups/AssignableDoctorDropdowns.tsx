@@ -3,7 +3,7 @@ import { FormGrid } from '@/components/form/FormGrid'
 import { isSet } from '@/components/dropdown/dropdownRules'
 import { FormInfiniteDropdown } from '@/components/infinite/FormInfiniteDropdown'
 import { DoctorSpecialty, type DoctorSpecialtyProps } from './DoctorSpecialty'
-import { boundProps, chosenAt, fieldProps, keyText, type PrefixedFieldProps } from './groupFields'
+import { boundProps, chosenAt, clearing, fieldProps, keyText, type PrefixedFieldProps } from './groupFields'
 
 interface AssignableDoctorProps extends Partial<Omit<DoctorSpecialtyProps, 'form'>>, PrefixedFieldProps<'doctor'> {
   form: FormState
@@ -43,8 +43,7 @@ function AssignableDoctorDropdown({
           form={form}
           specialtyName={specialtyName}
           degreeName={degreeName}
-          specialtyDependencies={[doctorName, ...(specialty.dependencies ?? [])]}
-          degreeDependencies={[doctorName, ...(degree.dependencies ?? [])]}
+          {...clearing(props, ['specialty', 'degree'], doctorName)}
           specialtyIsDisabled={specialty.isDisabled || waits}
           degreeIsDisabled={degree.isDisabled || waits}
         />

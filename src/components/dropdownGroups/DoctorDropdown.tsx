@@ -6,7 +6,7 @@ import { emptyOption } from '@/lib/format/options'
 import { CityDropdown, type CityDropdownProps } from './CityDropdown'
 import { DoctorSpecialty, type DoctorSpecialtyProps } from './DoctorSpecialty'
 import { FacilityDropdown, type FacilityDropdownProps } from './FacilityDropdown'
-import { boundProps, chosenAt, fieldProps, keyText, type PrefixedFieldProps } from './groupFields'
+import { boundProps, chosenAt, clearing, fieldProps, keyText, type PrefixedFieldProps } from './groupFields'
 
 type Names<T> = Partial<Omit<T, 'form'>>
 
@@ -41,10 +41,6 @@ export function DoctorDropdown({
   ...props
 }: DoctorDropdownProps) {
   const doctor = fieldProps(props, 'doctor')
-  const city = fieldProps(props, 'city')
-  const hf = fieldProps(props, 'hf')
-  const specialty = fieldProps(props, 'specialty')
-  const degree = fieldProps(props, 'degree')
   const hasFacility = hfName !== undefined && hfTypeName !== undefined
   const facilityKey = keyText(chosenAt(form, hfName))
   const { setFieldValue } = form
@@ -63,11 +59,11 @@ export function DoctorDropdown({
           countryName={countryName}
           stateName={stateName}
           cityName={cityName}
-          cityDependencies={[doctorName, ...(city.dependencies ?? [])]}
+          {...clearing(props, ['city'], doctorName)}
         />
       )}
       {hasFacility && (
-        <FacilityDropdown {...props} form={form} hfName={hfName} hfTypeName={hfTypeName} hfDependencies={[...(hf.dependencies ?? []), doctorName]} />
+        <FacilityDropdown {...props} form={form} hfName={hfName} hfTypeName={hfTypeName} {...clearing(props, ['hf'], doctorName, 'last')} />
       )}
       {specialtyName !== undefined && (
         <DoctorSpecialty
@@ -75,8 +71,7 @@ export function DoctorDropdown({
           form={form}
           specialtyName={specialtyName}
           degreeName={degreeName}
-          specialtyDependencies={[doctorName, ...(specialty.dependencies ?? [])]}
-          degreeDependencies={[doctorName, ...(degree.dependencies ?? [])]}
+          {...clearing(props, ['specialty', 'degree'], doctorName)}
         />
       )}
       <FormGrid.Column doubleWidth>

@@ -2,7 +2,7 @@ import type { FormState } from '@/components/form/formState'
 import { FormOptionSelect } from '@/components/dropdown/FormOptionSelect'
 import { FormInfiniteDropdown } from '@/components/infinite/FormInfiniteDropdown'
 import { CityDropdown, type CityDropdownProps } from './CityDropdown'
-import { boundProps, chosenAt, fieldProps, given, keyText, type PrefixedFieldProps } from './groupFields'
+import { boundProps, chosenAt, clearing, fieldProps, given, keyText, type PrefixedFieldProps } from './groupFields'
 
 type LocationProps = Partial<Omit<CityDropdownProps, 'form' | 'cityPrefixTitle'>>
 
@@ -51,9 +51,6 @@ export function FacilityDropdown({
 }: FacilityDropdownProps) {
   const hf = fieldProps(props, 'hf')
   const hfType = fieldProps(props, 'hfType')
-  const location = fieldProps(props, 'country')
-  const state = fieldProps(props, 'state')
-  const city = fieldProps(props, 'city')
   const hasLocation = countryName !== undefined && stateName !== undefined && cityName !== undefined
   return (
     <>
@@ -65,9 +62,7 @@ export function FacilityDropdown({
           stateName={stateName}
           cityName={cityName}
           cityPrefixTitle="hf"
-          countryDependencies={[hfName, ...(location.dependencies ?? [])]}
-          stateDependencies={[hfName, ...(state.dependencies ?? [])]}
-          cityDependencies={[hfName, ...(city.dependencies ?? [])]}
+          {...clearing(props, ['country', 'state', 'city'], hfName)}
         />
       )}
       {hfTypeName !== undefined && (

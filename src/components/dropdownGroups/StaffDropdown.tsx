@@ -2,7 +2,7 @@ import type { FormState } from '@/components/form/formState'
 import { FormGrid } from '@/components/form/FormGrid'
 import { FormInfiniteDropdown } from '@/components/infinite/FormInfiniteDropdown'
 import { FacilityDropdown, type FacilityDropdownProps } from './FacilityDropdown'
-import { boundProps, chosenAt, fieldProps, keyText, type PrefixedFieldProps } from './groupFields'
+import { boundProps, chosenAt, clearing, fieldProps, keyText, type PrefixedFieldProps } from './groupFields'
 
 export interface StaffDropdownProps extends Partial<Omit<FacilityDropdownProps, 'form'>>, PrefixedFieldProps<'staff'> {
   form: FormState
@@ -12,11 +12,10 @@ export interface StaffDropdownProps extends Partial<Omit<FacilityDropdownProps, 
 /** A staff member, narrowed by the facility and its type. */
 export function StaffDropdown({ form, hfName, hfTypeName, staffName, ...props }: StaffDropdownProps) {
   const staff = fieldProps(props, 'staff')
-  const hf = fieldProps(props, 'hf')
   return (
     <>
       {hfName !== undefined && hfTypeName !== undefined && (
-        <FacilityDropdown {...props} form={form} hfName={hfName} hfTypeName={hfTypeName} hfDependencies={[staffName, ...(hf.dependencies ?? [])]} />
+        <FacilityDropdown {...props} form={form} hfName={hfName} hfTypeName={hfTypeName} {...clearing(props, ['hf'], staffName)} />
       )}
       <FormGrid.Column doubleWidth>
         <FormInfiniteDropdown

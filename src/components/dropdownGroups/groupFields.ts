@@ -28,6 +28,19 @@ export function fieldProps<P extends string>(props: PrefixedFieldProps<P>, prefi
   ) as GroupFieldProps
 }
 
+/**
+ * The Dependencies props of the named fields with one more field to clear, before the caller's
+ * own (or after them).
+ */
+export function clearing<P extends string>(props: PrefixedFieldProps<P>, prefixes: P[], name: string, at: 'first' | 'last' = 'first') {
+  return Object.fromEntries(
+    prefixes.map((prefix) => {
+      const own = fieldProps(props, prefix).dependencies ?? []
+      return [`${prefix}Dependencies`, at === 'first' ? [name, ...own] : [...own, name]]
+    }),
+  ) as PrefixedFieldProps<P>
+}
+
 /** The props a bound field takes from a group field's own props. */
 export function boundProps({ dependencies: _dependencies, isDisabled, isReadonly, onClear, ...rest }: GroupFieldProps) {
   return { ...rest, disabled: isDisabled, readOnly: isReadonly, onClear }

@@ -1,9 +1,7 @@
-import { memo, useEffect, useState, type FocusEventHandler, type InputHTMLAttributes, type KeyboardEvent, type MouseEventHandler, type ReactNode } from 'react'
+import { memo, useEffect, useState, type FocusEventHandler, type InputHTMLAttributes, type MouseEventHandler, type ReactNode } from 'react'
 import { useReadOnly } from '@/components/form/useReadOnly'
 import type { InputValidation } from '@/components/inputs/inputValidation'
-import { InputPopover } from '@/components/select/InputPopover'
-import { SearchableSelectBox } from '@/components/select/SearchableSelectBox'
-import { handleListKeys } from '@/components/select/optionKeys'
+import { TypingSelect } from '@/components/select/TypingSelect'
 import { useDebouncedValue } from '@/lib/hooks/useDebouncedValue'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import { InfiniteOptionList } from './InfiniteOptionList'
@@ -51,7 +49,6 @@ function InfiniteDropdownBody<O extends DropdownOption>({
   ...boxProps
 }: InfiniteDropdownProps<O>) {
   const readOnly = useReadOnly(readOnlyFlag)
-  const [typed, setTyped] = useState('')
   const [search, setSearch] = useState('')
   const [open, setOpen] = useState(false)
   const settledSearch = useDebouncedValue(search, SEARCH_PAUSE_MS)
@@ -68,52 +65,33 @@ function InfiniteDropdownBody<O extends DropdownOption>({
   }
 
   return (
-    <InputPopover ariaRole="listbox" listNavLoop={false} disabled={locked} open={open} onOpenChange={changeOpen}>
-      {(popover) => {
-        const choose = (index: number) => {
-          const option = data[index]
-          if (!option) return
-          onChange?.(option)
-          setTyped(option.value)
-          changeOpen(false)
-        }
-        const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-          if (event.key === 'ArrowDown' && popover.activeIndex === data.length - 1) onGetNext?.()
-          handleListKeys(event, { ...popover, choose })
-        }
-        return (
-          <>
-            <SearchableSelectBox
-              {...boxProps}
-              popoverState={popover}
-              value={value}
-              typed={typed}
-              setTyped={setTyped}
-              onType={(text) => {
-                setTyped(text)
-                setSearch(text)
-              }}
-              onKeyDown={handleKeyDown}
-              onChange={onChange}
-              readOnly={readOnly}
-              disabled={disabled}
-              inputDisabled={disabled}
-              isLoading={isLoading}
-              isError={isError}
-            />
-            <InfiniteOptionList
-              options={data}
-              selectedKey={value.key}
-              choose={choose}
-              renderItem={renderItem}
-              filter={filter}
-              isLoading={isLoading || isFetchingNextPage}
-              onGetNext={onGetNext}
-            />
-          </>
-        )
+    <TypingSelect
+      {...boxProps}
+      value={value}
+      options={data}
+      onType={setSearch}
+      onListKey={(event, activeIndex) => {
+        if (event.key === 'ArrowDown' && activeIndex === data.length - 1) onGetNext?.()
       }}
-    </InputPopover>
+      popoverOptions={{ open, onOpenChange: changeOpen, disabled: locked }}
+      onChange={onChange}
+      readOnly={readOnly}
+      disabled={disabled}
+      inputDisabled={disabled}
+      isLoading={isLoading}
+      isError={isError}
+      renderList={(shown, choose) => (
+        <InfiniteOptionList
+          options={shown}
+          selectedKey={value.key}
+          choose={choose}
+          renderItem={renderItem}
+          filter={filter}
+          isLoading={isLoading || isFetchingNextPage}
+          onGetNext={onGetNext}
+        />
+      )}
+    />
   )
 }
 

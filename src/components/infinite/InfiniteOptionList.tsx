@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/buttons/Button'
 import { Icon } from '@/components/icons/Icon'
 import { LineSpinner } from '@/components/loaders/LineSpinner'
-import { useInputPopoverContext } from '@/components/select/InputPopover'
-import { InputPopoverItem } from '@/components/select/InputPopoverItem'
 import { InputPopoverList } from '@/components/select/InputPopoverList'
 import { NothingFound, PopoverMenuHeader } from '@/components/select/PopoverMenu'
+import { OptionItems } from '@/components/select/SelectOptions'
 import { useOnVisible } from '@/lib/hooks/useOnVisible'
 import type { DropdownOption } from '@/lib/format/options'
 import './infiniteDropdown.css'
@@ -45,7 +44,6 @@ export function InfiniteOptionList<O extends DropdownOption>({
   isLoading,
   onGetNext,
 }: InfiniteOptionListProps<O>) {
-  const { setActiveIndex } = useInputPopoverContext()
   const header = filter.trim() ? (
     <PopoverMenuHeader className="infinite-list-filter">
       <Icon name="Magnifer" fontSize="base" color="secondary-text" />
@@ -55,20 +53,7 @@ export function InfiniteOptionList<O extends DropdownOption>({
   return (
     <InputPopoverList header={header}>
       {options.length === 0 && !isLoading && <NothingFound />}
-      {options.map((option, index) => (
-        <InputPopoverItem
-          key={option.key}
-          index={index}
-          selected={option.key === selectedKey}
-          onMouseDown={(event) => {
-            event.preventDefault()
-            setActiveIndex(index)
-          }}
-          onClick={() => choose(index)}
-        >
-          {renderItem(option)}
-        </InputPopoverItem>
-      ))}
+      <OptionItems options={options} selectedKey={selectedKey} choose={choose} renderItem={renderItem} />
       {isLoading && (
         <div className="infinite-list-row" role="status">
           <LineSpinner size={24} stroke={2} />

@@ -9,12 +9,11 @@ import { useInlineEdit } from '@/components/form/useInlineEdit'
 import { useKitForm, type KitForm, type SchemaSource } from '@/components/form/useKitForm'
 import { useNotifyFormValidation } from '@/components/form/useNotifyFormValidation'
 import { useReadOnly } from '@/components/form/useReadOnly'
-import type { IconName } from '@/components/icons/iconNames'
 import { closeModal, modalStore, openModal } from '@/components/modal/modalStore'
 import { NotifCard } from '@/components/notif/NotifCard'
 import type { PageMode } from '@/lib/stores/pageInfo'
 import { useUiStore } from '@/lib/stores/uiStore'
-import { ListBoxTable, type ListColumns } from './ListBoxTable'
+import { ListBoxTable, type ListBoxTableProps, type ListColumns } from './ListBoxTable'
 import { defaultCompare, type CompareRows, type ListRow } from './listRows'
 import { DeleteIconButton, EditIconButton } from './RowIconButtons'
 import { TemplateButtons } from './TemplateButtons'
@@ -25,10 +24,12 @@ import './listBox.css'
 type Values = Record<string, unknown>
 export type ListBoxMode = 'create' | 'edit'
 
-export interface FormListBoxProps<R extends ListRow> extends Omit<ListBoxRoutines<R>, 'compare'> {
-  /** Text key (form namespace) of the list's title. */
-  title?: string
-  iconName?: IconName
+type ListStates<R> = Pick<
+  ListBoxTableProps<R>,
+  'title' | 'iconName' | 'isLoading' | 'isFetching' | 'isError' | 'onRowSelectionChange' | 'onPrint' | 'onDownload'
+>
+
+export interface FormListBoxProps<R extends ListRow> extends Omit<ListBoxRoutines<R>, 'compare'>, ListStates<R> {
   columns: ListColumns<R>
   columnHelper: ColumnHelper<R>
   initialValues: Values
@@ -50,12 +51,6 @@ export interface FormListBoxProps<R extends ListRow> extends Omit<ListBoxRoutine
   noFormButton?: boolean
   disableAdd?: boolean
   noUpdateColumn?: boolean
-  isLoading?: boolean
-  isFetching?: boolean
-  isError?: boolean
-  onRowSelectionChange?: (rows: R[]) => void
-  onPrint?: () => void
-  onDownload?: () => void
 }
 
 interface EditDialogProps {

@@ -1,14 +1,15 @@
-import { useRef, useState, type Dispatch, type FocusEvent, type KeyboardEvent, type MouseEvent, type SetStateAction } from 'react'
+import { useRef, useState, type Dispatch, type FocusEvent, type KeyboardEvent, type MouseEvent, type ReactNode, type SetStateAction } from 'react'
 import { useTranslation } from 'react-i18next'
 import { normalizeDigits } from '@/lib/format/numbers'
 import type { DropdownOption } from '@/lib/format/options'
 import { InputBox } from '@/components/inputs/InputBox'
 import { InputIcon } from '@/components/inputs/InputIcon'
-import type { InputPopoverState } from './useInputPopover'
-import { clearedOption, isChosen, type SelectControlProps } from './optionKeys'
+import { InputPopover } from './InputPopover'
+import type { InputPopoverOptions, InputPopoverState } from './useInputPopover'
+import { clearedOption, handleListKeys, isChosen, type SelectControlProps } from './optionKeys'
 import './select.css'
 
-export interface SearchableSelectBoxProps extends Omit<SelectControlProps, 'options' | 'value'> {
+interface SearchableSelectBoxProps extends Omit<SelectControlProps, 'options' | 'value'> {
   popoverState: InputPopoverState
   value: DropdownOption
   /** The text in the input; blur empties it. */
@@ -28,7 +29,7 @@ const keepFocus = (event: MouseEvent) => event.preventDefault()
  * The box of a typing select: the chosen value as a chip until the input is being edited,
  * the clear button, and the focus and press rules that open the list.
  */
-export function SearchableSelectBox({
+function SearchableSelectBox({
   popoverState,
   value,
   typed,
@@ -124,5 +125,72 @@ export function SearchableSelectBox({
       </span>
       {endIcon}
     </InputBox>
+  )
+}
+
+export interface TypingSelectProps<O extends DropdownOption> extends Omit<SelectControlProps, 'options' | 'value'> {
+  value: DropdownOption
+  /** The options shown, in the order the list draws them. */
+  options: O[]
+  /** The options are the ones whose text holds the typed text (else the caller narrows them). */
+  filterByText?: boolean
+  /** Receives each typed text. */
+  onType?: (text: string) => void
+  /** Runs before the list keys. */
+  onListKey?: (event: KeyboardEvent<HTMLInputElement>, activeIndex: number | null) => void
+  popoverOptions: Pick<InputPopoverOptions, 'open' | 'onOpenChange' | 'disabled'>
+  inputDisabled: boolean
+  /** The floating list of the shown options; `choose` takes an option's index. */
+  renderList: (shown: O[], choose: (index: number) => void) => ReactNode
+}
+
+/** A select the user types into: the box, its floating list, and choosing by click or Enter. */
+export function TypingSelect<O extends DropdownOption>({
+  value,
+  options,
+  filterByText = false,
+  onType,
+  onListKey,
+  popoverOptions,
+  renderList,
+  onChange,
+  ...boxProps
+}: TypingSelectProps<O>) {
+  const [typed, setTyped] = useState('')
+  const search = typed.toLowerCase()
+  const shown = filterByText ? options.filter((option) => String(option.value).toLowerCase().includes(search)) : options
+  return (
+    <InputPopover ariaRole="listbox" listNavLoop={false} {...popoverOptions}>
+      {(popover) => {
+        const choose = (index: number) => {
+          const option = shown[index]
+          if (!option) return
+          onChange?.(option)
+          setTyped(option.value)
+          popover.setOpen(false)
+        }
+        return (
+          <>
+            <SearchableSelectBox
+              {...boxProps}
+              popoverState={popover}
+              value={value}
+              typed={typed}
+              setTyped={setTyped}
+              onType={(text) => {
+                setTyped(text)
+                onType?.(text)
+              }}
+              onKeyDown={(event) => {
+                onListKey?.(event, popover.activeIndex)
+                handleListKeys(event, { ...popover, choose })
+              }}
+              onChange={onChange}
+            />
+            {renderList(shown, choose)}
+          </>
+        )
+      }}
+    </InputPopover>
   )
 }

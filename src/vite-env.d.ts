@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_LOCALE_FILES_VERSION?: string
   readonly VITE_ERROR_REPORT_ADDRESS?: string
   readonly VITE_ERROR_REPORT_ENVIRONMENT?: string
+  readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_GEOCODER_URL?: string
 }
 
 interface ImportMeta {

@@ -6,8 +6,10 @@ import { registerLogin } from './routes/accounts/login'
 import { registerProfile } from './routes/accounts/profile'
 import { registerUsers } from './routes/accounts/users'
 import { registerFileAddresses, registerFiles } from './routes/files/files'
+import { registerCursorSources, registerPublicCursorSources } from './routes/dropdown/cursorSources'
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
 import { registerInbox } from './routes/messaging/inbox'
+import { registerOutsideServices } from './routes/outside/outsideServices'
 import { sessionCheck } from './session'
 
 export const API_PREFIX = '/backend/api/v2/'
@@ -36,16 +38,19 @@ export function createApp(): Hono {
   })
 
   app.use('*', devMiddleware(API_PREFIX))
+  registerOutsideServices(app)
 
   const api = new Hono({ strict: false })
   // Routes registered before the session check answer without a session; a route that
   // answers stops the chain there. HEAD is answered by the GET route (the native probe).
   api.get('/', (c) => c.json({ data: 'clinic api', message: 'OK' }))
   registerLogin(api)
+  registerPublicCursorSources(api)
   registerPublicOptionLists(api)
   registerFileAddresses(api)
 
   api.use('*', sessionCheck)
+  registerCursorSources(api)
   registerProfile(api)
   registerPeopleOptionLists(api)
   registerInbox(api)

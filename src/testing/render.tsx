@@ -20,3 +20,9 @@ export function renderRoutes(routes: RouteObject[], { path = '/' }: { path?: str
 
 /** Renders one tree inside a query cache and a memory router, whatever the address. */
 export const renderWithProviders = (ui: ReactNode) => renderRoutes([{ path: '*', element: ui }])
+
+/** A tree inside a fresh query cache, for render and rerender alike, so tests share no data. */
+export function withQueryCache(children: ReactNode) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } })
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>
+}

@@ -19,14 +19,19 @@ export const PopoverMenuContent = forwardRef<HTMLDivElement, BlockProps>(functio
   { className, children, ...props },
   ref,
 ) {
-  const { t } = useTranslation('common')
   const empty = children === undefined || children === null || (Array.isArray(children) && children.length === 0)
   return (
     <div {...props} ref={ref} className={classNames('popover-menu-content', className)}>
-      {empty ? <p className="popover-menu-empty fs-sm color-secondary-text">{t('nodata')}</p> : children}
+      {empty ? <NothingFound /> : children}
     </div>
   )
 })
+
+/** The "Nothing found!" line of an empty list. */
+export function NothingFound() {
+  const { t } = useTranslation('common')
+  return <p className="popover-menu-empty fs-sm color-secondary-text">{t('nodata')}</p>
+}
 
 export interface PopoverListItemProps extends BlockProps {
   active?: boolean

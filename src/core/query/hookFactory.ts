@@ -131,7 +131,7 @@ function createPagedHook<V, P, Page>(primaryKey: string, rule: PagingRule<V, P, 
       initialPageParam: rule.firstPage,
       getNextPageParam: (last) => rule.nextPage(last),
     })
-  function useHook(variables: V, options: { enabled?: boolean } = {}) {
+  function useHook(variables: V, options: { enabled?: boolean; staleTime?: number } = {}) {
     return useInfiniteQuery({ ...optionsFor(variables), ...options })
   }
   return Object.assign(useHook, hookHandles(primaryKey, optionsFor))

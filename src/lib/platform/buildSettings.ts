@@ -7,6 +7,10 @@ export const buildSettings = {
   mobileAppUrl: (env.VITE_MOBILE_APP_URL ?? '').trim(),
   /** Where the sign-in page's close button leads on the web. */
   publicWebsiteUrl: (env.VITE_PUBLIC_WEBSITE_URL ?? '').trim() || 'https://sanvia.example/',
+  /** The map's raster tiles: {s} subdomain, {z} zoom, {x} and {y}. */
+  mapTileUrl: (env.VITE_MAP_TILE_URL ?? '').trim() || 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
+  /** The reverse-geocoding service that answers "/reverse" as Nominatim does. */
+  geocoderUrl: (env.VITE_GEOCODER_URL ?? '').trim() || 'https://nominatim.openstreetmap.org',
 }
 
 export const API_PATH = '/backend/api/v2/'

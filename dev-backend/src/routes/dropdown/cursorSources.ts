@@ -1,0 +1,116 @@
+import type { Context, Hono } from 'hono'
+import { db } from '../../db'
+import { ok } from '../../reply'
+import type { Account, Facility, RoleName } from '../../seed/accounts'
+import { doctorFacts, facilityPlaces, icdTerminologies, patientFacts, terminologies } from '../../seed/infinite'
+
+const PAGE_SIZE = 10
+
+/**
+ * One cursor page of the rows whose text holds the `filter`: the cursor is the position of the
+ * page's first row, and the last page has no next cursor.
+ */
+export function cursorPage<Row>(c: Context, rows: Row[], text: (row: Row) => string) {
+  const filter = (c.req.query('filter') ?? '').trim()
+  const found = filter ? rows.filter((row) => text(row).includes(filter)) : rows
+  const start = Math.max(0, Math.trunc(Number(c.req.query('cursor'))) || 0)
+  const end = start + PAGE_SIZE
+  return ok(c, { list: found.slice(start, end), nextCursor: end < found.length ? String(end) : null })
+}
+
+/** The query value, or nothing when it is absent or empty. */
+const given = (c: Context, name: string) => c.req.query(name) || undefined
+
+const holders = (role: RoleName) => db.accounts.filter((account) => account.roles.some((r) => r.name === role))
+const facilitiesOf = (account: Account, role?: RoleName) =>
+  account.roles.filter((r) => r.facility && (!role || r.name === role)).map((r) => r.facility as Facility)
+const fullName = (row: { first_name: string; last_name: string }) => `${row.first_name} ${row.last_name}`
+const userCode = (account: Account) => `U-${String(account.id).padStart(5, '0')}`
+
+function person(account: Account) {
+  return { id: account.id, user_id: userCode(account), first_name: account.firstName, last_name: account.lastName, avatar: { url: null } }
+}
+
+function facilityRow(facility: Facility) {
+  const place = facilityPlaces[facility.id]
+  return { id: facility.id, facility_id: `HF-${facility.id}`, name: facility.name, type: facility.type, country: place?.country ?? null, state: place?.state ?? null, city: place?.city ?? null }
+}
+
+function doctorRows(c: Context) {
+  const hfId = given(c, 'hf_id')
+  const specialityId = given(c, 'speciality_id')
+  const degree = given(c, 'title')
+  return holders('doctor')
+    .filter((account) => !hfId || facilitiesOf(account, 'doctor').some((f) => String(f.id) === hfId))
+    .filter((account) => !specialityId || String(doctorFacts[account.id]?.speciality.key) === specialityId)
+    .filter((account) => !degree || doctorFacts[account.id]?.degree.key === degree)
+    .map((account) => {
+      const facts = doctorFacts[account.id]
+      const facility = facilitiesOf(account, 'doctor')[0]
+      return { ...person(account), speciality: facts?.speciality ?? null, degree: facts?.degree ?? null, current_facility: facility ? { id: facility.id, name: facility.name, type: facility.type } : null }
+    })
+}
+
+function facilityRows(c: Context) {
+  const type = given(c, 'hf_type')
+  const cityId = given(c, 'city_id')
+  const stateId = given(c, 'state_id')
+  const userId = given(c, 'user_id')
+  const doctorId = given(c, 'doctor_id')
+  const accountFacilities = (id: string | undefined) => facilitiesOf(db.accounts.find((a) => String(a.id) === id) ?? ({ roles: [] } as unknown as Account))
+  const assigned = new Set(c.req.query('exclude_assigned') === '1' ? accountFacilities(userId).map((f) => f.id) : [])
+  const doctorsOwn = doctorId ? new Set(accountFacilities(doctorId).map((f) => f.id)) : undefined
+  return db.facilities
+    .filter((f) => !type || f.type.key === type)
+    .filter((f) => !cityId || String(facilityPlaces[f.id]?.city.key) === cityId)
+    .filter((f) => !stateId || String(facilityPlaces[f.id]?.state.key) === stateId)
+    .filter((f) => !assigned.has(f.id) && (!doctorsOwn || doctorsOwn.has(f.id)))
+    .map(facilityRow)
+}
+
+function staffRows(c: Context) {
+  const facilityId = given(c, 'facility_id')
+  const type = given(c, 'hf_type')
+  return holders('staff').flatMap((account) =>
+    facilitiesOf(account, 'staff')
+      .filter((f) => (!facilityId || String(f.id) === facilityId) && (!type || f.type.key === type))
+      .map((f) => ({ ...person(account), facility: { key: f.id, value: f.name }, hf_type: f.type })),
+  )
+}
+
+function patientRows() {
+  return holders('patient').map((account) => ({ ...person(account), ...patientFacts[account.id] }))
+}
+
+/** The providers of a type (drugstore, labratory, imaging_center), as options. */
+function providerNames(c: Context) {
+  const type = given(c, 'type')
+  return db.facilities.filter((f) => f.type.key !== 'hospital' && f.type.key !== 'clinic' && (!type || f.type.key === type)).map((f) => ({ key: f.id, value: f.name }))
+}
+
+/** Facilities are public: the registration forms offer them before anyone has signed in. */
+export function registerPublicCursorSources(api: Hono) {
+  api.get('/infinite/hf', (c) => cursorPage(c, facilityRows(c), (row) => row.name))
+}
+
+/** The cursor sources about people; registered after the session check. */
+export function registerCursorSources(api: Hono) {
+  api.get('/infinite/doctors', (c) => cursorPage(c, doctorRows(c), fullName))
+  api.get('/infinite/doctor-names/:staffId', (c) => cursorPage(c, doctorRows(c), fullName))
+  api.get('/infinite/msp-doctor-names/:mspId', (c) => cursorPage(c, doctorRows(c), fullName))
+  api.get('/infinite/staffs', (c) => cursorPage(c, staffRows(c), fullName))
+  api.get('/infinite/patients', (c) => cursorPage(c, patientRows(), fullName))
+  api.get('/infinite/terminologies/:terminology_id', (c) => cursorPage(c, terminologies[c.req.param('terminology_id') ?? ''] ?? [], (row) => `${row.code} ${row.value}`))
+  api.get('/infinite/icd-terminologies', (c) => cursorPage(c, icdTerminologies, (row) => `${row.code} ${row.value}`))
+  // No order templates and no earlier visit notes are seeded yet.
+  api.get('/infinite/patterns/:pattern_type', (c) => cursorPage(c, [], () => ''))
+  api.get('/infinite/suggested-patterns/:pattern_type', (c) => cursorPage(c, [], () => ''))
+  // The earlier prescriptions are asked with a trailing "/" as a cursor source, and without
+  // one as a plain option list: only the first is answered here, so this is registered before the
+  // option lists.
+  api.get('/dropdown/prescription-histories/:id/:type', async (c, next) => {
+    if (!new URL(c.req.url).pathname.endsWith('/')) return next()
+    return cursorPage(c, [], () => '')
+  })
+  api.get('/medical-service-provider/dropdown/msp-names', (c) => cursorPage(c, providerNames(c), (row) => row.value))
+}

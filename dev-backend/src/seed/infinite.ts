@@ -1,0 +1,76 @@
+import type { Option } from './dropdown'
+
+/** Where each seeded facility stands: country, state and city of the option lists. */
+export const facilityPlaces: Record<number, { country: Option; state: Option; city: Option }> = {
+  1: { country: { key: 1, value: 'العراق' }, state: { key: 10, value: 'بغداد' }, city: { key: 101, value: 'الرصافة' } },
+  2: { country: { key: 1, value: 'العراق' }, state: { key: 10, value: 'بغداد' }, city: { key: 100, value: 'الكرخ' } },
+  5: { country: { key: 1, value: 'العراق' }, state: { key: 10, value: 'بغداد' }, city: { key: 102, value: 'الكاظمية' } },
+  6: { country: { key: 1, value: 'العراق' }, state: { key: 11, value: 'البصرة' }, city: { key: 110, value: 'الزبير' } },
+  7: { country: { key: 1, value: 'العراق' }, state: { key: 10, value: 'بغداد' }, city: { key: 100, value: 'الكرخ' } },
+}
+
+/** The professional facts of the seeded doctors, by account id. */
+export const doctorFacts: Record<number, { speciality: Option; degree: Option }> = {
+  4: { speciality: { key: 3, value: 'القلب' }, degree: { key: 'specialist', value: 'أخصائي' } },
+}
+
+/** The personal facts of the seeded patients, by account id. */
+export const patientFacts: Record<number, { national_id: string; birthday: string; patient_type: string }> = {
+  6: { national_id: '199001010011', birthday: '1990-01-01', patient_type: 'patient' },
+  7: { national_id: '198505050022', birthday: '1985-05-05', patient_type: 'patient' },
+  11: { national_id: '200002020033', birthday: '2000-02-02', patient_type: 'patient' },
+}
+
+export interface Terminology {
+  code: string
+  value: string
+  description: string
+}
+
+const term = (code: string, value: string, description = ''): Terminology => ({ code, value, description })
+
+/** Orderable items by service type: 1 medicines, 2 laboratory tests, 3 imaging studies. */
+export const terminologies: Record<string, Terminology[]> = {
+  1: [
+    term('RX-001', 'أموكسيسيلين 500 ملغ', 'مضاد حيوي'),
+    term('RX-002', 'باراسيتامول 500 ملغ', 'مسكن وخافض للحرارة'),
+    term('RX-003', 'إيبوبروفين 400 ملغ', 'مضاد للالتهاب'),
+    term('RX-004', 'أوميبرازول 20 ملغ', 'لحموضة المعدة'),
+    term('RX-005', 'ميتفورمين 500 ملغ', 'لداء السكري'),
+  ],
+  2: [
+    term('LAB-001', 'تعداد الدم الكامل'),
+    term('LAB-002', 'سكر الدم الصائم'),
+    term('LAB-003', 'وظائف الكلى'),
+    term('LAB-004', 'وظائف الكبد'),
+  ],
+  3: [term('IMG-001', 'أشعة الصدر'), term('IMG-002', 'الموجات فوق الصوتية للبطن'), term('IMG-003', 'الرنين المغناطيسي للدماغ')],
+}
+
+/** Diagnosis codes of the ICD list; enough of them to page through. */
+export const icdTerminologies: Terminology[] = [
+  ['A09', 'التهاب المعدة والأمعاء'],
+  ['B34.9', 'عدوى فيروسية'],
+  ['E11', 'داء السكري من النوع الثاني'],
+  ['E66', 'السمنة'],
+  ['E78.5', 'فرط شحميات الدم'],
+  ['F32', 'نوبة اكتئاب'],
+  ['F41.1', 'اضطراب القلق العام'],
+  ['G43', 'الصداع النصفي'],
+  ['I10', 'ارتفاع ضغط الدم'],
+  ['I20', 'الذبحة الصدرية'],
+  ['I48', 'الرجفان الأذيني'],
+  ['J02', 'التهاب البلعوم الحاد'],
+  ['J03', 'التهاب اللوزتين الحاد'],
+  ['J06.9', 'عدوى الجهاز التنفسي العلوي'],
+  ['J18', 'الالتهاب الرئوي'],
+  ['J45', 'الربو'],
+  ['K21', 'ارتجاع المريء'],
+  ['K29', 'التهاب المعدة'],
+  ['L20', 'التهاب الجلد التأتبي'],
+  ['M54.5', 'ألم أسفل الظهر'],
+  ['N39.0', 'عدوى المسالك البولية'],
+  ['R05', 'السعال'],
+  ['R50.9', 'الحمى'],
+  ['R51', 'الصداع'],
+].map(([code, value]) => term(code, value))

@@ -1,7 +1,8 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { uiStore } from '@/lib/stores/uiStore'
 import { userState } from '@/core/session/userState'
-import { addErrorHandler, apiClient } from './apiClient'
+import { apiClient } from './apiClient'
+import { addErrorHandler } from './errorHandlers'
 
 const sent: InternalAxiosRequestConfig[] = []
 let answer: (config: InternalAxiosRequestConfig) => Promise<never> | Promise<{ status: number; data: unknown }> = async () => ({

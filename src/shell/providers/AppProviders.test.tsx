@@ -1,17 +1,20 @@
 import { render } from '@testing-library/react'
 import { StrictMode } from 'react'
 import type { ApiFailure } from '@/core/http/apiTypes'
-import { addErrorHandler } from '@/core/http/apiClient'
+import { runErrorHandlers } from '@/core/http/errorHandlers'
 import { AppProviders } from './AppProviders'
 
 const handler = vi.hoisted(() => vi.fn(async (failure: unknown) => Promise.reject(failure)))
 
-vi.mock('@/core/http/apiClient', () => ({ addErrorHandler: vi.fn() }))
+// The client's chunk cannot be loaded: the handler must be in place all the same.
+vi.mock('@/core/http/apiClient', () => {
+  throw new TypeError('Failed to fetch dynamically imported module')
+})
 vi.mock('@/core/errors/useApiErrorHandler', () => ({ useApiErrorHandler: () => handler }))
 vi.mock('@/shell/router/AppRouter', () => ({ AppRouter: () => null }))
 
 describe('AppProviders', () => {
-  it('adds the failure handler to the HTTP client once, also under StrictMode and on a later mount', async () => {
+  it('adds the failure handler once, also under StrictMode, on a later mount and without the client', async () => {
     const first = render(
       <StrictMode>
         <AppProviders />
@@ -19,13 +22,10 @@ describe('AppProviders', () => {
     )
     first.unmount()
     render(<AppProviders />)
-    await vi.waitFor(() => expect(addErrorHandler).toHaveBeenCalledTimes(1))
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(addErrorHandler).toHaveBeenCalledTimes(1)
 
-    const installed = vi.mocked(addErrorHandler).mock.calls[0][0]
     const failure = { message: 'boom' } as ApiFailure
-    await expect(installed(failure)).rejects.toBe(failure)
+    await expect(runErrorHandlers(failure)).rejects.toBe(failure)
+    expect(handler).toHaveBeenCalledTimes(1)
     expect(handler).toHaveBeenCalledWith(failure)
   })
 })

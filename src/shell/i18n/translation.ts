@@ -35,3 +35,12 @@ export function initTranslation(): void {
     if (state.locale !== previous.locale) void i18n.changeLanguage(state.locale)
   })
 }
+
+/**
+ * Starts fetching namespaces that a page is about to ask for, so that their files travel
+ * beside the page's module instead of after it. A file that fails leaves its texts missing,
+ * as any other; the kit never rejects here.
+ */
+export function preloadNamespaces(...namespaces: string[]): void {
+  void i18n.loadNamespaces(namespaces)
+}

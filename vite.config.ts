@@ -25,7 +25,21 @@ export default defineConfig({
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },
-  build: { outDir: process.env.BUILD_DIR ?? 'dist', sourcemap: false, manifest: true },
+  build: {
+    outDir: process.env.BUILD_DIR ?? 'dist',
+    sourcemap: false,
+    manifest: true,
+    // One style sheet for the whole application (about 10 kB gzip), so that a page's first
+    // screen waits for one request instead of one per shared chunk.
+    cssCodeSplit: false,
+    rolldownOptions: {
+      output: {
+        // Everything the entry needs before it runs travels in one file, not as a waterfall of
+        // small shared chunks; lazily loaded pages keep their own.
+        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }] },
+      },
+    },
+  },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
   test: {

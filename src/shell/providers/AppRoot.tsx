@@ -1,5 +1,6 @@
 import { useEffect } from 'react'
 import { Outlet } from 'react-router'
+import { toastPresenter } from '@/components/toast/toast'
 import { directionOf } from '@/lib/format/page'
 import { useUiStore } from '@/lib/stores/uiStore'
 import { routerErrorStore, toPageErrorResponse } from '@/shell/router/routerErrorStore'
@@ -8,6 +9,10 @@ import { routerErrorStore, toPageErrorResponse } from '@/shell/router/routerErro
 export function AppRoot() {
   const locale = useUiStore((s) => s.locale)
   const pageError = routerErrorStore((s) => s.error)
+
+  // The root route first renders with the first page: the toasts' library follows it, off the
+  // first screen's path, and is there before a failure needs it.
+  useEffect(() => toastPresenter.warm(), [])
 
   useEffect(() => {
     document.documentElement.dir = directionOf(locale)

@@ -54,8 +54,12 @@ export function startReporting(settings: { address: string; environment: string 
     beforeSendTransaction: scrubEvent,
     beforeBreadcrumb: scrubBreadcrumb,
   })
-  // The recorder is large; it follows in its own chunk.
-  void import('./sessionReplay').then(({ sessionReplay }) => Sentry.addIntegration(sessionReplay()))
+  // The recorder is large; it follows in its own chunk. Without it, reporting goes on and
+  // tells the project that this page records no replay.
+  void import('./sessionReplay').then(
+    ({ sessionReplay }) => Sentry.addIntegration(sessionReplay()),
+    (error: unknown) => Sentry.captureException(error, { tags: { feature: 'session-replay' } }),
+  )
 }
 
 export function report(error: unknown, tags: ReportTags): void {

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react'
+import { firstScreenShown } from '@/lib/hooks/firstScreen'
 import type { PictureProps } from './solarPicture'
 import { Tick } from './Tick'
 
@@ -8,6 +9,7 @@ const pending = new Map<string, Promise<boolean>>()
 
 // The registry's table of loaders is a chunk of its own, fetched with the first icon.
 async function loadPicture(name: string): Promise<boolean> {
+  await firstScreenShown()
   const { iconRegistry, pictureOf } = await import('./iconRegistry')
   if (!Object.hasOwn(iconRegistry, name)) return false
   const picture = pictureOf(await iconRegistry[name](), name)

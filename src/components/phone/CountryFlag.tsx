@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react'
+import { firstScreenShown } from '@/lib/hooks/firstScreen'
 import './phone.css'
 
 const flagUrls = new Map<string, string>()
 
 /** Fetches the flag's picture once; nothing is kept for an unknown code or a failed load. */
 async function loadFlag(code: string): Promise<boolean> {
+  await firstScreenShown()
   const { flagLoaderOf } = await import('./flagLoaders')
   const load = flagLoaderOf(code)
   if (!load) return false

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios'
 import { FailureCode, type ApiFailure } from './apiTypes'
+import { firstScreenShown } from '@/lib/hooks/firstScreen'
 import { runErrorHandlers } from './errorHandlers'
 
 let loading: Promise<AxiosInstance> | undefined
@@ -13,17 +14,19 @@ function unloadedFailure(cause: unknown): ApiFailure {
 }
 
 /**
- * The HTTP client, its library loaded on first use so that the start-up code does not carry
- * it. When it cannot be loaded, the failure handlers hear of it as of an unreachable server
- * and the caller gets that failure; the next call tries again.
+ * The HTTP client, its library loaded on first use (once the first screen has been shown) so
+ * that the start-up code does not carry it. When it cannot be loaded, the failure handlers hear
+ * of it as of an unreachable server and the caller gets that failure; the next call tries again.
  */
 export function loadApiClient(): Promise<AxiosInstance> {
-  loading ??= import('./apiClient').then(
-    (module) => module.apiClient,
-    (error: unknown) => {
-      loading = undefined
-      return runErrorHandlers(unloadedFailure(error))
-    },
-  )
+  loading ??= firstScreenShown()
+    .then(() => import('./apiClient'))
+    .then(
+      (module) => module.apiClient,
+      (error: unknown) => {
+        loading = undefined
+        return runErrorHandlers(unloadedFailure(error))
+      },
+    )
   return loading
 }

@@ -2,11 +2,9 @@ import i18next from 'i18next'
 import HttpBackend from 'i18next-http-backend'
 import { initReactI18next } from 'react-i18next'
 import { uiStore } from '@/lib/stores/uiStore'
+import { localeFileAddressOf, localeFilesVersionOf } from './localeFiles'
 
-/** A new number makes every cached copy of the translation files stale. */
-export const localeFilesVersion = import.meta.env.VITE_LOCALE_FILES_VERSION?.trim() || '1794646174219'
-
-export const localeFileAddress = `/locales/{{lng}}/{{ns}}.json?v=${localeFilesVersion}`
+const localeFileAddress = localeFileAddressOf(localeFilesVersionOf(import.meta.env.VITE_LOCALE_FILES_VERSION))
 
 // The global instance, so that code outside screens can translate with i18next.t.
 export const i18n = i18next

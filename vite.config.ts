@@ -2,6 +2,7 @@
 import { defineConfig, type ProxyOptions } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath } from 'node:url'
+import { routePreloads } from './vite.routePreloads.ts'
 
 // The dev and preview servers forward the API to the development backend when the
 // app talks to its own origin (VITE_API_ORIGIN empty).
@@ -20,12 +21,35 @@ const proxy: Record<string, ProxyOptions> = {
   },
 }
 
+// The sign-in page is the first screen of every visitor: its chunks and the default language's
+// texts (with the fallback language's) load beside the start-up code.
+const signInPreload = {
+  path: /^\/auth(\/|$)/,
+  module: 'src/accounts/pages/AuthPage.tsx',
+  languages: ['ar', 'fa'],
+  namespaces: ['common', 'validation', 'form'],
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), routePreloads([signInPreload])],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },
-  build: { outDir: process.env.BUILD_DIR ?? 'dist', sourcemap: false, manifest: true },
+  build: {
+    outDir: process.env.BUILD_DIR ?? 'dist',
+    sourcemap: false,
+    manifest: true,
+    // One style sheet for the whole application (about 10 kB gzip), so that a page's first
+    // screen waits for one request instead of one per shared chunk.
+    cssCodeSplit: false,
+    rolldownOptions: {
+      output: {
+        // Everything the entry needs before it runs travels in one file, not as a waterfall of
+        // small shared chunks; lazily loaded pages keep their own.
+        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }] },
+      },
+    },
+  },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
   test: {

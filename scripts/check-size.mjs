@@ -1,45 +1,57 @@
-// Fails when the start-up JavaScript or a lazily loaded chunk passes its gzip budget.
+// Fails when the sign-in page's first screen or a lazily loaded chunk passes its budget.
+// The first screen is what the built page asks for, in headless Chromium, before its form
+// enters the page (scripts and style sheets) and until its fonts are ready (fonts).
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { measureFirstScreen, SIGN_IN_PATH } from './first-screen.mjs'
 
 const KB = 1024
-// react-dom, the router, i18next, the query cache and axios alone are about 140 kB.
-const ENTRY_BUDGET = 210 * KB
+const STARTUP_JS_BUDGET = 160 * KB
+const STARTUP_JS_FILES = 8
+const STARTUP_CSS_FILES = 2
+const FIRST_SCREEN_FONTS_BUDGET = 120 * KB
 const CHUNK_BUDGET = 60 * KB
 // Heavy libraries that only their own pages load.
 const HEAVY = /^(pdf|pdf\.worker|maplibre|leaflet|livekit|quill|tiptap|chart)/i
 
 const dist = process.env.BUILD_DIR ?? 'dist'
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'))
-const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
+const bytes = (path) => readFileSync(join(dist, path))
+const gz = (path) => gzipSync(bytes(path)).length
+const kB = (size) => `${(size / KB).toFixed(1)} kB`
 
-function staticClosure(key, seen = new Set()) {
-  if (seen.has(key)) return seen
-  seen.add(key)
-  for (const child of manifest[key].imports ?? []) staticClosure(child, seen)
-  return seen
-}
-
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
-const startup = staticClosure(entryKey)
-for (const extra of (process.env.STARTUP_CHUNKS ?? 'src/accounts/pages/AuthPage.tsx').split(',')) {
-  if (manifest[extra]) staticClosure(extra, startup)
-}
 let failed = false
-const startupSize = [...startup].reduce((sum, k) => sum + gz(manifest[k].file), 0)
-console.log(`start-up JavaScript: ${(startupSize / KB).toFixed(1)} kB gzip (budget ${ENTRY_BUDGET / KB} kB)`)
-if (startupSize > ENTRY_BUDGET) failed = true
+function judge(label, value, budget, shown = String) {
+  const over = value > budget
+  console.log(`${over ? 'OVER ' : ''}${label}: ${shown(value)} (budget ${shown(budget)})`)
+  if (over) failed = true
+}
 
-const jsFiles = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'))
-const startupFiles = new Set([...startup].map((k) => manifest[k].file))
-for (const file of jsFiles) {
+const firstScreen = await measureFirstScreen(dist)
+const startupFiles = new Set()
+for (const [viewport, { beforeForm, all }] of Object.entries(firstScreen)) {
+  const scripts = beforeForm.filter((path) => path.endsWith('.js'))
+  const sheets = beforeForm.filter((path) => path.endsWith('.css'))
+  const fonts = [...new Set(all.filter((path) => path.endsWith('.woff2')))]
+  scripts.forEach((path) => startupFiles.add(path.slice(1)))
+  console.log(`${SIGN_IN_PATH}, ${viewport}:`)
+  judge('  start-up JavaScript', scripts.reduce((sum, path) => sum + gz(path.slice(1)), 0), STARTUP_JS_BUDGET, kB)
+  judge('  JavaScript files before the form', scripts.length, STARTUP_JS_FILES)
+  judge('  style sheets before the form', sheets.length, STARTUP_CSS_FILES)
+  judge('  fonts of the first screen', fonts.reduce((sum, path) => sum + bytes(path.slice(1)).length, 0), FIRST_SCREEN_FONTS_BUDGET, kB)
+  if (scripts.length === 0) {
+    console.error('  no script was seen before the form: the measurement is broken')
+    failed = true
+  }
+}
+
+for (const file of readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'))) {
   const path = `assets/${file}`
   if (startupFiles.has(path)) continue
   const size = gz(path)
   const heavy = HEAVY.test(file)
   const over = !heavy && size > CHUNK_BUDGET
-  if (over || size > 20 * KB) console.log(`${over ? 'OVER ' : ''}${path}: ${(size / KB).toFixed(1)} kB gzip${heavy ? ' (heavy, own page)' : ''}`)
+  if (over || size > 20 * KB) console.log(`${over ? 'OVER ' : ''}${path}: ${kB(size)} gzip${heavy ? ' (heavy, own page)' : ''}`)
   if (over) failed = true
 }
 if (failed) {

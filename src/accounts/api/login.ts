@@ -1,5 +1,5 @@
 import { joinPhoneNumber, type PhoneValue } from '@/lib/format/phone'
-import { apiClient } from '@/core/http/apiClient'
+import { loadApiClient } from '@/core/http/loadApiClient'
 import type { ApiReply, HttpReply } from '@/core/http/apiTypes'
 import { createMutationHook } from '@/core/query/hookFactory'
 import type { FacilityId } from '@/core/session/userState'
@@ -65,5 +65,5 @@ export function sessionOfLoginReply(reply: unknown): LoginSession | null {
 }
 
 export const useLoginMutation = createMutationHook(
-  (body: LoginRequest): Promise<HttpReply<LoginReply>> => apiClient.post<ApiReply<LoginReply>>('/login', body),
+  async (body: LoginRequest): Promise<HttpReply<LoginReply>> => (await loadApiClient()).post<ApiReply<LoginReply>>('/login', body),
 )

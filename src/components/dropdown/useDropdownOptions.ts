@@ -1,5 +1,5 @@
 import { buildPath, type PathParams } from '@/core/catalogue/buildPath'
-import { apiClient } from '@/core/http/apiClient'
+import { loadApiClient } from '@/core/http/loadApiClient'
 import type { ApiReply } from '@/core/http/apiTypes'
 import { createQueryHook } from '@/core/query/hookFactory'
 import type { DropdownOption } from '@/lib/format/options'
@@ -20,7 +20,7 @@ export const keptForPageLifetime = { staleTime: Infinity, cacheTime: Infinity }
 export const useDropdownOptions = createQueryHook<DropdownVariables, ApiReply<DropdownOption[]>>(
   'options',
   async ({ optionType, params, queryParam }, signal) => {
-    const reply = await apiClient.get<ApiReply<DropdownOption[]>>(buildPath(dropdownPaths[optionType], params), {
+    const reply = await (await loadApiClient()).get<ApiReply<DropdownOption[]>>(buildPath(dropdownPaths[optionType], params), {
       params: queryParam,
       signal,
     })

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/http/apiClient'
+import { loadApiClient } from '@/core/http/loadApiClient'
 import type { ApiReply } from '@/core/http/apiTypes'
 import { createQueryHook } from '@/core/query/hookFactory'
 import type { DropdownOption } from '@/lib/format/options'
@@ -10,6 +10,6 @@ export interface PhoneCodeOption extends DropdownOption {
 }
 
 export const usePhoneCodes = createQueryHook<undefined, ApiReply<PhoneCodeOption[]>>('options', async (_none, signal) => {
-  const reply = await apiClient.get<ApiReply<PhoneCodeOption[]>>('/dropdown/phone-codes', { signal })
+  const reply = await (await loadApiClient()).get<ApiReply<PhoneCodeOption[]>>('/dropdown/phone-codes', { signal })
   return reply.data
 })

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, type FormEvent } from 'react'
 import type { z } from 'zod'
+import { firstScreenShown } from '@/lib/hooks/firstScreen'
 import { emptyTextsAsMissing } from './emptyTextsAsMissing'
 import { withEntry, type FormErrors, type FormState, type FormTouched, type FormValues } from './formState'
 
@@ -73,7 +74,7 @@ function sameErrors(a: FormErrors, b: FormErrors): boolean {
 
 /** The first message of every failing path, in the order the schema reports them. */
 export async function schemaErrors(source: SchemaSource | undefined, values: FormValues): Promise<FormErrors> {
-  const schema = typeof source === 'function' ? await source().catch(() => undefined) : source
+  const schema = typeof source === 'function' ? await firstScreenShown().then(source).catch(() => undefined) : source
   // A schema that could not be loaded checks nothing here; the server still checks every value.
   if (!schema) return {}
   const result = await schema.safeParseAsync(emptyTextsAsMissing(values))

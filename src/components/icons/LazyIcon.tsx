@@ -1,21 +1,27 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react'
-import { iconRegistry, pictureOf } from './iconRegistry'
+import { firstScreenShown } from '@/lib/hooks/firstScreen'
 import type { PictureProps } from './solarPicture'
 import { Tick } from './Tick'
 
 // Shared by the whole application and never emptied: a loaded name draws at once.
 const loaded = new Map<string, ComponentType<PictureProps>>([['Tick', Tick]])
-const pending = new Map<string, Promise<void>>()
+const pending = new Map<string, Promise<boolean>>()
 
-function load(name: string): Promise<void> {
+// The registry's table of loaders is a chunk of its own, fetched with the first icon.
+async function loadPicture(name: string): Promise<boolean> {
+  await firstScreenShown()
+  const { iconRegistry, pictureOf } = await import('./iconRegistry')
+  if (!Object.hasOwn(iconRegistry, name)) return false
+  const picture = pictureOf(await iconRegistry[name](), name)
+  if (picture) loaded.set(name, picture)
+  return Boolean(picture)
+}
+
+function load(name: string): Promise<boolean> {
   let loading = pending.get(name)
   if (!loading) {
-    loading = iconRegistry[name]()
-      .then((module) => {
-        const picture = pictureOf(module, name)
-        if (picture) loaded.set(name, picture)
-      })
-      .catch(() => undefined)
+    loading = loadPicture(name)
+      .catch(() => false)
       // A failed load is forgotten so that the next use tries again.
       .finally(() => pending.delete(name))
     pending.set(name, loading)
@@ -32,10 +38,10 @@ export function LazyIcon({ name, ...props }: LazyIconProps) {
   const [, setLoadedName] = useState<string>()
   const Picture = loaded.get(name)
   useEffect(() => {
-    if (loaded.has(name) || !Object.hasOwn(iconRegistry, name)) return
+    if (loaded.has(name)) return
     let current = true
-    void load(name).then(() => {
-      if (current) setLoadedName(name)
+    void load(name).then((found) => {
+      if (found && current) setLoadedName(name)
     })
     return () => {
       current = false

@@ -1,15 +1,18 @@
 import { useEffect, useState } from 'react'
+import { firstScreenShown } from '@/lib/hooks/firstScreen'
 import './phone.css'
 
-// One small module per flag, fetched the first time its country shows; not the package's all-flag indexes.
-const flagModules = import.meta.glob<string>(
-  ['/node_modules/country-flag-icons/string/3x2/*.js', '!/node_modules/country-flag-icons/string/3x2/index*.js'],
-  { import: 'default' },
-)
 const flagUrls = new Map<string, string>()
 
-function loaderOf(code: string) {
-  return flagModules[`/node_modules/country-flag-icons/string/3x2/${code}.js`]
+/** Fetches the flag's picture once; nothing is kept for an unknown code or a failed load. */
+async function loadFlag(code: string): Promise<boolean> {
+  await firstScreenShown()
+  const { flagLoaderOf } = await import('./flagLoaders')
+  const load = flagLoaderOf(code)
+  if (!load) return false
+  const svg = await load()
+  flagUrls.set(code, `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`)
+  return true
 }
 
 /** The flag picture of a two-letter country code, at its natural size. */
@@ -17,16 +20,14 @@ export function CountryFlag({ country }: { country: string }) {
   const code = country.toUpperCase()
   const [, setLoaded] = useState(0)
   useEffect(() => {
-    const load = loaderOf(code)
-    if (flagUrls.has(code) || !load) return
+    if (flagUrls.has(code)) return
     let alive = true
-    // A flag that fails to load keeps its empty frame; the next showing tries again.
-    load().then(
-      (svg) => {
-        flagUrls.set(code, `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`)
-        if (alive) setLoaded((n) => n + 1)
+    loadFlag(code).then(
+      (found) => {
+        if (found && alive) setLoaded((n) => n + 1)
       },
-      () => {},
+      // The blank frame stands in for the picture; the flag's next showing tries again.
+      () => undefined,
     )
     return () => {
       alive = false

@@ -1,4 +1,4 @@
-import type { ErrorHandler } from '@/core/http/apiClient'
+import type { ErrorHandler } from '@/core/http/errorHandlers'
 import { FailureCode, type ApiFailure, type ApiReply } from '@/core/http/apiTypes'
 
 export type PageErrorCallback = (message: string, status: number) => void

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { isNativePlatform } from '@/lib/platform/platform'
-import type { ErrorHandler } from '@/core/http/apiClient'
+import type { ErrorHandler } from '@/core/http/errorHandlers'
 import { userState } from '@/core/session/userState'
 import { createApiFailureHandler, type FailureHandlerDeps } from './apiFailureHandler'
 

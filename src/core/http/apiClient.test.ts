@@ -2,7 +2,8 @@ import { http } from 'msw'
 import { uiStore } from '@/lib/stores/uiStore'
 import { userState } from '@/core/session/userState'
 import { apiFailure, apiPath, apiReply, mockApi } from '@/testing/apiServer'
-import { addErrorHandler, apiClient } from './apiClient'
+import { apiClient } from './apiClient'
+import { addErrorHandler } from './errorHandlers'
 
 const { server, requests } = mockApi(http.all(apiPath('/*'), () => apiReply(null)))
 

@@ -6,6 +6,7 @@ import { ConnectionStatus, useNetworkStatusStore } from '@/core/connection/netwo
 import { baseRole } from '@/core/session/roles'
 import { userState } from '@/core/session/userState'
 import { FailureCode, type ApiFailure } from './apiTypes'
+import { runErrorHandlers } from './errorHandlers'
 
 const apiRoot = getApiBaseUrl()
 if (!apiRoot) {
@@ -55,25 +56,6 @@ export const apiClient: AxiosInstance = axios.create({
   allowAbsoluteUrls: false,
   headers: { 'Content-Type': 'application/json' },
 })
-export type ErrorHandler = (failure: ApiFailure) => Promise<never>
-
-// Read when a reply fails, not when its request starts: a request sent before a handler
-// was added (the first page's, at start-up) still reaches it.
-const errorHandlers: ErrorHandler[] = []
-
-function runErrorHandlers(failure: ApiFailure): Promise<never> {
-  return errorHandlers.reduce<Promise<never>>((chain, handler) => chain.catch(handler), Promise.reject(failure))
-}
-
 apiClient.interceptors.request.use(prepare)
 apiClient.interceptors.response.use(undefined, connectionHandler)
 apiClient.interceptors.response.use(undefined, runErrorHandlers)
-
-/** Adds a handler of failed requests; handlers run in the order they were added. */
-export function addErrorHandler(handler: ErrorHandler): () => void {
-  errorHandlers.push(handler)
-  return () => {
-    const index = errorHandlers.indexOf(handler)
-    if (index >= 0) errorHandlers.splice(index, 1)
-  }
-}

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react'
+import { firstScreenShown } from './firstScreen'
 
 /** A module fetched on first need and kept; every user learns when it has arrived. */
 export interface LazyModule<M> {
   load: () => Promise<M>
-  /** Starts the load without waiting; a failed load is tried again on the next call. */
+  /** Starts the load after the next paint, without waiting; a failed load is tried again on the next call. */
   warm: () => void
   current: () => M | undefined
   subscribe: (listener: () => void) => () => void
@@ -27,7 +28,7 @@ export function lazyModule<M>(loader: () => Promise<M>): LazyModule<M> {
     ))
   return {
     load,
-    warm: () => void load().catch(() => {}),
+    warm: () => void firstScreenShown().then(load).catch(() => {}),
     current: () => loaded,
     subscribe: (listener) => {
       listeners.add(listener)

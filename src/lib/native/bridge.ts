@@ -1,7 +1,3 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core'
-import { App } from '@capacitor/app'
-import { Network } from '@capacitor/network'
-
 /** The one door to the Android shell's plugins. */
 export interface NativeBridge {
   isNative: boolean
@@ -15,24 +11,40 @@ declare global {
   interface Window {
     /** Set by the browser tests before the app loads to stand in for the shell. */
     __nativeBridgeFake?: NativeBridge
+    /** Injected by the shell's web view before the page's scripts run. */
+    androidBridge?: unknown
+    webkit?: { messageHandlers?: { bridge?: unknown } }
   }
 }
 
+/**
+ * The shell's web view announces itself the way the plugin library reads it, so the web
+ * build can tell without loading that library.
+ */
+export function runsInNativeShell(win: Window | undefined): boolean {
+  return Boolean(win?.androidBridge || win?.webkit?.messageHandlers?.bridge)
+}
+
+// Loaded on first use: only the shell calls them, and the web's start-up does not carry them.
+const network = () => import('@capacitor/network').then((m) => m.Network)
+const app = () => import('@capacitor/app').then((m) => m.App)
+const http = () => import('@capacitor/core').then((m) => m.CapacitorHttp)
+
 const capacitorBridge: NativeBridge = {
-  isNative: Capacitor.isNativePlatform(),
+  isNative: runsInNativeShell(typeof window === 'undefined' ? undefined : window),
   async getNetworkConnected() {
-    return (await Network.getStatus()).connected
+    return (await (await network()).getStatus()).connected
   },
   async onNetworkChange(listener) {
-    const handle = await Network.addListener('networkStatusChange', (s) => listener(s.connected))
+    const handle = await (await network()).addListener('networkStatusChange', (s) => listener(s.connected))
     return () => void handle.remove()
   },
   async onAppActiveChange(listener) {
-    const handle = await App.addListener('appStateChange', (s) => listener(s.isActive))
+    const handle = await (await app()).addListener('appStateChange', (s) => listener(s.isActive))
     return () => void handle.remove()
   },
   async head(url, { timeoutMs, headers }) {
-    const reply = await CapacitorHttp.request({
+    const reply = await (await http()).request({
       method: 'HEAD',
       url,
       headers,

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react'
 import { useRouteError } from 'react-router'
 import { closeAlert } from '@/components/alert/alerts'
 import { closeModal } from '@/components/modal/modalStore'
+import { useWebFonts } from '@/components/styles/webFonts'
 import { Typography } from '@/components/typography/Typography'
 import { videoVisit } from '@/core/videoVisit/videoVisitStore'
 import { reportError } from '@/shell/reporting/errorReporting'
@@ -13,6 +14,8 @@ export function RouteErrorElement() {
   const error = useRouteError()
   const view = useMemo(() => describeRouteError(error), [error])
   const known = errorPageStatuses.includes(view.status)
+  // It may be the first page drawn.
+  useWebFonts()
 
   useEffect(() => {
     closeModal()

@@ -2,11 +2,9 @@ import i18next from 'i18next'
 import HttpBackend from 'i18next-http-backend'
 import { initReactI18next } from 'react-i18next'
 import { uiStore } from '@/lib/stores/uiStore'
+import { localeFileAddressOf, localeFilesVersionOf } from './localeFiles'
 
-/** A new number makes every cached copy of the translation files stale. */
-export const localeFilesVersion = import.meta.env.VITE_LOCALE_FILES_VERSION?.trim() || '1794646174219'
-
-export const localeFileAddress = `/locales/{{lng}}/{{ns}}.json?v=${localeFilesVersion}`
+const localeFileAddress = localeFileAddressOf(localeFilesVersionOf(import.meta.env.VITE_LOCALE_FILES_VERSION))
 
 // The global instance, so that code outside screens can translate with i18next.t.
 export const i18n = i18next
@@ -34,4 +32,13 @@ export function initTranslation(): void {
   uiStore.subscribe((state, previous) => {
     if (state.locale !== previous.locale) void i18n.changeLanguage(state.locale)
   })
+}
+
+/**
+ * Starts fetching namespaces that a page is about to ask for, so that their files travel
+ * beside the page's module instead of after it. A file that fails leaves its texts missing,
+ * as any other; the kit never rejects here.
+ */
+export function preloadNamespaces(...namespaces: string[]): void {
+  void i18n.loadNamespaces(namespaces)
 }

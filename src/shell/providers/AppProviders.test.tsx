@@ -1,30 +1,20 @@
-import { act, render } from '@testing-library/react'
-import { http } from 'msw'
+import { render } from '@testing-library/react'
 import { StrictMode } from 'react'
-import { queryClient } from '@/core/query/queryClient'
-import { userState } from '@/core/session/userState'
-import { apiFailure, apiPath, mockApi } from '@/testing/apiServer'
+import type { ApiFailure } from '@/core/http/apiTypes'
+import { runErrorHandlers } from '@/core/http/errorHandlers'
 import { AppProviders } from './AppProviders'
 
 const handler = vi.hoisted(() => vi.fn(async (failure: unknown) => Promise.reject(failure)))
 
-vi.mock('@/core/errors/useApiErrorHandler', () => ({ useApiErrorHandler: () => handler }))
-// The router's place holds one query of the app, so its failures travel the real client.
-vi.mock('@/shell/router/AppRouter', async () => {
-  const { useProfileQuery } = await import('@/accounts/api/profile')
-  return {
-    AppRouter: () => {
-      useProfileQuery()
-      return null
-    },
-  }
+// The client's chunk cannot be loaded: the handler must be in place all the same.
+vi.mock('@/core/http/apiClient', () => {
+  throw new TypeError('Failed to fetch dynamically imported module')
 })
-
-mockApi(http.get(apiPath('/profile/:role'), () => apiFailure(500)))
+vi.mock('@/core/errors/useApiErrorHandler', () => ({ useApiErrorHandler: () => handler }))
+vi.mock('@/shell/router/AppRouter', () => ({ AppRouter: () => null }))
 
 describe('AppProviders', () => {
-  it('hands every failed request to the failure handler once, also under StrictMode and on a later mount', async () => {
-    userState.setState({ token: 't1', role: 'doctor' })
+  it('adds the failure handler once, also under StrictMode, on a later mount and without the client', async () => {
     const first = render(
       <StrictMode>
         <AppProviders />
@@ -32,13 +22,10 @@ describe('AppProviders', () => {
     )
     first.unmount()
     render(<AppProviders />)
-    // The handler is added once the client module has loaded; a request after that must reach it.
-    await import('@/core/http/apiClient')
-    await act(() => queryClient.refetchQueries({ queryKey: ['profile'] }))
 
-    const failures = handler.mock.calls.map(([failure]) => failure)
-    expect(failures.length).toBeGreaterThan(0)
-    expect(new Set(failures).size).toBe(failures.length)
-    expect(failures).toContain(queryClient.getQueryState(['profile'])?.error)
+    const failure = { message: 'boom' } as ApiFailure
+    await expect(runErrorHandlers(failure)).rejects.toBe(failure)
+    expect(handler).toHaveBeenCalledTimes(1)
+    expect(handler).toHaveBeenCalledWith(failure)
   })
 })

@@ -1,5 +1,7 @@
 import { useEffect } from 'react'
 import { Outlet } from 'react-router'
+import { useWebFonts } from '@/components/styles/webFonts'
+import { toastPresenter } from '@/components/toast/toast'
 import { directionOf } from '@/lib/format/page'
 import { useUiStore } from '@/lib/stores/uiStore'
 import { routerErrorStore, toPageErrorResponse } from '@/shell/router/routerErrorStore'
@@ -8,6 +10,11 @@ import { routerErrorStore, toPageErrorResponse } from '@/shell/router/routerErro
 export function AppRoot() {
   const locale = useUiStore((s) => s.locale)
   const pageError = routerErrorStore((s) => s.error)
+
+  // The root route first renders with the first page: the web fonts and the toasts' library
+  // follow it, off the first screen's path; the toasts are there before a failure needs them.
+  useWebFonts()
+  useEffect(() => toastPresenter.warm(), [])
 
   useEffect(() => {
     document.documentElement.dir = directionOf(locale)

@@ -54,10 +54,11 @@ export function startReporting(settings: { address: string; environment: string 
     beforeSendTransaction: scrubEvent,
     beforeBreadcrumb: scrubBreadcrumb,
   })
-  // The recorder is large; it follows in its own chunk, and the page goes on without it when that fails.
-  import('./sessionReplay').then(
+  // The recorder is large; it follows in its own chunk. Without it, reporting goes on and
+  // tells the project that this page records no replay.
+  void import('./sessionReplay').then(
     ({ sessionReplay }) => Sentry.addIntegration(sessionReplay()),
-    () => {},
+    (error: unknown) => Sentry.captureException(error, { tags: { feature: 'session-replay' } }),
   )
 }
 

@@ -3,6 +3,7 @@ import { isNativePlatform } from '@/lib/platform/platform'
 import { mobileWebsitePath } from '@/lib/platform/urlRules'
 import { guestOnlyLoader, requireAuthLoader } from '@/shell/guards/guards'
 import { noPageData, pageLoader } from '@/shell/guards/pageLoader'
+import { preloadNamespaces } from '@/shell/i18n/translation'
 import { AppRoot } from '@/shell/providers/AppRoot'
 import { withRouterTracing } from '@/shell/reporting/errorReporting'
 import { filterRoutesByRole } from './filterRoutesByRole'
@@ -28,7 +29,9 @@ const installPage = (type: 'main' | 'inner') =>
 
 const recordAuthPage = pageLoader({ title: 'pageTitle.login', mode: 'edit', data: noPageData })
 
+// Runs beside the page's lazy module: the sign-in forms' texts come with it, not after it.
 const authLoader: LoaderFunction = (args) => {
+  preloadNamespaces('form')
   recordAuthPage(args)
   return guestOnlyLoader(args)
 }

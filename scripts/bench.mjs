@@ -1,0 +1,66 @@
+// Builds, serves the build with the development backend and prints the sign-in page's
+// Lighthouse mobile figures, the median of three runs. Timings, so not part of `npm test`.
+import { spawn, spawnSync } from 'node:child_process'
+import { setTimeout as sleep } from 'node:timers/promises'
+import { findChromium } from './find-chromium.mjs'
+
+const RUNS = 3
+const buildDir = process.env.BUILD_DIR ?? 'dist-bench'
+const previewPort = process.env.BENCH_PORT ?? '4810'
+const backendPort = process.env.BACKEND_PORT ?? '8791'
+const page = `http://127.0.0.1:${previewPort}/auth/login`
+const env = { ...process.env, BACKEND_PORT: backendPort, BUILD_DIR: buildDir }
+
+const built = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit', env })
+if (built.status !== 0) process.exit(built.status ?? 1)
+
+const servers = [
+  spawn('node_modules/.bin/tsx', ['dev-backend/src/server.ts'], { stdio: 'ignore', env }),
+  spawn('node_modules/.bin/vite', ['preview', '--port', previewPort, '--strictPort', '--outDir', buildDir, '--bypass-lock'], { stdio: 'ignore', env }),
+]
+const stopServers = () => servers.forEach((server) => server.kill('SIGTERM'))
+process.on('exit', stopServers)
+
+async function waitFor(url) {
+  for (let tries = 0; tries < 100; tries++) {
+    try {
+      if ((await fetch(url)).ok) return
+    } catch {
+      // not listening yet
+    }
+    await sleep(200)
+  }
+  throw new Error(`${url} did not answer`)
+}
+
+function lighthouse() {
+  const run = spawnSync(
+    'node_modules/.bin/lighthouse',
+    [page, '--only-categories=performance', '--output=json', '--output-path=stdout', '--quiet',
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run'],
+    { env: { ...env, CHROME_PATH: process.env.CHROME_PATH ?? findChromium() }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  )
+  if (run.status !== 0) throw new Error(`lighthouse failed: ${run.stderr}`)
+  const { categories, audits } = JSON.parse(run.stdout)
+  return {
+    performance: Math.round(categories.performance.score * 100),
+    fcp: audits['first-contentful-paint'].numericValue,
+    lcp: audits['largest-contentful-paint'].numericValue,
+    tbt: audits['total-blocking-time'].numericValue,
+    cls: audits['cumulative-layout-shift'].numericValue,
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+await Promise.all([waitFor(`http://127.0.0.1:${backendPort}/backend/api/v2/`), waitFor(page)])
+const runs = []
+for (let i = 0; i < RUNS; i++) runs.push(lighthouse())
+const figure = (key) => median(runs.map((run) => run[key]))
+console.log(`sign-in page, Lighthouse mobile, median of ${RUNS} runs`)
+console.log(`performance ${figure('performance')}`)
+console.log(`FCP ${(figure('fcp') / 1000).toFixed(2)} s`)
+console.log(`LCP ${(figure('lcp') / 1000).toFixed(2)} s`)
+console.log(`TBT ${Math.round(figure('tbt'))} ms`)
+console.log(`CLS ${figure('cls').toFixed(3)}`)
+stopServers()

@@ -1,0 +1,32 @@
+import type { AxiosInstance } from 'axios'
+import { FailureCode, type ApiFailure } from './apiTypes'
+import { firstScreenShown } from '@/lib/hooks/firstScreen'
+import { runErrorHandlers } from './errorHandlers'
+
+let loading: Promise<AxiosInstance> | undefined
+
+/** A client that could not be loaded fails like a server that cannot be reached. */
+function unloadedFailure(cause: unknown): ApiFailure {
+  return Object.assign(new Error('The HTTP client could not be loaded', { cause }), {
+    code: FailureCode.NETWORK,
+    isAxiosError: true,
+  }) as unknown as ApiFailure
+}
+
+/**
+ * The HTTP client, its library loaded on first use (once the first screen has been shown) so
+ * that the start-up code does not carry it. When it cannot be loaded, the failure handlers hear
+ * of it as of an unreachable server and the caller gets that failure; the next call tries again.
+ */
+export function loadApiClient(): Promise<AxiosInstance> {
+  loading ??= firstScreenShown()
+    .then(() => import('./apiClient'))
+    .then(
+      (module) => module.apiClient,
+      (error: unknown) => {
+        loading = undefined
+        return runErrorHandlers(unloadedFailure(error))
+      },
+    )
+  return loading
+}

@@ -1,0 +1,37 @@
+// Past this, work waits no longer for a first screen that reports no paint.
+const LONGEST_WAIT_MS = 1000
+
+let shown: Promise<void> | undefined
+
+function painted(entry: PerformanceEntry): boolean {
+  const element = (entry as PerformanceEntry & { element?: Element | null }).element
+  return Boolean(element?.closest('#root'))
+}
+
+function waitForFirstScreen(resolve: () => void): void {
+  // A hidden page draws nothing: nothing to wait for.
+  if (document.visibilityState === 'hidden') return resolve()
+  document.addEventListener('visibilitychange', resolve, { once: true })
+  setTimeout(resolve, LONGEST_WAIT_MS)
+  if (!PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+    requestAnimationFrame(() => requestAnimationFrame(resolve))
+    return
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntries().some(painted)) return
+    observer.disconnect()
+    resolve()
+  })
+  observer.observe({ type: 'largest-contentful-paint', buffered: true })
+}
+
+/**
+ * Resolves once the browser has shown the application's first screen (its largest paint inside
+ * the application's root), and at once from then on. What that screen does not need at once
+ * (pictures, rules, fonts, the libraries of later steps) starts after it, so that it neither
+ * delays the paint nor competes with the files the paint waits for.
+ */
+export function firstScreenShown(): Promise<void> {
+  shown ??= typeof PerformanceObserver === 'undefined' ? Promise.resolve() : new Promise(waitForFirstScreen)
+  return shown
+}

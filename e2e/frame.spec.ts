@@ -312,7 +312,7 @@ for (const [locale, dir] of [
 }
 
 test.describe('reaching a page', () => {
-  const pageHeading = (page: Page) => header(page).getByRole('heading', { level: 5 })
+  const pageHeading = (page: Page) => header(page).getByRole('heading', { level: 1 })
 
   test('by a move takes the focus to the heading that names it; the skip link leads past the sidebar', async ({ page }) => {
     await openSignedIn(page, 'doctor')

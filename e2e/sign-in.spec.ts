@@ -19,7 +19,7 @@ test.describe('signing in', () => {
     await page.goto('/auth/login')
     await signInPage(page).signIn({ mobile: '790 100 0006' })
     await expect(page).toHaveURL(/\/$/)
-    const heading = page.getByRole('heading', { level: 5, name: arabicText('common', 'pageTitle.main') })
+    const heading = page.getByRole('heading', { level: 1, name: arabicText('common', 'pageTitle.main') })
     await expect(heading).toBeFocused()
     const [login] = await backend.requestsTo('/login')
     expect(login.method).toBe('POST')

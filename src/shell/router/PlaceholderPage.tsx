@@ -9,7 +9,7 @@ export function Component() {
   const pageData: unknown = useLoaderData()
   return (
     <section data-placeholder-page="">
-      <h1>{t(title)}</h1>
+      <h2>{t(title)}</h2>
       <pre data-page-data="">{JSON.stringify(pageData ?? null)}</pre>
     </section>
   )

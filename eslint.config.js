@@ -38,11 +38,11 @@ function layerZones() {
 
 // The data layer, the HTTP client and the query library's hooks, is used only in src/core/query
 // and in the features' api/ folders.
-const apiClientImport = {
-  name: '@/core/http/apiClient',
-  importNames: ['apiClient'],
-  message: 'Reads and writes go through a hook of a feature api/ folder or of src/core/query.',
-}
+const clientMessage = 'Reads and writes go through a hook of a feature api/ folder or of src/core/query.'
+const apiClientImports = [
+  { name: '@/core/http/apiClient', importNames: ['apiClient'], message: clientMessage },
+  { name: '@/core/http/loadApiClient', importNames: ['loadApiClient'], message: clientMessage },
+]
 const queryHookImports = {
   group: ['@tanstack/react-query'],
   importNamePattern: '^use',
@@ -54,7 +54,7 @@ function restrictedImports({ apiClient = false, queryHooks = false } = {}) {
   return [
     'error',
     {
-      paths: apiClient ? [] : [apiClientImport],
+      paths: apiClient ? [] : apiClientImports,
       patterns: [parentImports, ...(queryHooks ? [] : [queryHookImports])],
     },
   ]
@@ -109,12 +109,6 @@ export default tseslint.config(
   {
     files: ['src/core/query/**/*.{ts,tsx}', ...featureDirs.map((dir) => `${dir}/api/**/*.{ts,tsx}`)],
     rules: { 'no-restricted-imports': restrictedImports({ apiClient: true, queryHooks: true }) },
-  },
-  {
-    // For now the kit's option lists fetch through the client themselves (their hooks do come from
-    // the factory); they move behind a fetcher of src/core/query once the factory's rework lands.
-    files: ['src/components/dropdown/useDropdownOptions.ts', 'src/components/dropdown/usePhoneCodes.ts'],
-    rules: { 'no-restricted-imports': restrictedImports({ apiClient: true }) },
   },
   {
     ...jsxA11y.configs.recommended,

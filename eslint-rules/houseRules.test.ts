@@ -43,6 +43,7 @@ describe('the house rules', { timeout: 60_000 }, () => {
     ['a feature reaches into another api', 'src/messaging/lintProbe.ts', "import { useLoginMutation } from '@/accounts/api/login'\nexport const x = useLoginMutation\n", [layer]],
     ['a parent path', 'src/core/lintProbe.ts', "import { pad2 } from '../lib/format/dates'\nexport const x = pad2\n", [imports]],
     ['the HTTP client in core outside its query folder', 'src/core/lintProbe.ts', "import { apiClient } from '@/core/http/apiClient'\nexport const x = apiClient\n", [imports]],
+    ['the lazily loaded client in the kit', 'src/components/lintProbe.ts', "import { loadApiClient } from '@/core/http/loadApiClient'\nexport const x = loadApiClient\n", [imports]],
     ['a query hook in the kit', 'src/components/lintProbe.ts', "import { useQuery } from '@tanstack/react-query'\nexport const x = useQuery\n", [imports]],
     ['both in a feature api folder', 'src/messaging/api/lintProbe.ts', "import { useQuery } from '@tanstack/react-query'\nimport { apiClient } from '@/core/http/apiClient'\nexport const x = [useQuery, apiClient]\n", []],
     ['a cycle', 'src/lib/stores/theme.ts', "import { uiStore } from './uiStore'\nexport const ThemeName = uiStore\n", ['import-x/no-cycle']],

@@ -1,6 +1,6 @@
 import { buildPath, type PathParams } from '@/core/catalogue/buildPath'
-import { loadApiClient } from '@/core/http/loadApiClient'
 import type { ApiReply } from '@/core/http/apiTypes'
+import { getReply } from '@/core/query/getReply'
 import { createQueryHook } from '@/core/query/hookFactory'
 import type { DropdownOption } from '@/lib/format/options'
 import { dropdownPaths, type OptionType } from './dropdownPaths'
@@ -19,11 +19,6 @@ export const keptForPageLifetime = { staleTime: Infinity, cacheTime: Infinity }
 /** One option list of the server, by its type. */
 export const useDropdownOptions = createQueryHook<DropdownVariables, ApiReply<DropdownOption[]>>(
   'options',
-  async ({ optionType, params, queryParam }, signal) => {
-    const reply = await (await loadApiClient()).get<ApiReply<DropdownOption[]>>(buildPath(dropdownPaths[optionType], params), {
-      params: queryParam,
-      signal,
-    })
-    return reply.data
-  },
+  ({ optionType, params, queryParam }, signal) =>
+    getReply<DropdownOption[]>(buildPath(dropdownPaths[optionType], params), { params: queryParam, signal }),
 )

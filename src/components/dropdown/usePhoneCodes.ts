@@ -1,5 +1,5 @@
-import { loadApiClient } from '@/core/http/loadApiClient'
 import type { ApiReply } from '@/core/http/apiTypes'
+import { getReply } from '@/core/query/getReply'
 import { createQueryHook } from '@/core/query/hookFactory'
 import type { DropdownOption } from '@/lib/format/options'
 
@@ -9,7 +9,6 @@ export interface PhoneCodeOption extends DropdownOption {
   flag: string
 }
 
-export const usePhoneCodes = createQueryHook<undefined, ApiReply<PhoneCodeOption[]>>('options', async (_none, signal) => {
-  const reply = await (await loadApiClient()).get<ApiReply<PhoneCodeOption[]>>('/dropdown/phone-codes', { signal })
-  return reply.data
-})
+export const usePhoneCodes = createQueryHook<undefined, ApiReply<PhoneCodeOption[]>>('options', (_none, signal) =>
+  getReply<PhoneCodeOption[]>('/dropdown/phone-codes', { signal }),
+)

@@ -4,7 +4,7 @@ import type { HttpReply } from '@/core/http/apiTypes'
 import { toast, type ToastMessage } from '@/components/toast/toast'
 
 export interface PromiseToastOptions<R = unknown> {
-  pendingMessage?: string
+  pendingMessage?: ToastMessage
   /** Without one no error toast shows: the central API error handling tells the failure. */
   rejectMessage?: string
   resolvedMessage?: ToastMessage | ((result: R) => ToastMessage)

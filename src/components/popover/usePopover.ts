@@ -21,9 +21,11 @@ export interface PopoverOptions {
   /** With onOpenChange: the caller owns the open state. */
   open?: boolean
   onOpenChange?: (open: boolean) => void
+  /** Pixels between the trigger and the panel. */
+  gap?: number
 }
 
-export function usePopover({ initialOpen = false, placement = 'bottom', modal = false, open: callerOpen, onOpenChange }: PopoverOptions) {
+export function usePopover({ initialOpen = false, placement = 'bottom', modal = false, open: callerOpen, onOpenChange, gap = GAP_PX }: PopoverOptions) {
   const [ownOpen, setOwnOpen] = useState(initialOpen)
   const [reference, setReference] = useState<Element | null>(null)
   const [floating, setFloating] = useState<HTMLElement | null>(null)
@@ -37,7 +39,7 @@ export function usePopover({ initialOpen = false, placement = 'bottom', modal = 
     elements: { reference, floating },
     whileElementsMounted: autoUpdate,
     middleware: [
-      offset(GAP_PX),
+      offset(gap),
       flip({ crossAxis: placement.includes('-'), fallbackAxisSideDirection: 'end', padding: GAP_PX }),
       shift({ padding: GAP_PX }),
     ],

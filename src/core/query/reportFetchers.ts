@@ -3,13 +3,14 @@ import type { HttpReply } from '@/core/http/apiTypes'
 import type { PathParams } from '@/core/catalogue/buildPath'
 import { resolveEndpoint, type EndpointKey } from '@/core/catalogue/endpointCatalogue'
 
-export type ReportParams = PathParams & { type?: 'pdf' | 'excel' }
+/** The list's own parameters (filter lists too) and the file kind; ids in the path are filled from them. */
+export type ReportParams = Record<string, unknown> & { type?: 'pdf' | 'excel' }
 /** Hands back the whole reply; its body's data is the produced file's address. */
 export type ReportFetcher = (params: ReportParams, signal?: AbortSignal) => Promise<HttpReply<string>>
 
 function fetcher(key: EndpointKey): ReportFetcher {
   const { getPath } = resolveEndpoint(key)
-  return (params, signal) => apiClient.get(getPath(params), { params, signal })
+  return (params, signal) => apiClient.get(getPath(params as PathParams), { params, signal })
 }
 
 export const reportFetchers: Record<string, ReportFetcher> = {

@@ -124,7 +124,7 @@ test('the breadcrumb trail follows the visited pages and outlives a reload', asy
   await expect(page).toHaveURL('/language-settings')
   await expect.poll(hrefs).toEqual(['/', '/change-password', '/language-settings'])
   await expect(trail.getByText('...', { exact: true })).toBeVisible()
-  await expect(header(page).getByRole('heading', { level: 5 })).toHaveText(localeText('ar', 'common', 'pageTitle.language'))
+  await expect(header(page).getByRole('heading', { level: 1 })).toHaveText(localeText('ar', 'common', 'pageTitle.language'))
 
   await page.reload()
   await expect.poll(hrefs).toEqual(['/', '/change-password', '/language-settings'])

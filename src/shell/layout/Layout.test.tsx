@@ -48,7 +48,7 @@ describe('Layout', () => {
     renderLayout('/comments', recordsPage)
     expect(await screen.findByText('the page')).toBeInTheDocument()
     expect(screen.getByRole('complementary')).toHaveTextContent('Ahmad Kazimi')
-    expect(within(screen.getByRole('banner')).getByRole('heading', { level: 5 })).toHaveTextContent('pageTitle.comments')
+    expect(within(screen.getByRole('banner')).getByRole('heading', { level: 1 })).toHaveTextContent('pageTitle.comments')
     expect(useSidebarStore.getState().items.map((e) => e.name)[1]).toBe('availabilityTime')
   })
 

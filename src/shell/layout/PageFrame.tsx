@@ -13,7 +13,7 @@ function TrailAndTitle({ title }: { title: string }) {
   return (
     <div className="page-frame-title">
       <Breadcrumbs />
-      <Typography variant="h5" color="inherit" className="page-frame-heading">
+      <Typography variant="h5" tag="h1" color="inherit" className="page-frame-heading">
         {t(title)}
       </Typography>
     </div>

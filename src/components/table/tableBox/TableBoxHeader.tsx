@@ -24,7 +24,7 @@ export function TableBoxHeader({ title, titlePostfix = '', iconName = 'List', is
     <div className="table-box-header">
       <div className="table-box-title">
         <Icon name={iconName} type="bold-duotone" color="primary-main" fontSize="xl" />
-        <Typography variant="h6" color="primary-text">
+        <Typography variant="h6" tag="h2" color="primary-text">
           {titlePostfix ? `${t(title)} ${titlePostfix}` : t(title)}
         </Typography>
         {isFetching && <LineSpinner size={17} stroke={1.7} />}

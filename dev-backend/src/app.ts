@@ -2,7 +2,10 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { resetDb } from './db'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
+import { registerDoctorDetails } from './routes/accounts/doctorDetails'
+import { registerGeneralInformation } from './routes/accounts/generalInformation'
 import { registerLogin } from './routes/accounts/login'
+import { registerPasswords } from './routes/accounts/passwords'
 import { registerProfile } from './routes/accounts/profile'
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
 import { registerInbox } from './routes/messaging/inbox'
@@ -44,6 +47,9 @@ export function createApp(): Hono {
 
   api.use('*', sessionCheck)
   registerProfile(api)
+  registerPasswords(api)
+  registerGeneralInformation(api)
+  registerDoctorDetails(api)
   registerPeopleOptionLists(api)
   registerInbox(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))

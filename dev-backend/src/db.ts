@@ -1,15 +1,26 @@
 import { seedAccounts, seedFacilities, type Account, type Facility } from './seed/accounts'
+import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
 import { seedMessaging, type Messaging } from './seed/messaging'
+import { seedPeople, type Person } from './seed/people'
 
 export interface Db {
   facilities: Facility[]
   accounts: Account[]
   messaging: Messaging
+  people: Person[]
+  doctorDetails: DoctorDetail[]
 }
 
 function seed(): Db {
   const facilities = seedFacilities()
-  return { facilities, accounts: seedAccounts(facilities), messaging: seedMessaging() }
+  const accounts = seedAccounts(facilities)
+  return {
+    facilities,
+    accounts,
+    messaging: seedMessaging(),
+    people: seedPeople(accounts, facilities),
+    doctorDetails: seedDoctorDetails(),
+  }
 }
 
 /** The in-memory data; reset puts the deterministic seed back. */

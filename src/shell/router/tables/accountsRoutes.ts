@@ -32,7 +32,7 @@ const pages = {
   doctorPatients: placeholderPage,
   staffDoctors: placeholderPage,
   publicDoctorProfile: placeholderPage,
-  languageSettings: placeholderPage,
+  languageSettings: () => import('@/accounts/pages/LanguageSettingsPage'),
 }
 
 const { users, patients, profileManagement, myFamily } = routePaths

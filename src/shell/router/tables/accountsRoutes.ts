@@ -31,7 +31,7 @@ const pages = {
   familyMemberForm: placeholderPage,
   doctorPatients: placeholderPage,
   staffDoctors: placeholderPage,
-  publicDoctorProfile: placeholderPage,
+  publicDoctorProfile: () => import('@/accounts/pages/DoctorProfilePage'),
   languageSettings: () => import('@/accounts/pages/LanguageSettingsPage'),
 }
 

@@ -2,6 +2,7 @@
 import { defineConfig, type ProxyOptions } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath } from 'node:url'
+import { pageChunks } from './vite.pageChunks.ts'
 import { routePreloads } from './vite.routePreloads.ts'
 
 // The dev and preview servers forward the API to the development backend when the
@@ -30,8 +31,10 @@ const signInPreload = {
   namespaces: ['common', 'validation', 'form'],
 }
 
+const signInChunks = pageChunks('./src/accounts/pages/AuthPage.tsx', './src/accounts/')
+
 export default defineConfig({
-  plugins: [react(), routePreloads([signInPreload])],
+  plugins: [react(), routePreloads([signInPreload]), signInChunks.plugin],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },
@@ -46,7 +49,8 @@ export default defineConfig({
       output: {
         // Everything the entry needs before it runs travels in one file, not as a waterfall of
         // small shared chunks; lazily loaded pages keep their own.
-        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }] },
+        // The sign-in page, every visitor's first screen, likewise comes as its kit and its own code.
+        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }, ...signInChunks.groups] },
       },
     },
   },

@@ -230,5 +230,5 @@ test('roles fold behind their count and the password link takes the first role',
   await expect(row.locator('td').first()).toHaveText('2')
   await row.getByRole('link', { name: form('changePassword') }).click()
   await expect(page).toHaveURL('/userManagement/users/changeUserPassword/doctor/12')
-  await expect(page.locator('[data-page-data]')).toHaveText('{"role":"doctor","id":"12"}')
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(arabicText('common', 'pageTitle.changePassword'))
 })

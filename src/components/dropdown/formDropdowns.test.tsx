@@ -7,6 +7,7 @@ import { useKitForm } from '@/components/form/useKitForm'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import { uiStore } from '@/lib/stores/uiStore'
 import { mockApi } from '@/testing/apiServer'
+import { pickOption } from '@/testing/pickOption'
 import { optionLists } from '@/testing/handlers/optionLists'
 import { renderWithProviders } from '@/testing/render'
 import { FormDropdown } from './FormDropdown'
@@ -51,10 +52,7 @@ function PlaceForm({ initial, onClear }: { initial?: Partial<Place>; onClear?: (
 const paths = () => requests.map((r) => r.path + r.query)
 const field = (name: string) => screen.getByRole('combobox', { name })
 
-async function choose(name: string, option: string) {
-  await userEvent.click(field(name))
-  await userEvent.click(await screen.findByRole('option', { name: option }))
-}
+const choose = (name: string, option: string) => pickOption(() => field(name), option)
 
 describe('the country, state and city chain', () => {
   it('asks each list only once its parent is chosen', async () => {

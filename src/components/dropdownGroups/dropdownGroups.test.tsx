@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react'
-import userEvent from '@testing-library/user-event'
 import { useEffect, useMemo, type ReactNode } from 'react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import '@/components/form/keysAsTexts'
 import type { FormState } from '@/components/form/formState'
 import { useKitForm } from '@/components/form/useKitForm'
 import { mockApi } from '@/testing/apiServer'
+import { pickOption } from '@/testing/pickOption'
 import { cursorPages, cursorSources, optionLists } from '@/testing/handlers/optionLists'
 import { withQueryCache } from '@/testing/render'
 import { optionListModule } from '@/components/select/useInputPopover'
@@ -67,10 +67,7 @@ function GroupForm({ initial = noValues, children }: { initial?: Record<string, 
 }
 
 const field = (name: string) => screen.getByRole('combobox', { name: new RegExp(`^${name}\\*?$`) })
-async function choose(name: string, option: RegExp | string) {
-  await userEvent.click(field(name))
-  await userEvent.click(await screen.findByRole('option', { name: option }))
-}
+const choose = (name: string, option: RegExp | string) => pickOption(() => field(name), option)
 const lastQuery = (path: string) => {
   const request = seen.filter((r) => r.path === path).at(-1)
   return request && Object.fromEntries(new URLSearchParams(request.query))

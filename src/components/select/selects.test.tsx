@@ -126,6 +126,17 @@ describe('SelectInput', () => {
     await userEvent.keyboard('{ArrowDown}b')
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument()
   })
+
+  it('takes no press while its list loads, and opens on the first press once the list is there', async () => {
+    const { rerender } = render(<SelectInput options={[]} isLoading aria-label="city" />)
+    await userEvent.click(screen.getByRole('combobox'))
+    expect(screen.getByRole('combobox')).toBeDisabled()
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument()
+    rerender(<SelectInput options={cities} aria-label="city" />)
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument()
+    await userEvent.click(screen.getByRole('combobox'))
+    expect(optionTexts()).toEqual(['Baghdad', 'Basra', 'Erbil'])
+  })
 })
 
 describe('PlainSelect', () => {

@@ -4,6 +4,7 @@ import { resetDb } from './db'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
 import { registerLogin } from './routes/accounts/login'
 import { registerProfile } from './routes/accounts/profile'
+import { registerOneFacilityUsers } from './routes/accounts/managedUsers'
 import { registerUsers } from './routes/accounts/users'
 import { registerFileAddresses, registerFiles } from './routes/files/files'
 import { registerCursorSources, registerPublicCursorSources } from './routes/dropdown/cursorSources'
@@ -55,6 +56,7 @@ export function createApp(): Hono {
   registerPeopleOptionLists(api)
   registerInbox(api)
   registerUsers(api)
+  registerOneFacilityUsers(api)
   registerFiles(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)

@@ -46,7 +46,13 @@ export default defineConfig({
       output: {
         // Everything the entry needs before it runs travels in one file, not as a waterfall of
         // small shared chunks; lazily loaded pages keep their own.
-        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'startup', tags: ['$initial'] },
+            // The sign-in form's fields, which the user forms share, travel as one file rather than one each.
+            { name: 'formFields', test: /\/src\/(components\/(inputs\/(Form)?TextInput|phone\/FormPhoneInput)|accounts\/api\/userRecords)\./ },
+          ],
+        },
       },
     },
   },

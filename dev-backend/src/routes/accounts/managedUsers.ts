@@ -8,6 +8,7 @@ import { facilityPlaces } from '../../seed/infinite'
 import type { PersonDetails } from '../../seed/people'
 import { genderOptions, statusOptions, type GenderKey, type UserEntry } from '../../seed/users'
 import { onlyRoles } from '../../session'
+import { personFilters, statusStatistics } from './users'
 
 /** A managed kind of user with one facility: its path, role, readers and texts. */
 interface OneFacilityKind {
@@ -54,20 +55,10 @@ function placeOf(cityId: number | null) {
   return { country: null, state: null, city: null }
 }
 
-const count = (rows: UserEntry[], status?: UserEntry['status']) => rows.filter((u) => !status || u.status === status).length
-
 const listShape: ListShape<UserEntry> = {
   searchIn: (u) => [u.firstName, u.lastName, facilityOf(db.people[u.id])?.name ?? ''],
-  filters: [
-    { definition: { key: 'status', title: 'الحالة', options: Object.values(statusOptions) }, keysOf: (u) => [u.status] },
-    { definition: { key: 'gender', title: 'الجنس', options: Object.values(genderOptions) }, keysOf: (u) => [u.gender] },
-  ],
-  statistics: (rows) => [
-    { key: 'user-all', name: 'الكل', value: count(rows) },
-    { key: 'user-active', name: 'الفعّالون', value: count(rows, 'active') },
-    { key: 'user-pending', name: 'بانتظار الموافقة', value: count(rows, 'pending') },
-    { key: 'user-denied', name: 'المرفوضون', value: count(rows, 'denied') },
-  ],
+  filters: personFilters,
+  statistics: statusStatistics,
 }
 
 function listRow(kind: OneFacilityKind) {

@@ -6,9 +6,9 @@ import type { Facility, RoleName } from '../../seed/accounts'
 import { citiesByState, countries, statesByCountry } from '../../seed/dropdown'
 import { facilityPlaces } from '../../seed/infinite'
 import type { PersonDetails } from '../../seed/people'
-import { genderOptions, statusOptions, type GenderKey, type UserEntry } from '../../seed/users'
+import { genderOptions, type GenderKey, type UserEntry } from '../../seed/users'
 import { onlyRoles } from '../../session'
-import { personFilters, statusStatistics } from './users'
+import { personFilters, personRow, statusStatistics } from './users'
 
 /** A managed kind of user with one facility: its path, role, readers and texts. */
 interface OneFacilityKind {
@@ -66,16 +66,11 @@ function listRow(kind: OneFacilityKind) {
     const details = db.people[u.id]
     const facility = facilityOf(details)
     return {
-      id: u.id,
-      user_id: u.userId,
-      first_name: u.firstName,
-      last_name: u.lastName,
-      gender: genderOptions[u.gender],
+      ...personRow(u),
       ...(kind.typeOnly && { hf_type: facility?.type ?? null }),
       hf_name: facility?.name ?? null,
       hf_id: facility ? `HF-${facility.id}` : null,
       mobile: details?.mobile ?? null,
-      status: statusOptions[u.status],
     }
   }
 }

@@ -33,7 +33,8 @@ const usersListShape: ListShape<UserEntry> = {
   statistics: statusStatistics,
 }
 
-function userRow(u: UserEntry) {
+/** What every user list shows of a person. */
+export function personRow(u: UserEntry) {
   return {
     id: u.id,
     user_id: u.userId,
@@ -41,6 +42,12 @@ function userRow(u: UserEntry) {
     last_name: u.lastName,
     gender: genderOptions[u.gender],
     status: statusOptions[u.status],
+  }
+}
+
+function userRow(u: UserEntry) {
+  return {
+    ...personRow(u),
     avatar: { url: null },
     all_roles: u.roles.map((role) => roleOptions[role]),
   }

@@ -7,6 +7,7 @@ import { registerGeneralInformation } from './routes/accounts/generalInformation
 import { registerLogin } from './routes/accounts/login'
 import { registerPasswords } from './routes/accounts/passwords'
 import { registerProfile } from './routes/accounts/profile'
+import { registerOneFacilityUsers } from './routes/accounts/managedUsers'
 import { registerUsers } from './routes/accounts/users'
 import { registerFileAddresses, registerFiles } from './routes/files/files'
 import { registerCursorSources, registerPublicCursorSources } from './routes/dropdown/cursorSources'
@@ -61,6 +62,7 @@ export function createApp(): Hono {
   registerPeopleOptionLists(api)
   registerInbox(api)
   registerUsers(api)
+  registerOneFacilityUsers(api)
   registerFiles(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)

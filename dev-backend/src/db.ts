@@ -2,6 +2,7 @@ import { seedAccounts, seedFacilities, type Account, type Facility } from './see
 import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
+import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedUsers, type UserEntry } from './seed/users'
 
 export interface Db {
@@ -11,6 +12,8 @@ export interface Db {
   users: UserEntry[]
   people: Person[]
   doctorDetails: DoctorDetail[]
+  /** The details of each user, by user id. */
+  details: Record<number, PersonDetails>
 }
 
 function seed(): Db {
@@ -24,6 +27,7 @@ function seed(): Db {
     users,
     people: seedPeople(accounts, facilities, users),
     doctorDetails: seedDoctorDetails(),
+    details: seedPersonDetails(users, accounts),
   }
 }
 

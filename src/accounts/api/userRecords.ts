@@ -1,6 +1,6 @@
 import { dropdownValue } from '@/components/dropdown/dropdownValue'
-import type { DropdownOption } from '@/lib/format/options'
-import { joinPhoneNumber, splitPhoneNumber, type PhoneValue } from '@/lib/format/phone'
+import { emptyOption, type DropdownOption } from '@/lib/format/options'
+import { defaultPhoneCode, joinPhoneNumber, splitPhoneNumber, type PhoneValue } from '@/lib/format/phone'
 import { nullishToEmpty } from '@/lib/format/records'
 import { UserRole } from '@/core/session/roles'
 
@@ -83,6 +83,23 @@ export type PersonFormValues = {
   livingCountry: DropdownOption
   livingState: DropdownOption
   livingCity: DropdownOption
+}
+
+/** The person fields of a new record: empty texts and options, the mobile number with the home code. */
+export const emptyPersonValues: PersonFormValues = {
+  firstName: '',
+  lastName: '',
+  gender: emptyOption,
+  birthday: '',
+  nationalId: '',
+  email: '',
+  mobileNumber: { code: defaultPhoneCode, number: '' },
+  phoneNumber: '',
+  postalCode: '',
+  address: '',
+  livingCountry: emptyOption,
+  livingState: emptyOption,
+  livingCity: emptyOption,
 }
 
 /** The person fields of a create or update body; the residence travels as the city only. */

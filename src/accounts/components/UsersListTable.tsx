@@ -1,25 +1,18 @@
 import { createColumnHelper } from '@tanstack/react-table'
 import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
-import { fullName } from '@/lib/format/records'
 import { routePaths } from '@/core/catalogue/routePaths'
 import { Avatar } from '@/components/avatar/Avatar'
 import { StatusChip } from '@/components/chip/StatusChip'
 import type { TableColumns } from '@/components/table/dataTable/DataTable'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
 import { ChangePasswordLink } from '@/components/table/cells/ChangePasswordLink'
-import { UserStatusSwitch } from '@/components/table/cells/UserStatusSwitch'
-import { PageTable } from '@/components/table/pageTable/PageTable'
-import type { PageTableStateProps } from '@/components/table/pageTable/usePageTable'
-import { UserStatus, type UserRecord } from '@/accounts/api/userRecords'
+import type { UserRecord } from '@/accounts/api/userRecords'
 import type { ListStatusMutation } from './useListStatusMutation'
+import { identityColumns, isInactiveUser, statusColumns } from './userColumns'
+import { UserPageTable, type UserListTableProps } from './UserPageTable'
 
 const column = createColumnHelper<UserRecord>()
-
-/** Pending and denied users may not be written to nor have their password set. */
-export const isInactiveUser = (row: UserRecord) => row.status?.key === UserStatus.PENDING || row.status?.key === UserStatus.DENIED
-
-const nameOf = (row: UserRecord) => fullName({ firstName: row.first_name, lastName: row.last_name })
 
 function useUsersColumns(status: ListStatusMutation): TableColumns<UserRecord> {
   const { t } = useTranslation('form')
@@ -41,27 +34,8 @@ function useUsersColumns(status: ListStatusMutation): TableColumns<UserRecord> {
           return roles.length ? <StatusChip name={roles.map((r) => r.key)} value={roles.map((r) => r.value)} /> : '- - -'
         },
       }),
-      column.accessor('user_id', { header: t('userId') }),
-      column.accessor(nameOf, { id: 'fullName', header: t('fullName') }),
-      column.accessor((row) => row.gender?.value, { id: 'gender', header: t('gender') }),
-      column.display({
-        id: 'status',
-        header: t('status'),
-        cell: ({ row: { original } }) => (original.status ? <StatusChip name={original.status.key} value={original.status.value} /> : '- - -'),
-      }),
-      column.display({
-        id: 'activation',
-        header: t('activation'),
-        cell: ({ row: { original } }) => (
-          <UserStatusSwitch
-            changeUserStatusMutate={status.mutateFn}
-            status={original.status}
-            isLoading={status.isLoading}
-            userId={original.id}
-            fullName={nameOf(original)}
-          />
-        ),
-      }),
+      ...identityColumns(t),
+      ...statusColumns(t, status),
       column.display({
         id: 'changePassword',
         header: t('changePassword'),
@@ -81,31 +55,8 @@ function useUsersColumns(status: ListStatusMutation): TableColumns<UserRecord> {
   )
 }
 
-export interface UsersListTableProps {
-  rows: UserRecord[]
-  total: number
-  isLoading: boolean
-  isFetching: boolean
-  isError: boolean
-  tableProps: PageTableStateProps
-  status: ListStatusMutation
-}
-
 /** Every user with avatar, roles, status, activation and the password page. */
-export function UsersListTable({ rows, total, isLoading, isFetching, isError, tableProps, status }: UsersListTableProps) {
-  const { t } = useTranslation('common')
+export function UsersListTable({ status, ...list }: UserListTableProps) {
   const columns = useUsersColumns(status)
-  return (
-    <PageTable<UserRecord>
-      type="basic"
-      title={t('usersList')}
-      placeholder="userManagement.users"
-      total={total}
-      isLoading={isLoading}
-      isFetching={isFetching}
-      isError={isError}
-      tableProps={{ columnDef: columns, dataJSON: rows, hasActionCell: true }}
-      {...tableProps}
-    />
-  )
+  return <UserPageTable {...list} title="usersList" placeholder="userManagement.users" columns={columns} />
 }

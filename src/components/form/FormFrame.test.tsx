@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { flushSync } from 'react-dom'
 import { MemoryRouter } from 'react-router'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PasswordField } from '@/components/inputs/PasswordField'
@@ -159,6 +160,16 @@ describe('the footer by page mode', () => {
     const submit = document.querySelector('button[type="submit"]')
     expect(submit).toBeDisabled()
     expect(submit).toHaveAttribute('aria-busy', 'true')
+  })
+
+  it('the edit button of a view that turns into an edit in the same click submits nothing', () => {
+    const { onSubmit } = renderForm('view', { editLink: '/edit' })
+    const edit = screen.getByRole('button', { name: 'edit' })
+    // The page mode changes while the click is still being handled, as a route change does.
+    edit.addEventListener('click', () => flushSync(() => uiStore.setState({ pageMode: 'edit' })))
+    fireEvent.click(edit)
+    expect(screen.getByRole('button', { name: 'recordInformationAndChanges' })).not.toBe(edit)
+    expect(onSubmit).not.toHaveBeenCalled()
   })
 
   it('calls a cancel function instead of going back', () => {

@@ -1,4 +1,4 @@
-import { memo, useRef, type FormEvent, type ReactNode } from 'react'
+import { Fragment, memo, useRef, type FormEvent, type ReactNode } from 'react'
 import { useNavigate } from 'react-router'
 import { useTranslation } from 'react-i18next'
 import { Button, type ButtonProps } from '@/components/buttons/Button'
@@ -135,7 +135,9 @@ export const FormFrame = memo(function FormFrame({
       {children}
       {!noButtons && (
         <div className={`form-frame-footer${separator ? ' form-frame-footer-separated' : ''}`}>
-          {mode === 'view' ? viewButtons : editButtons}
+          {/* Keyed apart: a view turning into an edit during the edit click must not make that
+              very button the submit button, or the click would save the form. */}
+          <Fragment key={mode === 'view' ? 'view' : 'edit'}>{mode === 'view' ? viewButtons : editButtons}</Fragment>
         </div>
       )}
     </form>

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import { db } from '../../db'
-import { listReply, type ListShape } from '../../lists'
+import { listReply, type ListFilter, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { RoleName } from '../../seed/accounts'
 import { genderOptions, roleOptions, statusOptions, type UserEntry } from '../../seed/users'
@@ -10,22 +10,31 @@ const MANAGERS: RoleName[] = ['super-admin', 'admin']
 
 const countOf = (rows: UserEntry[], status?: UserEntry['status']) => rows.filter((u) => !status || u.status === status).length
 
+/** The status and gender filters every user list offers. */
+export const personFilters: ListFilter<UserEntry>[] = [
+  { definition: { key: 'status', title: 'الحالة', options: Object.values(statusOptions) }, keysOf: (u) => [u.status] },
+  { definition: { key: 'gender', title: 'الجنس', options: Object.values(genderOptions) }, keysOf: (u) => [u.gender] },
+]
+
+/** The four counters of every user list, over the whole list. */
+export const statusStatistics = (rows: UserEntry[]) => [
+  { key: 'user-all', name: 'جميع المستخدمين', value: countOf(rows) },
+  { key: 'user-active', name: 'المستخدمون الفعّالون', value: countOf(rows, 'active') },
+  { key: 'user-pending', name: 'بانتظار الموافقة', value: countOf(rows, 'pending') },
+  { key: 'user-denied', name: 'المستخدمون المرفوضون', value: countOf(rows, 'denied') },
+]
+
 const usersListShape: ListShape<UserEntry> = {
   searchIn: (u) => [u.firstName, u.lastName],
   filters: [
-    { definition: { key: 'status', title: 'الحالة', options: Object.values(statusOptions) }, keysOf: (u) => [u.status] },
-    { definition: { key: 'gender', title: 'الجنس', options: Object.values(genderOptions) }, keysOf: (u) => [u.gender] },
+    ...personFilters,
     { definition: { key: 'role', title: 'الدور', options: Object.values(roleOptions) }, keysOf: (u) => u.roles },
   ],
-  statistics: (rows) => [
-    { key: 'user-all', name: 'جميع المستخدمين', value: countOf(rows) },
-    { key: 'user-active', name: 'المستخدمون الفعّالون', value: countOf(rows, 'active') },
-    { key: 'user-pending', name: 'بانتظار الموافقة', value: countOf(rows, 'pending') },
-    { key: 'user-denied', name: 'المستخدمون المرفوضون', value: countOf(rows, 'denied') },
-  ],
+  statistics: statusStatistics,
 }
 
-function userRow(u: UserEntry) {
+/** What every user list shows of a person. */
+export function personRow(u: UserEntry) {
   return {
     id: u.id,
     user_id: u.userId,
@@ -33,6 +42,12 @@ function userRow(u: UserEntry) {
     last_name: u.lastName,
     gender: genderOptions[u.gender],
     status: statusOptions[u.status],
+  }
+}
+
+function userRow(u: UserEntry) {
+  return {
+    ...personRow(u),
     avatar: { url: null },
     all_roles: u.roles.map((role) => roleOptions[role]),
   }

@@ -1,0 +1,192 @@
+import type { Context, Hono } from 'hono'
+import { db } from '../../db'
+import { listReply, type ListShape } from '../../lists'
+import { fail, ok } from '../../reply'
+import type { Facility, RoleName } from '../../seed/accounts'
+import { citiesByState, countries, statesByCountry } from '../../seed/dropdown'
+import { facilityPlaces } from '../../seed/infinite'
+import type { PersonDetails } from '../../seed/personDetails'
+import { genderOptions, type GenderKey, type UserEntry } from '../../seed/users'
+import { onlyRoles } from '../../session'
+import { personFilters, personRow, statusStatistics } from './users'
+
+/** A managed kind of user with one facility: its path, role, readers and texts. */
+interface OneFacilityKind {
+  path: string
+  role: RoleName
+  managers: RoleName[]
+  /** The local administrator's list shows the facility type; its record holds only name and type. */
+  typeOnly: boolean
+  created: string
+  updated: string
+}
+
+const kinds: OneFacilityKind[] = [
+  {
+    path: '/users/staff',
+    role: 'staff',
+    managers: ['super-admin', 'admin', 'local-admin'],
+    typeOnly: false,
+    created: 'تم تسجيل الموظف بنجاح.',
+    updated: 'تم تعديل معلومات الموظف بنجاح.',
+  },
+  {
+    path: '/users/local-admin',
+    role: 'local-admin',
+    managers: ['super-admin', 'admin'],
+    typeOnly: true,
+    created: 'تم تسجيل المدير المحلي بنجاح.',
+    updated: 'تم تعديل معلومات المدير المحلي بنجاح.',
+  },
+]
+
+const facilityOf = (details: PersonDetails | undefined): Facility | undefined => db.facilities.find((f) => f.id === details?.facilityId)
+
+/** The city with its province and country, as option pairs. */
+function placeOf(cityId: number | null) {
+  for (const [stateKey, cities] of Object.entries(citiesByState)) {
+    const city = cities.find((c) => c.key === cityId)
+    if (!city) continue
+    for (const [countryKey, states] of Object.entries(statesByCountry)) {
+      const state = states.find((s) => String(s.key) === stateKey)
+      if (state) return { country: countries.find((c) => String(c.key) === countryKey) ?? null, state, city }
+    }
+  }
+  return { country: null, state: null, city: null }
+}
+
+const listShape: ListShape<UserEntry> = {
+  searchIn: (u) => [u.firstName, u.lastName, facilityOf(db.details[u.id])?.name ?? ''],
+  filters: personFilters,
+  statistics: statusStatistics,
+}
+
+function listRow(kind: OneFacilityKind) {
+  return (u: UserEntry) => {
+    const details = db.details[u.id]
+    const facility = facilityOf(details)
+    return {
+      ...personRow(u),
+      ...(kind.typeOnly && { hf_type: facility?.type ?? null }),
+      hf_name: facility?.name ?? null,
+      hf_id: facility ? `HF-${facility.id}` : null,
+      mobile: details?.mobile ?? null,
+    }
+  }
+}
+
+function recordOf(kind: OneFacilityKind, u: UserEntry) {
+  const details = db.details[u.id]
+  const facility = facilityOf(details)
+  const facilityPlace = facility && facilityPlaces[facility.id]
+  return {
+    id: u.id,
+    first_name: u.firstName,
+    last_name: u.lastName,
+    gender: genderOptions[u.gender],
+    birthday: details.birthday,
+    national_id: details.nationalId,
+    email: details.email,
+    mobile: details.mobile,
+    phone: details.phone,
+    postal_code: details.postalCode,
+    address: details.address,
+    ...placeOf(details.cityId),
+    employee_number: details.employeeNumber,
+    facility: facility
+      ? { name: { key: facility.id, value: facility.name }, type: facility.type, ...(!kind.typeOnly && facilityPlace) }
+      : null,
+  }
+}
+
+type Body = Record<string, unknown>
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
+
+/** The field errors of a write, as the real server words them; none when the body may be saved. */
+function writeErrors(body: Body, ownId: number | null): Record<string, string[]> {
+  const errors: Record<string, string[]> = {}
+  const required: [string, string][] = [
+    ['first_name', 'الاسم مطلوب.'],
+    ['last_name', 'اسم العائلة مطلوب.'],
+    ['birthday', 'تاريخ الميلاد مطلوب.'],
+    ['mobile', 'رقم الجوال مطلوب.'],
+  ]
+  for (const [field, message] of required) if (!text(body[field])) errors[field] = [message]
+  if (!(String(body.gender) in genderOptions)) errors.gender = ['الجنس غير صالح.']
+  if (!db.facilities.some((f) => String(f.id) === String(body.facility_id))) errors.facility_id = ['المركز الصحي غير صالح.']
+  const others = Object.entries(db.details).filter(([id]) => Number(id) !== ownId)
+  if (text(body.mobile) && others.some(([, p]) => p.mobile === text(body.mobile))) errors.mobile = ['رقم الجوال مستخدم من قبل.']
+  const email = text(body.email).toLowerCase()
+  if (email && others.some(([, p]) => p.email.toLowerCase() === email)) errors.email = ['البريد الإلكتروني مستخدم من قبل.']
+  return errors
+}
+
+function detailsOf(body: Body): PersonDetails {
+  const cityId = Number(body.city_id)
+  return {
+    birthday: text(body.birthday),
+    nationalId: text(body.national_id) || null,
+    email: text(body.email),
+    mobile: text(body.mobile),
+    phone: text(body.phone) || null,
+    postalCode: text(body.postal_code),
+    address: text(body.address),
+    cityId: Number.isInteger(cityId) && cityId > 0 ? cityId : null,
+    employeeNumber: text(body.employee_number),
+    facilityId: Number(body.facility_id),
+  }
+}
+
+function write(user: UserEntry, body: Body) {
+  user.firstName = text(body.first_name)
+  user.lastName = text(body.last_name)
+  user.gender = body.gender as GenderKey
+  db.details[user.id] = detailsOf(body)
+}
+
+const readBody = async (c: Context) => {
+  const body: unknown = await c.req.json().catch(() => null)
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {}
+}
+
+const invalid = (c: Context, errors: Record<string, string[]>) => fail(c, 422, Object.values(errors)[0][0], errors)
+
+function registerKind(api: Hono, kind: OneFacilityKind) {
+  const members = () => db.users.filter((u) => u.roles.includes(kind.role))
+  const member = (c: Context) => members().find((u) => String(u.id) === c.req.param('id'))
+  const managers = onlyRoles(kind.managers)
+
+  api.get(kind.path, managers, (c) => ok(c, listReply(members(), c.req.queries(), listShape, listRow(kind))))
+
+  api.post(kind.path, managers, async (c) => {
+    const body = await readBody(c)
+    const errors = writeErrors(body, null)
+    if (Object.keys(errors).length) return invalid(c, errors)
+    const id = Math.max(...db.users.map((u) => u.id)) + 1
+    const user: UserEntry = { id, userId: `U-${1000 + id}`, firstName: '', lastName: '', gender: 'male', status: 'active', roles: [kind.role] }
+    db.users.push(user)
+    write(user, body)
+    return ok(c, { id }, kind.created)
+  })
+
+  api.get(`${kind.path}/:id`, managers, (c) => {
+    const user = member(c)
+    return user ? ok(c, recordOf(kind, user)) : fail(c, 404, 'User not found.')
+  })
+
+  api.put(`${kind.path}/:id`, managers, async (c) => {
+    const user = member(c)
+    if (!user) return fail(c, 404, 'User not found.')
+    const body = await readBody(c)
+    const errors = writeErrors(body, user.id)
+    if (Object.keys(errors).length) return invalid(c, errors)
+    write(user, body)
+    return ok(c, null, kind.updated)
+  })
+}
+
+/** Staff members and local administrators: list, create, read and update, each with one facility. */
+export function registerOneFacilityUsers(api: Hono) {
+  for (const kind of kinds) registerKind(api, kind)
+}

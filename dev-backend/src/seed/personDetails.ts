@@ -1,0 +1,42 @@
+import type { Account } from './accounts'
+import type { UserEntry } from './users'
+
+/** What the one-record reads and writes of a managed user hold beyond the list row. */
+export interface PersonDetails {
+  birthday: string
+  nationalId: string | null
+  email: string
+  mobile: string
+  phone: string | null
+  postalCode: string
+  address: string
+  cityId: number | null
+  employeeNumber: string
+  /** The one facility of a staff member or a local administrator. */
+  facilityId: number | null
+}
+
+const pad = (id: number) => String(id).padStart(4, '0')
+
+/** Every user's details: the seeded accounts keep their sign-in mobile number, e-mail and facility. */
+export function seedPersonDetails(users: UserEntry[], accounts: Account[]): Record<number, PersonDetails> {
+  const people: Record<number, PersonDetails> = {}
+  for (const user of users) {
+    const account = accounts.find((a) => a.id === user.id)
+    const ownFacility = account?.roles.find((r) => r.facility)?.facility?.id ?? null
+    people[user.id] = {
+      birthday: `19${80 + (user.id % 20)}-0${1 + (user.id % 9)}-1${user.id % 10}`,
+      // Some records come without these, as the real server sends them.
+      nationalId: user.id % 4 === 0 ? null : `1990${pad(user.id)}`,
+      email: account?.email ?? `user${user.id}@sanvia.test`,
+      mobile: account?.mobile ?? `+964-790100${pad(user.id)}`,
+      phone: user.id % 3 === 0 ? null : `0770${pad(user.id)}`,
+      postalCode: `100${pad(user.id)}`,
+      address: 'شارع الرشيد',
+      cityId: 101,
+      employeeNumber: `EMP-${pad(user.id)}`,
+      facilityId: ownFacility ?? (user.roles.some((r) => r === 'staff' || r === 'local-admin') ? 1 + (user.id % 2) : null),
+    }
+  }
+  return people
+}

@@ -1,0 +1,51 @@
+import type { QueryKey } from '@tanstack/react-query'
+import { buildPath } from '@/core/catalogue/buildPath'
+import { apiClient } from '@/core/http/apiClient'
+import type { ApiReply, HttpReply } from '@/core/http/apiTypes'
+import { invalidate } from '@/core/query/catalogueHooks'
+import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
+import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
+import type { UserRecord } from './userRecords'
+
+export type UserListReply = ApiReply<ListPayload<UserRecord>>
+
+export interface RecordVariables {
+  id: string | number
+}
+
+export interface ManagedUserKeys {
+  /** The list path, also the create path; a record is the path followed by "/" and its id. */
+  path: string
+  listKey: string
+  recordKey: string
+}
+
+/**
+ * The four hooks of one managed kind of user: its list, one record, create and update. A
+ * write refreshes the list and, when it names one, that record.
+ */
+export function createManagedUserHooks<R, Body extends object>({ path, listKey, recordKey }: ManagedUserKeys) {
+  const recordPath = `${path}/:id`
+  const useListQuery = createQueryHook<ListVariables, UserListReply>(
+    listKey,
+    async (variables, signal) => (await apiClient.get<UserListReply>(path, { params: variables, signal })).data,
+    { keepPreviousData: true },
+  )
+  const useRecordQuery = createQueryHook<RecordVariables, ApiReply<R>>(
+    recordKey,
+    async ({ id }, signal) => (await apiClient.get<ApiReply<R>>(buildPath(recordPath, { id: String(id) }), { signal })).data,
+  )
+  const afterWrite = (_reply: HttpReply, variables: Body & Partial<RecordVariables>) => {
+    const keys: QueryKey[] = [useListQuery.getKey()]
+    if (variables.id !== undefined) keys.push(useRecordQuery.getKey({ id: variables.id }))
+    return invalidate(...keys)
+  }
+  const useCreateMutation = createMutationHook<Body, HttpReply>((body) => apiClient.post(path, body), afterWrite)
+  const useUpdateMutation = createMutationHook<Body & RecordVariables, HttpReply>(
+    (body) => apiClient.put(buildPath(recordPath, { id: body.id }), body),
+    afterWrite,
+  )
+  return { useListQuery, useRecordQuery, useCreateMutation, useUpdateMutation }
+}
+
+export type ManagedUserHooks<R, Body extends object> = ReturnType<typeof createManagedUserHooks<R, Body>>

@@ -46,7 +46,14 @@ export default defineConfig({
       output: {
         // Everything the entry needs before it runs travels in one file, not as a waterfall of
         // small shared chunks; lazily loaded pages keep their own.
-        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'startup', tags: ['$initial'] },
+            // Small modules of the sign-in page that lazily loaded pages share too: kept in one
+            // file, so that each new page sharing them does not add a request to the first screen.
+            { name: 'signInKit', test: /\/src\/(components\/form\/useKitForm|accounts\/api\/userRecords|lib\/hooks\/useMaxWidthQuery)\.ts$/ },
+          ],
+        },
       },
     },
   },

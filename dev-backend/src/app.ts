@@ -2,6 +2,8 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { resetDb } from './db'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
+import { registerAppointments } from './routes/appointments/appointments'
+import { registerDashboards } from './routes/appointments/dashboard'
 import { registerLogin } from './routes/accounts/login'
 import { registerProfile } from './routes/accounts/profile'
 import { registerUsers } from './routes/accounts/users'
@@ -56,6 +58,8 @@ export function createApp(): Hono {
   registerInbox(api)
   registerUsers(api)
   registerFiles(api)
+  registerAppointments(api)
+  registerDashboards(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

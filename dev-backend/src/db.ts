@@ -1,3 +1,4 @@
+import { seedAppointments, type AppointmentEntry } from './seed/appointments'
 import { seedAccounts, seedFacilities, type Account, type Facility } from './seed/accounts'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedUsers, type UserEntry } from './seed/users'
@@ -7,12 +8,13 @@ export interface Db {
   accounts: Account[]
   messaging: Messaging
   users: UserEntry[]
+  appointments: AppointmentEntry[]
 }
 
 function seed(): Db {
   const facilities = seedFacilities()
   const accounts = seedAccounts(facilities)
-  return { facilities, accounts, messaging: seedMessaging(), users: seedUsers(accounts) }
+  return { facilities, accounts, messaging: seedMessaging(), users: seedUsers(accounts), appointments: seedAppointments() }
 }
 
 /** The in-memory data; reset puts the deterministic seed back. */

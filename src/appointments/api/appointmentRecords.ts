@@ -67,6 +67,14 @@ interface Named {
   value: string
 }
 
+/** How a record names a person of the visit. */
+interface VisitPerson {
+  user_id: number | string
+  first_name: string
+  last_name: string
+  avatar?: { url: string | null }
+}
+
 /** One element of the appointment list. */
 export interface Appointment extends Partial<AppointmentActionFlags> {
   id: number
@@ -77,23 +85,8 @@ export interface Appointment extends Partial<AppointmentActionFlags> {
   visit_for?: { key: VisitFor }
   facility?: Named
   summary_note_id?: number | null
-  doctor: {
-    user_id: number | string
-    first_name: string
-    last_name: string
-    avatar?: { url: string | null }
-    degree?: Named
-    speciality?: Named
-  }
-  patient: {
-    id: number
-    user_id: number | string
-    first_name: string
-    last_name: string
-    avatar?: { url: string | null }
-    age?: number | string
-    gender?: Named
-  }
+  doctor: VisitPerson & { degree?: Named; speciality?: Named }
+  patient: VisitPerson & { id: number; age?: number | string; gender?: Named }
   no_show_cause?: { key: NoShowCause | CancelCause; value: string } | null
 }
 
@@ -109,26 +102,6 @@ export interface AppointmentDetail extends Partial<AppointmentActionFlags> {
   schedule_id?: number
   cost_text?: string
   facility?: { id: number; name: string }
-  doctor: {
-    id: number
-    user_id: number | string
-    first_name: string
-    last_name: string
-    avatar?: { url: string | null }
-    gender?: Named
-    city?: Named
-    speciality?: Named
-    title?: Named
-    education?: Named
-  }
-  patient: {
-    id: number
-    user_id: number | string
-    first_name: string
-    last_name: string
-    avatar?: { url: string | null }
-    gender?: Named
-    age?: number | string
-    patient_type?: 'patient' | 'family_member'
-  }
+  doctor: VisitPerson & { id: number; gender?: Named; city?: Named; speciality?: Named; title?: Named; education?: Named }
+  patient: VisitPerson & { id: number; gender?: Named; age?: number | string; patient_type?: 'patient' | 'family_member' }
 }

@@ -42,10 +42,17 @@ const appointmentsShape: ListShape<AppointmentEntry> = {
   ],
 }
 
+/** What every reply tells of a person in a visit. */
+function personOf(id: number, prefix: 'D' | 'P') {
+  const account = person(id)
+  return { user_id: `${prefix}-${account.id}`, first_name: account.firstName, last_name: account.lastName, avatar: { url: null } }
+}
+
+const speciality = { value: 'طب باطني' }
+const gender = { value: 'ذكر' }
+
 /** The visit rows a list and a provider's work list share. */
 export function visitRow(a: AppointmentEntry) {
-  const doctor = person(a.doctorAccountId)
-  const patient = person(a.patientAccountId)
   const facility = db.facilities.find((f) => f.id === a.facilityId)
   return {
     id: a.id,
@@ -53,23 +60,8 @@ export function visitRow(a: AppointmentEntry) {
     date: new Date(a.start).toISOString(),
     summary_note_id: a.summaryNoteId,
     facility: { key: facility?.id, value: facility?.name ?? '' },
-    doctor: {
-      user_id: `D-${doctor.id}`,
-      first_name: doctor.firstName,
-      last_name: doctor.lastName,
-      avatar: { url: null },
-      degree: { value: 'دكتوراه' },
-      speciality: { value: 'طب باطني' },
-    },
-    patient: {
-      id: patient.id,
-      user_id: `P-${patient.id}`,
-      first_name: patient.firstName,
-      last_name: patient.lastName,
-      avatar: { url: null },
-      age: 34,
-      gender: { value: 'ذكر' },
-    },
+    doctor: { ...personOf(a.doctorAccountId, 'D'), degree: { value: 'دكتوراه' }, speciality },
+    patient: { id: a.patientAccountId, ...personOf(a.patientAccountId, 'P'), age: 34, gender },
   }
 }
 
@@ -85,8 +77,6 @@ function listItem(a: AppointmentEntry) {
 }
 
 function detail(a: AppointmentEntry) {
-  const doctor = person(a.doctorAccountId)
-  const patient = person(a.patientAccountId)
   const facility = db.facilities.find((f) => f.id === a.facilityId)
   return {
     id: a.id,
@@ -100,24 +90,18 @@ function detail(a: AppointmentEntry) {
     cost_text: '25,000 د.ع',
     facility: { id: facility?.id, name: facility?.name },
     doctor: {
-      id: doctor.id,
-      user_id: `D-${doctor.id}`,
-      first_name: doctor.firstName,
-      last_name: doctor.lastName,
-      avatar: { url: null },
-      gender: { value: 'ذكر' },
+      id: a.doctorAccountId,
+      ...personOf(a.doctorAccountId, 'D'),
+      gender,
       city: { value: 'بغداد' },
-      speciality: { value: 'طب باطني' },
+      speciality,
       title: { value: 'استشاري' },
       education: { value: 'دكتوراه في الطب' },
     },
     patient: {
-      id: patient.id,
-      user_id: `P-${patient.id}`,
-      first_name: patient.firstName,
-      last_name: patient.lastName,
-      avatar: { url: null },
-      gender: { value: 'ذكر' },
+      id: a.patientAccountId,
+      ...personOf(a.patientAccountId, 'P'),
+      gender,
       age: 34,
       patient_type: a.visitFor === 'my_self' ? 'patient' : 'family_member',
     },

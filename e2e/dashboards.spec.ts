@@ -93,3 +93,12 @@ test('the booking buttons of a doctor card open the booking page with the doctor
   await karim.getByRole('button', { name: form('getInPersonVisit') }).click()
   await expect(page).toHaveURL('/appointments-list/in-person-visit/create?doctorId=12&facilityId=3')
 })
+
+for (const theme of ['bondi-dark', 'gold-dark']) {
+  test(`the patient's dashboard passes the accessibility check in ${theme}`, async ({ page }) => {
+    await openSignedIn(page, 'patient', '/', { theme })
+    await expect(page.locator('.doctor-card')).toHaveCount(3)
+    await expect(page.getByRole('article', { name: 'A-104' })).toBeVisible()
+    await expectAccessible(page)
+  })
+}

@@ -4,6 +4,8 @@ import { resetDb } from './db'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
 import { registerDoctorDetails } from './routes/accounts/doctorDetails'
 import { registerGeneralInformation } from './routes/accounts/generalInformation'
+import { registerAppointments } from './routes/appointments/appointments'
+import { registerDashboards } from './routes/appointments/dashboard'
 import { registerLogin } from './routes/accounts/login'
 import { registerPasswords } from './routes/accounts/passwords'
 import { registerProfile } from './routes/accounts/profile'
@@ -64,6 +66,8 @@ export function createApp(): Hono {
   registerUsers(api)
   registerOneFacilityUsers(api)
   registerFiles(api)
+  registerAppointments(api)
+  registerDashboards(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

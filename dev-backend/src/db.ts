@@ -1,4 +1,5 @@
 import { seedAccounts, seedFacilities, type Account, type Facility } from './seed/accounts'
+import { seedAppointments, type AppointmentEntry } from './seed/appointments'
 import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
@@ -14,6 +15,7 @@ export interface Db {
   doctorDetails: DoctorDetail[]
   /** The details of each user, by user id. */
   details: Record<number, PersonDetails>
+  appointments: AppointmentEntry[]
 }
 
 function seed(): Db {
@@ -28,6 +30,7 @@ function seed(): Db {
     people: seedPeople(accounts, facilities, users),
     doctorDetails: seedDoctorDetails(),
     details: seedPersonDetails(users, accounts),
+    appointments: seedAppointments(),
   }
 }
 

@@ -10,13 +10,15 @@ export interface PaginationProps {
   /** Keys of the common namespace. */
   nextLabel?: string
   beforeLabel?: string
+  /** The navigation's name when the page holds several lists. */
+  label?: string
 }
 
 /** Previous, the page numbers and next; the arrows point the same way in both directions. */
-export function Pagination({ totalPages, currentPage, onPageChange, nextLabel = 'nextPage', beforeLabel = 'beforePage' }: PaginationProps) {
+export function Pagination({ totalPages, currentPage, onPageChange, nextLabel = 'nextPage', beforeLabel = 'beforePage', label }: PaginationProps) {
   const { t } = useTranslation('common')
   return (
-    <nav className="pagination" aria-label={t('pageNavigation')}>
+    <nav className="pagination" aria-label={label ?? t('pageNavigation')}>
       <ul className="pagination-list">
         <li>
           <button

@@ -14,6 +14,7 @@ import { SidebarFrame } from '@/shell/sidebar/SidebarFrame'
 import { sidebar } from '@/shell/sidebar/useSidebarStore'
 import { checkPageInfo } from './pageInfoCheck'
 import { PageFrame } from './PageFrame'
+import { VideoVisitHost } from '@/videoVisit/components/VideoVisitHost'
 
 function useRoleMenus(role: string | null) {
   useEffect(() => {
@@ -60,6 +61,7 @@ export default function Layout() {
       )}
       <AlertHost />
       <GlobalModalHost />
+      <VideoVisitHost />
     </Suspense>
   )
 }

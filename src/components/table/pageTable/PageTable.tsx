@@ -81,6 +81,7 @@ export function PageTable<T extends TableRow>({
   pagination,
   tabProps,
 }: PageTableProps<T>) {
+  const { t } = useTranslation()
   const container = useRef<HTMLDivElement>(null)
   const body =
     type === 'basic' ? (
@@ -117,6 +118,8 @@ export function PageTable<T extends TableRow>({
         <PageTableFooter
           total={total}
           pagination={pagination}
+          // A second list on the page names its page navigation after itself.
+          navigationLabel={filterProps?.index ? `${t('common:pageNavigation')}: ${title}` : undefined}
           onPageChosen={() => container.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' })}
         />
       )}

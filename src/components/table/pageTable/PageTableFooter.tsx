@@ -47,7 +47,17 @@ function PageSizeSelector({ size, onChange }: { size: number; onChange: (size: n
 }
 
 /** Page size, page numbers and the range of the rows shown. */
-export function PageTableFooter({ total, pagination, onPageChosen }: { total: number; pagination: PageTablePagination; onPageChosen: () => void }) {
+export function PageTableFooter({
+  total,
+  pagination,
+  onPageChosen,
+  navigationLabel,
+}: {
+  total: number
+  pagination: PageTablePagination
+  onPageChosen: () => void
+  navigationLabel?: string
+}) {
   const { t } = useTranslation('common')
   const page = pagination.page ?? 1
   const size = pagination.per_page ?? 10
@@ -57,6 +67,7 @@ export function PageTableFooter({ total, pagination, onPageChosen }: { total: nu
       <Pagination
         totalPages={pageCount(total, size)}
         currentPage={page}
+        label={navigationLabel}
         onPageChange={(next) => {
           onPageChosen()
           pagination.onPageChange(next)

@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createApp } from '../../app'
+import { resetDb } from '../../db'
+
+const app = createApp()
+const doctor = { Authorization: 'Bearer dev-token-doctor', 'current-role': 'doctor' }
+
+interface Row {
+  id: number
+  status: string
+  no_show_cause: { key: string } | null
+  can_accept: boolean
+  can_cancel: boolean
+  can_write_comment: boolean
+}
+
+async function rows(query = '') {
+  const reply = await app.request(`/backend/api/v2/appointments${query}`, { headers: doctor })
+  return ((await reply.json()) as { data: { page: { list: Row[] } } }).data.page.list
+}
+
+const row = async (id: number) => (await rows()).find((r) => r.id === id)
+
+const send = (method: string, path: string, body?: unknown) =>
+  app.request(`/backend/api/v2${path}`, {
+    method,
+    headers: { ...doctor, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+
+beforeEach(() => resetDb())
+
+describe('appointments of the development backend', () => {
+  it('narrows the list to the chosen visit types', async () => {
+    const inPerson = await rows('?visit_types[]=in_person_visit')
+    expect(inPerson.map((r) => r.id)).toEqual([107, 108])
+  })
+
+  it.each([
+    ['accept', 'PUT', '/appointments/102/accept', undefined, 102, { status: 'accepted', can_accept: false }],
+    ['decline', 'PUT', '/appointments/102/decline', undefined, 102, { status: 'declined', can_accept: false }],
+    ['delete', 'DELETE', '/appointments/103', undefined, 103, { status: 'canceled', can_cancel: false }],
+    ['report', 'PUT', '/appointments/103/report', { appointmentId: 103, no_show_cause: 'doctor-no-show' }, 103, { status: 'no_show', no_show_cause: { key: 'doctor-no-show', value: 'لم يحضر الطبيب' } }],
+    ['rating', 'POST', '/rating/104', { id: 104, comment: 'جيد', score: '4' }, 104, { status: 'completed', can_write_comment: false }],
+  ])('%s changes the status and flags the lists then show', async (_case, method, path, body, id, after) => {
+    expect((await send(method, path, body)).status).toBe(200)
+    expect(await row(id)).toMatchObject(after)
+  })
+
+  it.each([
+    ['an action its flag does not allow', 'PUT', '/appointments/101/accept', undefined, 403],
+    ['a report without a known cause', 'PUT', '/appointments/103/report', { no_show_cause: 'bored' }, 422],
+    ['a rating without a comment', 'POST', '/rating/104', { id: 104, comment: ' ', score: '5' }, 422],
+    ['an unknown appointment', 'PUT', '/appointments/999/accept', undefined, 404],
+  ])('refuses %s', async (_case, method, path, body, status) => {
+    expect((await send(method, path, body)).status).toBe(status)
+  })
+})

@@ -1,0 +1,195 @@
+import type { Context, Hono } from 'hono'
+import { db } from '../../db'
+import { listReply, type ListShape } from '../../lists'
+import { fail, ok } from '../../reply'
+import type { Account } from '../../seed/accounts'
+import { causeNames, noFlags, visitTypeNames, type AppointmentEntry, type StatusKey } from '../../seed/appointments'
+
+const statusNames: Record<StatusKey, string> = {
+  pending: 'قيد الانتظار',
+  accepted: 'مؤكد',
+  declined: 'مرفوض',
+  in_session: 'قيد التنفيذ',
+  pending_summary_note: 'بانتظار ملخص الزيارة',
+  completed: 'منتهية',
+  no_show: 'غير منتهية',
+  canceled: 'ملغاة',
+}
+
+const NO_SHOW_CAUSES = ['doctor-no-show', 'patient-no-show', 'system-caused-no-show', 'doctor-denied-no-show']
+
+const person = (id: number): Account => {
+  const account = db.accounts.find((a) => a.id === id)
+  if (!account) throw new Error(`No seeded account ${id}`)
+  return account
+}
+
+const countOf = (rows: AppointmentEntry[], ...statuses: StatusKey[]) => rows.filter((a) => statuses.includes(a.status)).length
+
+const appointmentsShape: ListShape<AppointmentEntry> = {
+  searchIn: (a) => [person(a.patientAccountId).firstName, person(a.patientAccountId).lastName],
+  filters: [
+    {
+      definition: { key: 'status', title: 'الحالة', options: Object.entries(statusNames).map(([key, value]) => ({ key, value })) },
+      keysOf: (a) => [a.status],
+    },
+  ],
+  statistics: (rows) => [
+    { key: 'appointment-main', name: 'جميع الزيارات', value: rows.length },
+    { key: 'appointment-warning', name: 'بانتظار الموافقة', value: countOf(rows, 'pending') },
+    { key: 'appointment-success', name: 'الزيارات المنتهية', value: countOf(rows, 'completed') },
+    { key: 'appointment-danger', name: 'الزيارات الملغاة', value: countOf(rows, 'canceled', 'declined') },
+  ],
+}
+
+/** What every reply tells of a person in a visit. */
+function personOf(id: number, prefix: 'D' | 'P') {
+  const account = person(id)
+  return { user_id: `${prefix}-${account.id}`, first_name: account.firstName, last_name: account.lastName, avatar: { url: null } }
+}
+
+const speciality = { value: 'طب باطني' }
+const gender = { value: 'ذكر' }
+
+/** The visit rows a list and a provider's work list share. */
+export function visitRow(a: AppointmentEntry) {
+  const facility = db.facilities.find((f) => f.id === a.facilityId)
+  return {
+    id: a.id,
+    appt_id: a.apptId,
+    date: new Date(a.start).toISOString(),
+    summary_note_id: a.summaryNoteId,
+    facility: { key: facility?.id, value: facility?.name ?? '' },
+    doctor: { ...personOf(a.doctorAccountId, 'D'), degree: { value: 'دكتوراه' }, speciality },
+    patient: { id: a.patientAccountId, ...personOf(a.patientAccountId, 'P'), age: 34, gender },
+  }
+}
+
+function listItem(a: AppointmentEntry) {
+  return {
+    ...visitRow(a),
+    status: a.status,
+    visit_type: { key: a.visitType, value: visitTypeNames[a.visitType] },
+    visit_for: { key: a.visitFor },
+    no_show_cause: a.cause ? { key: a.cause, value: causeNames[a.cause] } : null,
+    ...a.flags,
+  }
+}
+
+function detail(a: AppointmentEntry) {
+  const facility = db.facilities.find((f) => f.id === a.facilityId)
+  return {
+    id: a.id,
+    appt_id: a.apptId,
+    status: a.status,
+    start_date: new Date(a.start).toISOString(),
+    visit_type: { key: a.visitType, value: visitTypeNames[a.visitType] },
+    visit_for: { key: a.visitFor },
+    index: 1,
+    schedule_id: 900 + a.id,
+    cost_text: '25,000 د.ع',
+    facility: { id: facility?.id, name: facility?.name },
+    doctor: {
+      id: a.doctorAccountId,
+      ...personOf(a.doctorAccountId, 'D'),
+      gender,
+      city: { value: 'بغداد' },
+      speciality,
+      title: { value: 'استشاري' },
+      education: { value: 'دكتوراه في الطب' },
+    },
+    patient: {
+      id: a.patientAccountId,
+      ...personOf(a.patientAccountId, 'P'),
+      gender,
+      age: 34,
+      patient_type: a.visitFor === 'my_self' ? 'patient' : 'family_member',
+    },
+    ...a.flags,
+  }
+}
+
+const chosen = (query: Record<string, string[]>, name: string) => [...(query[`${name}[]`] ?? []), ...(query[name] ?? [])]
+
+/** The list's own narrowing before search, filters and paging: visit type and the no-show tab. */
+function visible(query: Record<string, string[]>) {
+  const visitTypes = chosen(query, 'visit_types')
+  const tab = query.no_show_cause?.[0]
+  return db.appointments.filter(
+    (a) => (visitTypes.length === 0 || visitTypes.includes(a.visitType)) && (!tab || (tab === 'canceled' ? a.status === 'canceled' : a.status === 'no_show')),
+  )
+}
+
+function found(c: Context, handle: (a: AppointmentEntry) => Response | Promise<Response>) {
+  const appointment = db.appointments.find((a) => String(a.id) === c.req.param('appointment_id'))
+  return appointment ? handle(appointment) : fail(c, 404, 'Appointment not found.')
+}
+
+const bodyOf = async (c: Context) => (await c.req.json().catch(() => ({}))) as Record<string, unknown>
+
+/** Closes every action on an appointment that has come to an end. */
+function settle(a: AppointmentEntry, status: StatusKey, cause: string | null = a.cause) {
+  a.status = status
+  a.cause = cause
+  a.flags = noFlags()
+}
+
+export function registerAppointments(api: Hono) {
+  api.get('/appointments', (c) => {
+    const query = c.req.queries()
+    return ok(c, listReply(visible(query), query, appointmentsShape, listItem))
+  })
+
+  api.get('/appointments/:appointment_id', (c) => found(c, (a) => ok(c, detail(a))))
+
+  api.put('/appointments/:appointment_id/accept', (c) =>
+    found(c, (a) => {
+      if (!a.flags.can_accept) return fail(c, 403, 'This appointment cannot be accepted.')
+      a.status = 'accepted'
+      a.flags = { ...a.flags, can_accept: false, can_decline: false, can_cancel: true }
+      return ok(c, null, 'تم قبول الموعد.')
+    }),
+  )
+
+  api.put('/appointments/:appointment_id/decline', (c) =>
+    found(c, (a) => {
+      if (!a.flags.can_decline) return fail(c, 403, 'This appointment cannot be refused.')
+      settle(a, 'declined')
+      return ok(c, null, 'تم رفض الموعد.')
+    }),
+  )
+
+  api.delete('/appointments/:appointment_id', (c) =>
+    found(c, (a) => {
+      if (!a.flags.can_cancel) return fail(c, 403, 'This appointment cannot be cancelled.')
+      settle(a, 'canceled', 'patient-cancel')
+      return ok(c, null, 'تم إلغاء الموعد.')
+    }),
+  )
+
+  api.put('/appointments/:appointment_id/report', (c) =>
+    found(c, async (a) => {
+      const { no_show_cause: cause } = await bodyOf(c)
+      if (typeof cause !== 'string' || !NO_SHOW_CAUSES.includes(cause)) {
+        return fail(c, 422, 'The cause is invalid.', { no_show_cause: ['السبب غير صالح.'] })
+      }
+      if (!a.flags.can_cancel && !a.flags.can_noShow && a.status !== 'no_show') return fail(c, 403, 'Nothing to report on this appointment.')
+      settle(a, 'no_show', cause)
+      return ok(c, null, 'تم تسجيل السبب.')
+    }),
+  )
+
+  api.post('/rating/:appointment_id', async (c) => {
+    const appointment = db.appointments.find((a) => String(a.id) === c.req.param('appointment_id'))
+    if (!appointment) return fail(c, 404, 'Appointment not found.')
+    const { comment, score } = await bodyOf(c)
+    const points = Number(score)
+    if (typeof comment !== 'string' || !comment.trim() || !Number.isInteger(points) || points < 1 || points > 5) {
+      return fail(c, 422, 'The rating is invalid.', { comment: ['التعليق مطلوب.'] })
+    }
+    if (!appointment.flags.can_write_comment) return fail(c, 403, 'This visit cannot be rated.')
+    appointment.rating = { comment, score: points }
+    appointment.flags = { ...appointment.flags, can_write_comment: false }
+    return ok(c, null, 'تم تسجيل تقييمك.')
+  })
+}

@@ -1,0 +1,105 @@
+import type { Hono } from 'hono'
+import { db } from '../../db'
+import { listReply, type ListShape } from '../../lists'
+import { fail, ok } from '../../reply'
+import type { RoleName } from '../../seed/accounts'
+import type { AppointmentEntry } from '../../seed/appointments'
+import { onlyRoles } from '../../session'
+import { visitRow } from './appointments'
+
+const summaryItem = (key: string, name: string, value: number) => ({ key, name, value })
+
+const managerSummary = () => [
+  summaryItem('patients_count', 'المرضى', 120),
+  summaryItem('doctors_count', 'الأطباء', 18),
+  summaryItem('staffs_count', 'الموظفون', 9),
+  summaryItem('local_admins_count', 'المدراء المحليون', 3),
+  summaryItem('admins_count', 'المدراء', 2),
+]
+
+/** The counters of each dashboard role, as the server names them. */
+const summaries: Record<string, () => ReturnType<typeof summaryItem>[]> = {
+  'super-admin': managerSummary,
+  admin: managerSummary,
+  'local-admin': () => [summaryItem('doctors_count', 'الأطباء', 7), summaryItem('staffs_count', 'الموظفون', 4), summaryItem('assigned_pending_staff_count', 'موظفون بانتظار التعيين', 1)],
+  doctor: () => [summaryItem('patients_count', 'مرضاي', 42), summaryItem('pending_summary_note_count', 'ملخصات بانتظار الكتابة', 1)],
+}
+
+interface DoctorEntry {
+  id: number
+  firstName: string
+  lastName: string
+  facilityId: number
+  score: number | null
+  scoreCount: number
+  /** Hours from now of the first free time per type, null when none; absent when the type is not offered. */
+  online?: number | null
+  inPerson?: number | null
+}
+
+const doctors: DoctorEntry[] = [
+  { id: 4, firstName: 'أحمد', lastName: 'الكاظمي', facilityId: 1, score: 4.567, scoreCount: 12, online: 26, inPerson: 50 },
+  { id: 12, firstName: 'كريم', lastName: 'العزاوي', facilityId: 3, score: null, scoreCount: 0, online: null, inPerson: 30 },
+  { id: 19, firstName: 'سجى', lastName: 'الكبيسي', facilityId: 2, score: 4.5, scoreCount: 3 },
+]
+
+const HOUR = 3_600_000
+
+function visitType(key: 'online_visit' | 'in_person_visit', hours: number | null | undefined, price: string) {
+  return {
+    type: { key, value: key === 'online_visit' ? 'زيارة عبر الإنترنت' : 'زيارة حضورية' },
+    available: hours !== undefined,
+    first_time_available: hours == null ? null : { from: new Date(Date.now() + hours * HOUR).toISOString() },
+    formatted_price: price,
+  }
+}
+
+const facilityName = (id: number) => db.facilities.find((f) => f.id === id)?.name ?? 'مركز الكوفة الصحي'
+
+function doctorRow(d: DoctorEntry) {
+  return {
+    id: d.id,
+    first_name: d.firstName,
+    last_name: d.lastName,
+    avatar: { url: null },
+    speciality: { value: 'طب باطني' },
+    facility: { id: d.facilityId, name: facilityName(d.facilityId) },
+    score: { score: d.score, score_count: d.scoreCount },
+    visit_types: [visitType('online_visit', d.online, '20,000 د.ع'), visitType('in_person_visit', d.inPerson, '30,000 د.ع')],
+  }
+}
+
+const doctorsShape: ListShape<DoctorEntry> = {
+  searchIn: (d) => [d.firstName, d.lastName, facilityName(d.facilityId)],
+  searchParam: 'keyword',
+}
+
+const PROVIDERS: RoleName[] = ['medical-service-provider']
+
+const attended = (a: AppointmentEntry) => a.id % 2 === 0
+
+const providerShape: ListShape<AppointmentEntry> = {
+  searchIn: (a) => [String(a.apptId)],
+  statistics: (rows) => [
+    { key: 'attended', name: 'تم الحضور', value: rows.filter(attended).length },
+    { key: 'unattended', name: 'لم يحضر', value: rows.filter((a) => !attended(a)).length },
+  ],
+}
+
+export function registerDashboards(api: Hono) {
+  api.get('/dashboard/:role', (c) => {
+    const role = c.req.param('role')
+    const summary = summaries[role]
+    if (!summary || c.get('session').role.name !== role) return fail(c, 403, 'No dashboard for this role.')
+    return ok(c, summary())
+  })
+
+  api.get('/doctors', (c) => ok(c, listReply(doctors, c.req.queries(), doctorsShape, doctorRow)))
+
+  api.get('/wallets/balance', onlyRoles(['patient', 'inactive-patient']), (c) => ok(c, { balance: '75,000 د.ع', currency: 'IQD' }))
+
+  api.get('/medical-service-provider/appointments', onlyRoles(PROVIDERS), (c) => {
+    const withOrders = db.appointments.filter((a) => a.summaryNoteId !== null || a.status === 'completed')
+    return ok(c, listReply(withOrders, c.req.queries(), providerShape, (a) => ({ ...visitRow(a), is_attended: attended(a) })))
+  })
+}

@@ -1,0 +1,94 @@
+export const FLAG_NAMES = [
+  'can_cancel',
+  'can_decline',
+  'can_accept',
+  'can_noShow',
+  'can_join',
+  'can_view_detail',
+  'can_view_summary',
+  'can_write_summary_to_appointment',
+  'can_write_comment',
+  'can_view_remaining_time',
+  'can_reschedule',
+  'can_view',
+  'can_edit',
+  'can_write_summary',
+  'can_write_addendum',
+] as const
+export type FlagName = (typeof FLAG_NAMES)[number]
+export type Flags = Record<FlagName, boolean>
+
+export type VisitTypeKey = 'online_visit' | 'in_person_visit'
+export type StatusKey =
+  | 'pending'
+  | 'accepted'
+  | 'declined'
+  | 'in_session'
+  | 'pending_summary_note'
+  | 'completed'
+  | 'no_show'
+  | 'canceled'
+
+export const visitTypeNames: Record<VisitTypeKey, string> = { online_visit: 'زيارة عبر الإنترنت', in_person_visit: 'زيارة حضورية' }
+
+export const causeNames: Record<string, string> = {
+  'doctor-no-show': 'لم يحضر الطبيب',
+  'patient-no-show': 'لم يحضر المريض',
+  'system-caused-no-show': 'مشاكل بسبب النظام',
+  'doctor-denied-no-show': 'رفض من الطبيب',
+  'doctor-cancel': 'ألغاها الطبيب',
+  'patient-cancel': 'ألغاها المريض',
+}
+
+export interface AppointmentEntry {
+  id: number
+  apptId: string
+  /** Start of the visit, in ms since the epoch. */
+  start: number
+  status: StatusKey
+  visitType: VisitTypeKey
+  visitFor: 'my_self' | 'others'
+  facilityId: number
+  doctorAccountId: number
+  patientAccountId: number
+  summaryNoteId: number | null
+  cause: string | null
+  flags: Flags
+  rating?: { comment: string; score: number }
+}
+
+export const noFlags = (): Flags => Object.fromEntries(FLAG_NAMES.map((name) => [name, false])) as Flags
+const withFlags = (...names: FlagName[]): Flags => ({ ...noFlags(), ...Object.fromEntries(names.map((n) => [n, true])) })
+
+const HOUR = 3_600_000
+
+/** One appointment in each status, with the flag combinations the cards are tried with. */
+export function seedAppointments(now = Date.now()): AppointmentEntry[] {
+  const entry = (id: number, hoursFromNow: number, status: StatusKey, flags: Flags, extra: Partial<AppointmentEntry> = {}): AppointmentEntry => ({
+    id,
+    apptId: `A-${id}`,
+    start: now + hoursFromNow * HOUR,
+    status,
+    visitType: 'online_visit',
+    visitFor: 'my_self',
+    facilityId: 1,
+    doctorAccountId: 4,
+    patientAccountId: 6,
+    summaryNoteId: null,
+    cause: null,
+    flags,
+    ...extra,
+  })
+  return [
+    entry(101, -48, 'completed', noFlags()),
+    entry(102, 30, 'pending', withFlags('can_accept', 'can_decline', 'can_view_detail')),
+    entry(103, 23, 'accepted', withFlags('can_cancel', 'can_view_remaining_time', 'can_view_detail')),
+    entry(104, -24, 'completed', withFlags('can_write_comment', 'can_view_summary'), { summaryNoteId: 501 }),
+    entry(105, -72, 'no_show', noFlags()),
+    entry(106, -0.25, 'in_session', withFlags('can_join', 'can_noShow', 'can_view_remaining_time')),
+    entry(107, 50, 'accepted', withFlags('can_cancel', 'can_reschedule', 'can_view', 'can_edit'), { visitType: 'in_person_visit', visitFor: 'others' }),
+    entry(108, -96, 'canceled', noFlags(), { cause: 'patient-cancel', visitType: 'in_person_visit' }),
+    entry(109, -5, 'pending_summary_note', withFlags('can_write_summary_to_appointment', 'can_write_summary')),
+    entry(110, 10, 'declined', noFlags()),
+  ]
+}

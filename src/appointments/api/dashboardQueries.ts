@@ -1,0 +1,48 @@
+import { buildPath } from '@/core/catalogue/buildPath'
+import { apiClient } from '@/core/http/apiClient'
+import type { ApiReply } from '@/core/http/apiTypes'
+import { createQueryHook } from '@/core/query/hookFactory'
+import { userState } from '@/core/session/userState'
+import type { ListPayload } from '@/components/table/pageTable/listPayload'
+import type { VisitType } from './appointmentRecords'
+
+export interface SummaryItem {
+  key: string
+  name: string
+  value: number
+}
+
+/** The role's counters; the role is read when the request goes out, as stored. */
+export const useDashboardSummaryQuery = createQueryHook<Record<string, unknown> | undefined, ApiReply<SummaryItem[]>>(
+  'doctor-dashboard',
+  async (variables, signal) => {
+    const role = userState.getState().role ?? ''
+    const reply = await apiClient.get<ApiReply<SummaryItem[]>>(buildPath('/dashboard/:role', { role }), { params: variables, signal })
+    return reply.data
+  },
+  { keepPreviousData: true },
+)
+
+export interface DoctorVisitTime {
+  type: { key: VisitType }
+  available: boolean
+  first_time_available: { from: string } | null
+  formatted_price?: string
+}
+
+export interface AvailableDoctor {
+  id: number
+  first_name: string
+  last_name: string
+  avatar?: { url: string | null }
+  speciality?: { value: string }
+  facility?: { id: number; name: string }
+  score?: { score?: number | null; score_count?: number }
+  visit_types: DoctorVisitTime[]
+}
+
+export const useAvailableDoctorsQuery = createQueryHook<Record<string, unknown>, ApiReply<ListPayload<AvailableDoctor>>>(
+  'available-doctor-list',
+  async (variables, signal) =>
+    (await apiClient.get<ApiReply<ListPayload<AvailableDoctor>>>('/doctors', { params: variables, signal })).data,
+)

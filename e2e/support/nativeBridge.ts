@@ -150,9 +150,9 @@ export async function switchOnNativeBridge(page: Page, options: FakeShellOptions
     try {
       const response = await route.fetch({ url: preview + url.pathname + url.search, maxRedirects: 0 })
       await route.fulfill({ response })
-    } catch (error) {
-      // A request still on its way when the test ends has nobody to answer.
-      if (!page.isClosed()) throw error
+    } catch {
+      // The page sees the failure as a network error; at the test's end nobody is left to answer.
+      await route.abort().catch(() => {})
     }
   })
   await page.addInitScript(installFake, settings)

@@ -28,3 +28,6 @@ export function getApiBaseUrl(): string {
   const origin = buildSettings.apiOrigin || (typeof window === 'undefined' ? '' : window.location.origin)
   return origin ? origin.replace(/\/+$/, '') + API_PATH : ''
 }
+
+/** The browser's install support: a build switch, always off in the native shell. */
+export const pwaInstallEnabled: boolean = !isNativePlatform && buildSettings.pwaInstall

@@ -1,5 +1,6 @@
 import { nativePlugins } from '@/lib/native/bridge'
 import type { BrowserTheme } from '@/lib/native/pluginDefinitions'
+import { isWebAddress } from '@/lib/format/page'
 import { isNativePlatform, mobileUrls } from '@/lib/platform/platform'
 import { followInApp, homePath, mapIntoApp, navigateInApp } from './inAppNavigation'
 import { themeStorageKey, themeSyncScript } from './themeSyncScript'
@@ -26,21 +27,13 @@ export async function closeMobileBrowser(): Promise<void> {
   }
 }
 
-// Only web addresses are opened: an address from the server could name any scheme.
-function isWebAddress(url: string): boolean {
-  try {
-    return ['http:', 'https:'].includes(new URL(url).protocol)
-  } catch {
-    return false
-  }
-}
-
 /**
  * Opens an outside address: on the web the page goes there; in the shell an address of the
  * app itself opens in the app, any other in the in-app browser (one at a time), and the
  * address it is left at is followed back into the app.
  */
 export function openExternalUrl(url: string, website = false): Promise<void> {
+  // Only web addresses are opened: an address from the server could name any scheme.
   if (!isWebAddress(url)) return Promise.reject(new Error('Only web addresses open'))
   if (!isNativePlatform) {
     window.location.assign(url)

@@ -32,7 +32,11 @@ describe('applyTheme in the native shell', () => {
 
   it('also sets the colour scheme, the theme colour, the in-app browser and the status bar', async () => {
     const fake = createNativeFake()
-    const native = await loadInNativeShell(fake, () => import('./applyTheme'))
+    const native = await loadInNativeShell(fake, async () => {
+      // The shell's part loads on demand; loaded here, the test does not wait on a slow first import.
+      await import('@/shell/native/nativeApp')
+      return import('./applyTheme')
+    })
     const themeColor = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content')
     native.applyTheme('royal-dark')
     expect(themes()).toEqual(['royal-dark', 'royal-dark', 'royal-dark'])

@@ -1,16 +1,26 @@
 import { createRoot } from 'react-dom/client'
 import './components/styles/appStyles.css'
+import { supplyNativePlugins } from './lib/native/bridge'
+import { isNativePlatform, pwaInstallEnabled } from './lib/platform/platform'
 import { initErrorReporting } from './shell/reporting/errorReporting'
 import { initTranslation } from './shell/i18n/translation'
 import { followSessionEnd } from './shell/layout/sessionEnd'
 import { mountApp } from './shell/providers/mountApp'
 import { followTheme } from './shell/theme/applyTheme'
 
-// Start-up, each step finished before the next. The browser install support stays off
-// in this build, so nothing of it is started.
+// Start-up, each step finished before the next.
+if (isNativePlatform) supplyNativePlugins(() => import('./shell/native/nativeApp').then((m) => m.nativeApp.plugins))
 initTranslation()
 followTheme()
 followSessionEnd()
 await initErrorReporting()
+if (pwaInstallEnabled) {
+  const [{ startInstallListeners }, { registerServiceWorker }] = await Promise.all([
+    import('./shell/install/installState'),
+    import('./shell/install/serviceWorker'),
+  ])
+  startInstallListeners()
+  registerServiceWorker()
+}
 const root = createRoot(document.getElementById('root')!)
 void mountApp(root)

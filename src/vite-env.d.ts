@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_ERROR_REPORT_ENVIRONMENT?: string
   readonly VITE_MAP_TILE_URL?: string
   readonly VITE_GEOCODER_URL?: string
+  readonly VITE_PWA_INSTALL?: string
 }
 
 interface ImportMeta {

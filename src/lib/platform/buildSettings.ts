@@ -11,6 +11,8 @@ export const buildSettings = {
   mapTileUrl: (env.VITE_MAP_TILE_URL ?? '').trim() || 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
   /** The reverse-geocoding service that answers "/reverse" as Nominatim does. */
   geocoderUrl: (env.VITE_GEOCODER_URL ?? '').trim() || 'https://nominatim.openstreetmap.org',
+  /** The browser's install support (install prompt and service worker); off unless "true". */
+  pwaInstall: (env.VITE_PWA_INSTALL ?? '').trim() === 'true',
 }
 
 export const API_PATH = '/backend/api/v2/'

@@ -12,20 +12,27 @@ import { placeholderPage } from './placeholderPageModule'
 import { routeErrorElement } from './routeErrorElement'
 import { roleRouteEntries } from './tables/roleRouteEntries'
 
+const paymentPlaceholder = () => import('@/shell/payment/PaymentPlaceholderPage')
+
 const pages = {
-  mobileWebsite: placeholderPage,
-  install: placeholderPage,
-  paymentResult: placeholderPage,
-  paymentSuccess: placeholderPage,
-  paymentFail: placeholderPage,
+  mobileWebsite: () => import('@/shell/native/nativeApp').then((m) => ({ Component: m.nativeApp.MobileWebsitePage })),
+  install: () => import('@/shell/install/InstallPage'),
+  paymentResult: paymentPlaceholder,
+  paymentSuccess: paymentPlaceholder,
+  paymentFail: paymentPlaceholder,
   auth: () => import('@/accounts/pages/AuthPage').then((m) => ({ Component: m.default })),
   // The signed-in frame stays out of the start-up code, which signed-out visitors load.
   layout: () => import('@/shell/layout/Layout').then((m) => ({ Component: m.default })),
   guestJoin: placeholderPage,
 }
 
-const installPage = (type: 'main' | 'inner') =>
-  pageLoader({ title: 'pageTitle.install', mode: 'index', type, data: noPageData })
+const installPage = (type: 'main' | 'inner'): LoaderFunction => {
+  const record = pageLoader({ title: 'pageTitle.install', mode: 'index', type, data: noPageData })
+  return (args) => {
+    preloadNamespaces('pwa')
+    return record(args)
+  }
+}
 
 const recordAuthPage = pageLoader({ title: 'pageTitle.login', mode: 'edit', data: noPageData })
 

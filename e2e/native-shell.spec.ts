@@ -157,7 +157,7 @@ test.describe('the connection in the shell', () => {
     await native.setConnected(false)
     const login = connectionScreen(page).getByRole('button', { name: common('mobile.login') })
     await login.click()
-    await expect(page).toHaveURL(`${fakeAppUrl}/auth/login`)
+    await expect(page).toHaveURL((url) => url.origin === fakeAppUrl && url.pathname === '/auth/login')
     await expect(connectionScreen(page)).toHaveCount(0)
     await signInPage(page).signIn({ mobile: '7901000006' })
     await expect(mainMenu(page)).toBeAttached()

@@ -5,7 +5,7 @@ import { LoginLayout } from './LoginLayout'
 export function Component() {
   return (
     <LoginLayout>
-      <PlaceholderPage />
+      <PlaceholderPage headingLevel={1} />
     </LoginLayout>
   )
 }

@@ -2,7 +2,10 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { resetDb } from './db'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
+import { registerDoctorDetails } from './routes/accounts/doctorDetails'
+import { registerGeneralInformation } from './routes/accounts/generalInformation'
 import { registerLogin } from './routes/accounts/login'
+import { registerPasswords } from './routes/accounts/passwords'
 import { registerProfile } from './routes/accounts/profile'
 import { registerUsers } from './routes/accounts/users'
 import { registerFileAddresses, registerFiles } from './routes/files/files'
@@ -52,6 +55,9 @@ export function createApp(): Hono {
   api.use('*', sessionCheck)
   registerCursorSources(api)
   registerProfile(api)
+  registerPasswords(api)
+  registerGeneralInformation(api)
+  registerDoctorDetails(api)
   registerPeopleOptionLists(api)
   registerInbox(api)
   registerUsers(api)

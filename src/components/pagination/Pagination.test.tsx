@@ -26,7 +26,7 @@ describe('Pagination', () => {
   const nav = () => screen.getByRole('navigation', { name: 'pageNavigation' })
 
   it('marks the current page and asks for the pressed one, the current one too', async () => {
-    const onPageChange = vi.fn()
+    const onPageChange = vi.fn<(page: number) => void>()
     render(<Pagination totalPages={10} currentPage={5} onPageChange={onPageChange} />)
     expect(within(nav()).getByRole('button', { name: '5' })).toHaveAttribute('aria-current', 'page')
     for (const name of ['4', '5', '10', 'goToPreviousPage', 'goToNextPage']) await userEvent.click(within(nav()).getByRole('button', { name }))

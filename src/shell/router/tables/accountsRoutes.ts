@@ -17,7 +17,7 @@ const pages = {
   staffForm: placeholderPage,
   patientManagementList: placeholderPage,
   patientForm: placeholderPage,
-  userPasswordChange: placeholderPage,
+  userPasswordChange: () => import('@/accounts/pages/ChangeUserPasswordPage'),
   userRoles: placeholderPage,
   doctorOwnProfile: placeholderPage,
   staffOwnProfile: placeholderPage,
@@ -26,13 +26,13 @@ const pages = {
   adminOwnProfile: placeholderPage,
   superAdminOwnProfile: placeholderPage,
   providerOwnProfile: placeholderPage,
-  ownPasswordChange: placeholderPage,
+  ownPasswordChange: () => import('@/accounts/pages/ChangePasswordPage'),
   familyMembers: placeholderPage,
   familyMemberForm: placeholderPage,
   doctorPatients: placeholderPage,
   staffDoctors: placeholderPage,
-  publicDoctorProfile: placeholderPage,
-  languageSettings: placeholderPage,
+  publicDoctorProfile: () => import('@/accounts/pages/DoctorProfilePage'),
+  languageSettings: () => import('@/accounts/pages/LanguageSettingsPage'),
 }
 
 const { users, patients, profileManagement, myFamily } = routePaths

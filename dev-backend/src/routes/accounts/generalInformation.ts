@@ -1,0 +1,37 @@
+import type { Hono } from 'hono'
+import { db } from '../../db'
+import { fail, ok } from '../../reply'
+import { genders, type Person } from '../../seed/people'
+
+const FACILITY_ROLES = new Set(['staff', 'local-admin'])
+
+/** The facility of a staff or local-admin role: the asked one when given, else the first. */
+function facilityOf(person: Person, facilityId: string | undefined) {
+  const held = person.roles.filter((r) => FACILITY_ROLES.has(r.name) && r.facility)
+  const role = facilityId ? held.find((r) => String(r.facility?.id) === facilityId) : held[0]
+  return role?.facility ? { key: role.facility.id, value: role.facility.name } : undefined
+}
+
+export function generalInformationRecord(person: Person, facilityId?: string) {
+  return {
+    id: person.id,
+    user_id: person.userId,
+    first_name: person.firstName,
+    last_name: person.lastName,
+    avatar: { url: null },
+    age: person.age,
+    gender: genders[person.gender],
+    facility_name: facilityOf(person, facilityId),
+    speciality: person.speciality,
+    education: person.education,
+    formatted_balance: person.balance,
+  }
+}
+
+export function registerGeneralInformation(api: Hono) {
+  api.get('/users/general-information/:user_id', (c) => {
+    const person = db.people.find((p) => String(p.id) === c.req.param('user_id'))
+    if (!person) return fail(c, 404, 'User not found.')
+    return ok(c, generalInformationRecord(person, c.req.query('facility_id')))
+  })
+}

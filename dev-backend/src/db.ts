@@ -4,6 +4,12 @@ import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
 import { seedUsers, type UserEntry } from './seed/users'
 
+/** A password recovery under way, by the account it is for: the code sent and, once accepted, the token. */
+export interface Recovery {
+  code: string
+  token?: string
+}
+
 export interface Db {
   facilities: Facility[]
   accounts: Account[]
@@ -11,6 +17,7 @@ export interface Db {
   users: UserEntry[]
   people: Person[]
   doctorDetails: DoctorDetail[]
+  recoveries: Map<number, Recovery>
 }
 
 function seed(): Db {
@@ -23,6 +30,7 @@ function seed(): Db {
     users: seedUsers(accounts),
     people: seedPeople(accounts, facilities),
     doctorDetails: seedDoctorDetails(),
+    recoveries: new Map(),
   }
 }
 

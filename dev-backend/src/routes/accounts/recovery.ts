@@ -14,7 +14,10 @@ const EXPIRED = 'انتهت صلاحية طلب الاستعادة، يرجى ا
 
 type Body = Record<string, unknown>
 
-const text = (body: Body, field: string) => (typeof body[field] === 'string' ? (body[field] as string) : '')
+function text(body: Body, field: string): string {
+  const value = body[field]
+  return typeof value === 'string' ? value : ''
+}
 
 async function readBody(c: Context): Promise<Body> {
   return ((await c.req.json().catch(() => ({}))) ?? {}) as Body

@@ -46,7 +46,14 @@ export default defineConfig({
       output: {
         // Everything the entry needs before it runs travels in one file, not as a waterfall of
         // small shared chunks; lazily loaded pages keep their own.
-        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }] },
+        // The sign-in page is one file with everything it imports, so that the steps it loads
+        // later (recovery, registration) do not cut its shared modules into many small chunks.
+        codeSplitting: {
+          groups: [
+            { name: 'startup', tags: ['$initial'] },
+            { name: 'AuthPage', test: /\/src\/accounts\/pages\/AuthPage\.tsx$/ },
+          ],
+        },
       },
     },
   },

@@ -39,15 +39,18 @@ interface StoredState {
   facilityOnly?: number
   locale?: string
   theme?: string
+  /** The native shell's app origin: the shell keeps its stores under keys of that origin. */
+  nativeAppUrl?: string
 }
 
 /** The stored entries the app reads at start-up, as the app itself writes them. */
-function storageEntries({ session, facilityOnly, locale, theme }: StoredState): Record<string, string> {
+function storageEntries({ session, facilityOnly, locale, theme, nativeAppUrl }: StoredState): Record<string, string> {
   const stored = (state: object) => JSON.stringify({ state, version: 0 })
+  const key = (name: string) => (nativeAppUrl ? `${name}:mobile:${nativeAppUrl}` : name)
   const entries: Record<string, string> = {}
-  if (session) entries.userState = stored({ currentFacility: null, ...session })
-  else if (facilityOnly !== undefined) entries.userState = stored({ token: null, role: null, id: '', currentFacility: facilityOnly })
-  if (locale || theme) entries.uiState = stored({ ...(locale && { locale }), ...(theme && { theme }) })
+  if (session) entries[key('userState')] = stored({ currentFacility: null, ...session })
+  else if (facilityOnly !== undefined) entries[key('userState')] = stored({ token: null, role: null, id: '', currentFacility: facilityOnly })
+  if (locale || theme) entries[key('uiState')] = stored({ ...(locale && { locale }), ...(theme && { theme }) })
   return entries
 }
 

@@ -1,29 +1,25 @@
-import type { NativeBridge } from '@/lib/native/bridge'
+import { createNativeFake, leaveNativeShell, loadInNativeShell, type NativeFake } from '@/testing/nativeFake'
 
-// The monitor acts only in the native shell, so each test loads it behind a fake bridge.
-function fakeBridge(overrides: { head?: NativeBridge['head']; getNetworkConnected?: NativeBridge['getNetworkConnected'] } = {}) {
-  const listeners: { network?: (c: boolean) => void; active?: (a: boolean) => void } = {}
-  const bridge = {
-    isNative: true,
-    getNetworkConnected: vi.fn<NativeBridge['getNetworkConnected']>(async () => true),
-    onNetworkChange: vi.fn(async (l: (c: boolean) => void) => ((listeners.network = l), () => {})),
-    onAppActiveChange: vi.fn(async (l: (a: boolean) => void) => ((listeners.active = l), () => {})),
-    head: vi.fn<NativeBridge['head']>(overrides.head ?? (async () => 200)),
-  }
-  if (overrides.getNetworkConnected) bridge.getNetworkConnected.mockImplementation(overrides.getNetworkConnected)
-  return { bridge, listeners }
+// The monitor acts only in the native shell, so each test loads it behind a fake shell; without
+// the URL settings every probe is the shell's HEAD request.
+function fakeBridge(overrides: { head?: () => Promise<number>; getNetworkConnected?: () => Promise<boolean> } = {}) {
+  const fake = createNativeFake({ urlSettings: null })
+  if (overrides.head) fake.plugins.head.mockImplementation(overrides.head)
+  if (overrides.getNetworkConnected) fake.plugins.getNetworkConnected.mockImplementation(overrides.getNetworkConnected)
+  const emit = (event: string) => (payload: boolean) => fake.emit(event, payload)
+  return { bridge: fake.plugins, fake, listeners: { network: emit('networkStatusChange'), active: emit('appStateChange') } }
 }
 
-async function load(bridge: NativeBridge) {
-  vi.resetModules()
-  window.__nativeBridgeFake = bridge
-  const monitor = await import('./connectionMonitor')
-  const { useNetworkStatusStore } = await import('./networkStatusStore')
-  return { ...monitor, status: () => useNetworkStatusStore.getState(), store: useNetworkStatusStore }
+async function load(fake: NativeFake) {
+  return loadInNativeShell(fake, async () => {
+    const monitor = await import('./connectionMonitor')
+    const { useNetworkStatusStore } = await import('./networkStatusStore')
+    return { ...monitor, status: () => useNetworkStatusStore.getState(), store: useNetworkStatusStore }
+  })
 }
 
 afterEach(() => {
-  delete window.__nativeBridgeFake
+  leaveNativeShell()
   vi.useRealTimers()
 })
 
@@ -35,16 +31,16 @@ describe('checkConnection', () => {
     [500, 'unavailable', false],
     [503, 'unavailable', false],
   ])('a probe answered %i gives %s', async (reply, status, reached) => {
-    const { bridge } = fakeBridge({ head: async () => reply })
-    const m = await load(bridge)
+    const { fake } = fakeBridge({ head: async () => reply })
+    const m = await load(fake)
     m.store.setState({ status: 'offline' })
     await expect(m.checkConnection()).resolves.toBe(reached)
     expect(m.status().status).toBe(status)
   })
 
   it('a device without network is offline, and a failing probe unavailable', async () => {
-    const { bridge } = fakeBridge({ getNetworkConnected: async () => false })
-    const m = await load(bridge)
+    const { bridge, fake } = fakeBridge({ getNetworkConnected: async () => false })
+    const m = await load(fake)
     await expect(m.checkConnection()).resolves.toBe(false)
     expect(m.status().status).toBe('offline')
     bridge.getNetworkConnected.mockResolvedValue(true)
@@ -55,8 +51,8 @@ describe('checkConnection', () => {
 
   it('shares the check in flight, and a report during it makes its result count for nothing', async () => {
     let finish: (status: number) => void = () => {}
-    const { bridge } = fakeBridge({ head: () => new Promise<number>((r) => (finish = r)) })
-    const m = await load(bridge)
+    const { bridge, fake } = fakeBridge({ head: () => new Promise<number>((r) => (finish = r)) })
+    const m = await load(fake)
     const first = m.checkConnection()
     const second = m.checkConnection('website')
     expect(second).toBe(first)
@@ -68,8 +64,8 @@ describe('checkConnection', () => {
   })
 
   it('counts each return to online once and keeps a dismissal only while broken', async () => {
-    const { bridge } = fakeBridge()
-    const m = await load(bridge)
+    const { bridge, fake } = fakeBridge()
+    const m = await load(fake)
     m.store.setState({ status: 'unavailable' })
     await m.checkConnection()
     await m.checkConnection()
@@ -87,8 +83,8 @@ describe('checkConnection', () => {
 describe('startConnectionMonitor', () => {
   it('probes every 5 s while broken and every 30 s while good, and not while inactive', async () => {
     vi.useFakeTimers()
-    const { bridge, listeners } = fakeBridge()
-    const m = await load(bridge)
+    const { bridge, fake, listeners } = fakeBridge()
+    const m = await load(fake)
     const stop = m.startConnectionMonitor()
     await vi.advanceTimersByTimeAsync(0)
     expect(bridge.head).toHaveBeenCalledTimes(1)
@@ -97,15 +93,15 @@ describe('startConnectionMonitor', () => {
     await vi.advanceTimersByTimeAsync(5_000)
     expect(bridge.head).toHaveBeenCalledTimes(2)
     bridge.head.mockResolvedValue(503)
-    listeners.network?.(true)
+    listeners.network(true)
     await vi.advanceTimersByTimeAsync(0)
     expect(m.status().status).toBe('unavailable')
     await vi.advanceTimersByTimeAsync(10_000)
     expect(bridge.head).toHaveBeenCalledTimes(5)
-    listeners.active?.(false)
+    listeners.active(false)
     await vi.advanceTimersByTimeAsync(20_000)
     expect(bridge.head).toHaveBeenCalledTimes(5)
-    listeners.network?.(false)
+    listeners.network(false)
     expect(m.status().status).toBe('offline')
     stop()
   })

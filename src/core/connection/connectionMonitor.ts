@@ -1,5 +1,5 @@
 import { isNativePlatform, getApiBaseUrl, mobileUrls } from '@/lib/platform/platform'
-import { nativeBridge } from '@/lib/native/bridge'
+import { nativePlugins } from '@/lib/native/bridge'
 import {
   ConnectionStatus,
   useNetworkStatusStore,
@@ -28,7 +28,7 @@ export function dismissConnectionNotice(): void {
 
 async function deviceConnected(): Promise<boolean> {
   try {
-    return await nativeBridge.getNetworkConnected()
+    return await (await nativePlugins()).getNetworkConnected()
   } catch {
     return navigator.onLine
   }
@@ -45,7 +45,7 @@ async function probe(probeTarget: ConnectionCheckTarget): Promise<number> {
     return reply.status
   }
   const url = probeTarget === 'website' && mobileUrls ? mobileUrls.websiteUrl : getApiBaseUrl()
-  return nativeBridge.head(url, { timeoutMs: PROBE_TIMEOUT_MS, headers: { 'Cache-Control': 'no-cache' } })
+  return (await nativePlugins()).head(url, { timeoutMs: PROBE_TIMEOUT_MS, headers: { 'Cache-Control': 'no-cache' } })
 }
 
 async function runCheck(checkTarget: ConnectionCheckTarget): Promise<boolean> {
@@ -91,8 +91,8 @@ export function reportConnectionProblem(problemTarget: ConnectionCheckTarget = '
   const reported = generation
   useNetworkStatusStore.setState({ dismissed: false })
   writeStatus(navigator.onLine ? ConnectionStatus.UNAVAILABLE : ConnectionStatus.OFFLINE)
-  nativeBridge
-    .getNetworkConnected()
+  nativePlugins()
+    .then((plugins) => plugins.getNetworkConnected())
     .then((connected) => {
       if (!connected && generation === reported) writeStatus(ConnectionStatus.OFFLINE)
     })
@@ -110,12 +110,14 @@ export function startConnectionMonitor(): () => void {
     registration.then((remove) => (stopped ? remove() : removers.push(remove))).catch(() => {})
   }
 
-  keep(nativeBridge.onNetworkChange((connected) => (connected ? check() : applyOfflineEvent())))
+  keep(nativePlugins().then((p) => p.onNetworkChange((connected) => (connected ? check() : applyOfflineEvent()))))
   keep(
-    nativeBridge.onAppActiveChange((isActive) => {
-      active = isActive
-      if (isActive) check()
-    }),
+    nativePlugins().then((p) =>
+      p.onAppActiveChange((isActive) => {
+        active = isActive
+        if (isActive) check()
+      }),
+    ),
   )
   window.addEventListener('online', check)
   window.addEventListener('offline', applyOfflineEvent)

@@ -1,24 +1,43 @@
-import { runsInNativeShell } from './bridge'
+import { createNativeFake, leaveNativeShell, loadInNativeShell } from '@/testing/nativeFake'
+import { detectNativePlatform } from './bridge'
 
-const pluginLoaded = vi.hoisted(() => vi.fn())
-vi.mock('@capacitor/core', () => (pluginLoaded('core'), {}))
-vi.mock('@capacitor/app', () => (pluginLoaded('app'), {}))
-vi.mock('@capacitor/network', () => (pluginLoaded('network'), {}))
+afterEach(leaveNativeShell)
 
 describe('the native bridge', () => {
   it.each([
-    ['the Android web view', { androidBridge: {} }, true],
-    ['the iOS web view', { webkit: { messageHandlers: { bridge: {} } } }, true],
-    ['a browser with other web view handlers', { webkit: { messageHandlers: {} } }, false],
-    ['a browser', {}, false],
-    ['no window', undefined, false],
-  ])('%s is told apart without the plugin library', (_name, win, native) => {
-    expect(runsInNativeShell(win as Window | undefined)).toBe(native)
+    ['the Android web view', { androidBridge: {} }, 'android'],
+    ['the iOS web view', { webkit: { messageHandlers: { bridge: {} } } }, 'ios'],
+    ['a browser with other web view handlers', { webkit: { messageHandlers: {} } }, 'web'],
+    ['a browser', {}, 'web'],
+    ['no window', undefined, 'web'],
+  ])('%s is told apart without the plugin library', (_name, win, platform) => {
+    expect(detectNativePlatform(win as Window | undefined)).toBe(platform)
   })
 
-  it('loads no plugin on the web until one is used', async () => {
-    const { nativeBridge } = await import('./bridge')
-    expect(nativeBridge.isNative).toBe(false)
-    expect(pluginLoaded).not.toHaveBeenCalled()
+  it('refuses the plugins on the web', async () => {
+    vi.resetModules()
+    const bridge = await import('./bridge')
+    expect(bridge.nativeShellPlatform).toBe('web')
+    await expect(bridge.nativePlugins()).rejects.toThrow('No native shell')
+  })
+
+  it('in the shell hands out the plugins supplied once, and the tests’ stand-in before any', async () => {
+    vi.resetModules()
+    window.androidBridge = {}
+    try {
+      const bridge = await import('./bridge')
+      const first = createNativeFake().bridge
+      const asked = bridge.nativePlugins()
+      bridge.supplyNativePlugins(async () => first)
+      bridge.supplyNativePlugins(async () => createNativeFake().bridge)
+      await expect(asked).resolves.toBe(first)
+      await expect(bridge.nativePlugins()).resolves.toBe(first)
+    } finally {
+      delete window.androidBridge
+    }
+    const fake = createNativeFake({ platform: 'ios' })
+    const faked = await loadInNativeShell(fake, () => import('./bridge'))
+    expect(faked.nativeShellPlatform).toBe('ios')
+    await expect(faked.nativePlugins()).resolves.toBe(fake.bridge)
   })
 })

@@ -1,16 +1,43 @@
-/** The one door to the Android shell's plugins. */
-export interface NativeBridge {
-  isNative: boolean
+import type { MobileBrowserPlugin, NativeOtpPlugin } from './pluginDefinitions'
+
+export type NativePlatform = 'android' | 'ios' | 'web'
+
+/** Ends a listener's registration. */
+export type RemoveListener = () => void
+
+/** What the application asks of the shell; the shell's own module provides it. */
+export interface NativePlugins {
   getNetworkConnected(): Promise<boolean>
-  onNetworkChange(listener: (connected: boolean) => void): Promise<() => void>
-  onAppActiveChange(listener: (active: boolean) => void): Promise<() => void>
+  onNetworkChange(listener: (connected: boolean) => void): Promise<RemoveListener>
+  onAppActiveChange(listener: (active: boolean) => void): Promise<RemoveListener>
+  onAppUrlOpen(listener: (url: string) => void): Promise<RemoveListener>
+  onBackButton(listener: (canGoBack: boolean) => void): Promise<RemoveListener>
+  /** The address the application was launched with, if any. */
+  getLaunchUrl(): Promise<string | null>
+  exitApp(): Promise<void>
   head(url: string, options: { timeoutMs: number; headers?: Record<string, string> }): Promise<number>
+  setStatusBarDark(dark: boolean): Promise<void>
+  hideSplash(fadeOutMs: number): Promise<void>
+  mobileBrowser: MobileBrowserPlugin
+  nativeOtp: NativeOtpPlugin
+}
+
+/** The two URL settings of the native build. */
+export interface MobileUrlSettings {
+  websiteUrl: string
+  appUrl: string
+}
+
+/** The browser tests' stand-in for the shell: its plugins, its platform and its URL settings. */
+export interface NativeBridgeFake extends NativePlugins {
+  platform: Exclude<NativePlatform, 'web'>
+  urlSettings?: MobileUrlSettings
 }
 
 declare global {
   interface Window {
     /** Set by the browser tests before the app loads to stand in for the shell. */
-    __nativeBridgeFake?: NativeBridge
+    __nativeBridgeFake?: NativeBridgeFake
     /** Injected by the shell's web view before the page's scripts run. */
     androidBridge?: unknown
     webkit?: { messageHandlers?: { bridge?: unknown } }
@@ -21,39 +48,35 @@ declare global {
  * The shell's web view announces itself the way the plugin library reads it, so the web
  * build can tell without loading that library.
  */
-export function runsInNativeShell(win: Window | undefined): boolean {
-  return Boolean(win?.androidBridge || win?.webkit?.messageHandlers?.bridge)
+export function detectNativePlatform(win: Window | undefined): NativePlatform {
+  if (win?.androidBridge) return 'android'
+  if (win?.webkit?.messageHandlers?.bridge) return 'ios'
+  return 'web'
 }
 
-// Loaded on first use: only the shell calls them, and the web's start-up does not carry them.
-const network = () => import('@capacitor/network').then((m) => m.Network)
-const app = () => import('@capacitor/app').then((m) => m.App)
-const http = () => import('@capacitor/core').then((m) => m.CapacitorHttp)
+const fake = typeof window === 'undefined' ? undefined : window.__nativeBridgeFake
 
-const capacitorBridge: NativeBridge = {
-  isNative: runsInNativeShell(typeof window === 'undefined' ? undefined : window),
-  async getNetworkConnected() {
-    return (await (await network()).getStatus()).connected
-  },
-  async onNetworkChange(listener) {
-    const handle = await (await network()).addListener('networkStatusChange', (s) => listener(s.connected))
-    return () => void handle.remove()
-  },
-  async onAppActiveChange(listener) {
-    const handle = await (await app()).addListener('appStateChange', (s) => listener(s.isActive))
-    return () => void handle.remove()
-  },
-  async head(url, { timeoutMs, headers }) {
-    const reply = await (await http()).request({
-      method: 'HEAD',
-      url,
-      headers,
-      connectTimeout: timeoutMs,
-      readTimeout: timeoutMs,
+/** Asked once: the shell the application runs in, or "web". */
+export const nativeShellPlatform: NativePlatform =
+  fake?.platform ?? detectNativePlatform(typeof window === 'undefined' ? undefined : window)
+
+/** URL settings that the tests' stand-in brings; the real shell brings none. */
+export const fakeUrlSettings: MobileUrlSettings | undefined = fake?.urlSettings
+
+let supply: ((plugins: Promise<NativePlugins>) => void) | undefined
+const supplied: Promise<NativePlugins> = fake
+  ? Promise.resolve(fake)
+  : new Promise((resolve) => {
+      supply = resolve
     })
-    return reply.status
-  },
+
+/** Hands over the loader of the shell's plugins; the entry module does it once, in the shell only. */
+export function supplyNativePlugins(load: () => Promise<NativePlugins>): void {
+  supply?.(load())
+  supply = undefined
 }
 
-export const nativeBridge: NativeBridge =
-  (typeof window !== 'undefined' && window.__nativeBridgeFake) || capacitorBridge
+/** The shell's plugins, once they are handed over; refused on the web. */
+export function nativePlugins(): Promise<NativePlugins> {
+  return nativeShellPlatform === 'web' ? Promise.reject(new Error('No native shell')) : supplied
+}

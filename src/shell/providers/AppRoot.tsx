@@ -1,10 +1,14 @@
-import { useEffect } from 'react'
+import { lazy, Suspense, useEffect } from 'react'
 import { Outlet } from 'react-router'
 import { useWebFonts } from '@/components/styles/webFonts'
 import { toastPresenter } from '@/components/toast/toast'
 import { directionOf } from '@/lib/format/page'
+import { isNativePlatform } from '@/lib/platform/platform'
 import { useUiStore } from '@/lib/stores/uiStore'
 import { routerErrorStore, toPageErrorResponse } from '@/shell/router/routerErrorStore'
+
+// Only the native shell waits for the connection; on the web the pages show as they are.
+const ConnectivityGate = lazy(() => import('@/shell/native/nativeApp').then((m) => ({ default: m.nativeApp.ConnectivityGate })))
 
 /** The root route: keeps the document's direction and language, and shows a stored page failure. */
 export function AppRoot() {
@@ -23,5 +27,12 @@ export function AppRoot() {
 
   // The root's error element shows the error page of the stored status over everything.
   if (pageError) throw toPageErrorResponse(pageError)
-  return <Outlet />
+  if (!isNativePlatform) return <Outlet />
+  return (
+    <Suspense fallback={null}>
+      <ConnectivityGate>
+        <Outlet />
+      </ConnectivityGate>
+    </Suspense>
+  )
 }

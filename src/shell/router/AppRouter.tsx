@@ -1,7 +1,11 @@
-import { useEffect, useMemo, useState, type ComponentProps } from 'react'
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentProps } from 'react'
 import { RouterProvider } from 'react-router/dom'
 import { useUserState } from '@/core/session/userState'
+import { isNativePlatform } from '@/lib/platform/platform'
 import { createAppRouter } from './createAppRouter'
+
+// The shell's tie to the router: in-app navigation, the session's screens, the back button.
+const NativeRouting = lazy(() => import('@/shell/native/nativeApp').then((m) => ({ default: m.nativeApp.NativeRouting })))
 
 type RouterProps = Omit<ComponentProps<typeof RouterProvider>, 'router'>
 type AppDataRouter = ReturnType<typeof createAppRouter>
@@ -23,5 +27,14 @@ export function AppRouter(props: RouterProps) {
       built.delete(other)
     }
   }, [built, router])
-  return <RouterProvider {...props} router={router} />
+  return (
+    <>
+      <RouterProvider {...props} router={router} />
+      {isNativePlatform && (
+        <Suspense fallback={null}>
+          <NativeRouting router={router} />
+        </Suspense>
+      )}
+    </>
+  )
 }

@@ -13,7 +13,7 @@ import { routeErrorElement } from './routeErrorElement'
 import { roleRouteEntries } from './tables/roleRouteEntries'
 
 const pages = {
-  mobileWebsite: placeholderPage,
+  mobileWebsite: () => import('@/shell/native/nativeApp').then((m) => ({ Component: m.nativeApp.MobileWebsitePage })),
   install: placeholderPage,
   paymentResult: placeholderPage,
   paymentSuccess: placeholderPage,

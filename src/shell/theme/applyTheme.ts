@@ -10,11 +10,12 @@ export function applyTheme(theme: ThemeName): void {
   if (isNativePlatform) applyNativeTheme(theme)
 }
 
-// The native shell also follows the theme; its bridge comes with the Android shell.
+// The native shell also follows the theme; its part stays out of the web's start-up.
 function applyNativeTheme(theme: ThemeName): void {
   const dark = theme.endsWith('-dark')
   document.documentElement.style.colorScheme = dark ? 'dark' : 'light'
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', dark ? '#161616' : '#FFFFFF')
+  void import('@/shell/native/nativeApp').then((m) => m.nativeApp.tellShellTheme(dark)).catch(() => {})
 }
 
 /** Applies the current theme now and on every later change, whoever makes it. */

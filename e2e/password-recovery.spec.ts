@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { VERIFICATION_CODE, WRONG_CODE } from '../dev-backend/src/routes/accounts/recovery'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
+import { fakeAppUrl, switchOnNativeBridge } from './support/nativeBridge'
 import { recoveryPage } from './support/recovery'
 import { signInPage } from './support/signIn'
 import { arabicText } from './support/texts'
@@ -134,4 +135,33 @@ test('a wrong code keeps the digits and the step, and tells the server\'s messag
   await expect(errorToasts(page)).toContainText(WRONG_CODE)
   await expect(recovery.boxes[4]).toHaveValue('1')
   await expect(recovery.verifyMobile).toBeEnabled()
+})
+
+test('in the Android shell the code read from the SMS fills the boxes and is sent; a six-digit one is ignored', async ({ page }) => {
+  const native = await switchOnNativeBridge(page, { launchUrl: `${fakeAppUrl}/auth/login` })
+  await native.goto('/auth/login')
+  await expect(page).toHaveURL(`${fakeAppUrl}/auth/login`)
+  const recovery = recoveryPage(page)
+  await recovery.requestCode(PATIENT.mobile)
+  await expect.poll(() => native.listenerCount('otpReceived')).toBe(1)
+  expect(await native.calls('NativeOtp.start')).toMatchObject([{ args: [{ digitCount: 5 }] }])
+  // The browser's own one-time-code filling may put the whole code into the first box.
+  await expect(recovery.boxes[0]).toHaveAttribute('autocomplete', 'one-time-code')
+  await expect(recovery.boxes[0]).toHaveAttribute('maxlength', '5')
+
+  await native.sendOtp('123456')
+  await page.waitForTimeout(300)
+  await expect(recovery.boxes[0]).toHaveValue('')
+  expect(await backend.requestsTo('/check_verification_code')).toEqual([])
+
+  // The check waits a moment, so the filled boxes can be seen before the next step.
+  await backend.fail({ path: '/check_verification_code', delayMs: 1000 })
+  await native.sendOtp(VERIFICATION_CODE)
+  await expect(recovery.boxes[4]).toBeFocused()
+  for (const [i, digit] of [...VERIFICATION_CODE].entries()) await expect(recovery.boxes[i]).toHaveValue(digit)
+  await expect(recovery.changePassword).toBeVisible()
+  expect(await bodiesTo('/check_verification_code')).toEqual([{ type: 'mobile', user_name: PATIENT.userName, verification_code: VERIFICATION_CODE }])
+  // The reader stopped itself once it had the code.
+  await expect.poll(() => native.listenerCount('otpReceived')).toBe(0)
+  expect(await native.calls('NativeOtp.stop')).not.toHaveLength(0)
 })

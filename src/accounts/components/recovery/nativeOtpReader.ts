@@ -1,11 +1,15 @@
+import { nativePlugins } from '@/lib/native/bridge'
+import { nativePlatform } from '@/lib/platform/platform'
 import type { OtpReaderSource } from './useOtpAutoRead'
 
-// Until the shell's bridge offers the one-time-code plugin, no platform has a reader.
+const reader = () => nativePlugins().then((plugins) => plugins.nativeOtp)
+
+/** The shell's one-time-code reader; its calls wait until the shell has handed its plugins over. */
 export const nativeOtpReader: OtpReaderSource = {
-  platform: () => 'web',
+  platform: () => nativePlatform,
   plugin: {
-    addListener: () => Promise.reject(new Error('No one-time-code reader')),
-    start: () => Promise.reject(new Error('No one-time-code reader')),
-    stop: () => Promise.resolve(),
+    addListener: async (event, listener) => (await reader()).addListener(event, listener),
+    start: async (options) => (await reader()).start(options),
+    stop: async () => (await reader()).stop(),
   },
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react'
 import { useOtpAutoRead, type OtpReaderSource } from './useOtpAutoRead'
 
-type Listener = (payload: { code?: unknown }) => void
+type Listener = (payload: { code: string }) => void
 
 /** A stand-in for the shell's reader: it records the calls and lets the test deliver codes. */
 function fakeReader(platform = 'android', failing: Partial<Record<'addListener' | 'start' | 'stop' | 'remove', boolean>> = {}) {
@@ -33,7 +33,8 @@ function fakeReader(platform = 'android', failing: Partial<Record<'addListener' 
       },
     },
   }
-  const deliver = (code: unknown) => act(() => listeners.forEach((listener) => listener({ code })))
+  // The payload comes from outside: a test may deliver anything.
+  const deliver = (code: unknown) => act(() => listeners.forEach((listener) => listener({ code } as { code: string })))
   return { source, calls, listeners, deliver }
 }
 

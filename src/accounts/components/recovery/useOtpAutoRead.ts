@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react'
-
-/** The shell's one-time-code reader, as far as the code step uses it. */
-export interface OtpReaderPlugin {
-  addListener(event: 'otpReceived', listener: (payload: { code?: unknown }) => void): Promise<{ remove: () => Promise<void> | void }>
-  start(options: { digitCount: number }): Promise<unknown>
-  stop(): Promise<unknown>
-}
+import type { NativeOtpPlugin, PluginListenerHandle } from '@/lib/native/pluginDefinitions'
 
 /** Where the reader lives: only the shell's "android" platform has one. */
 export interface OtpReaderSource {
   platform: () => string
-  plugin: OtpReaderPlugin
+  plugin: NativeOtpPlugin
 }
 
 export interface OtpAutoReadOptions {
@@ -22,7 +16,7 @@ export interface OtpAutoReadOptions {
 interface Listening {
   active: boolean
   platform: string
-  handle?: { remove: () => Promise<void> | void }
+  handle?: PluginListenerHandle
 }
 
 const ignore = () => undefined
@@ -82,7 +76,8 @@ export function useOtpAutoRead({ digitCount, enabled, onCode }: OtpAutoReadOptio
     state.current.current = record
     const isLive = () => record.active && state.current.current === record
     try {
-      const handle = await source.plugin.addListener('otpReceived', ({ code }) => {
+      const handle = await source.plugin.addListener('otpReceived', ({ code }: { code: unknown }) => {
+        // The shell's payload is outside input: anything but a text is no code.
         const text = typeof code === 'string' ? code.trim() : ''
         if (!isLive() || !new RegExp(`^\\d{${count}}$`).test(text)) return
         latest.current.onCode(text)

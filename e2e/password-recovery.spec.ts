@@ -147,7 +147,6 @@ test('in the Android shell the code read from the SMS fills the boxes and is sen
   expect(await native.calls('NativeOtp.start')).toMatchObject([{ args: [{ digitCount: 5 }] }])
   // The browser's own one-time-code filling may put the whole code into the first box.
   await expect(recovery.boxes[0]).toHaveAttribute('autocomplete', 'one-time-code')
-  await expect(recovery.boxes[0]).toHaveAttribute('maxlength', '5')
 
   await native.sendOtp('123456')
   await page.waitForTimeout(300)

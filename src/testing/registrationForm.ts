@@ -20,7 +20,32 @@ export const personOptionLists = {
   '/dropdown/gender': [{ key: 'female', value: 'Female' }],
 }
 
-/** Fills the person fields of a registration form once they take input: Salma Rawi, born 1995-04-12. */
+/** The person fields that `fillRegistrationPerson` types, as the form holds them. */
+export const salmaPerson = {
+  email: '',
+  mobileNumber: { code: '+964', number: '770 555 0001' },
+  firstName: 'Salma',
+  lastName: 'Rawi',
+  gender: { key: 'female', value: 'Female' },
+  birthday: '1995-04-12',
+  nationalId: '',
+}
+
+/** The person part of every registration body for `salmaPerson`. */
+export const salmaCommonBody = {
+  first_name: 'Salma',
+  last_name: 'Rawi',
+  email: '',
+  national_id: '',
+  gender: 'female',
+  birthday: '1995-04-12',
+  mobile: '+964-7705550001',
+  address: '',
+  postal_code: '',
+  city_id: '',
+}
+
+/** Fills the person fields of a registration form once they take input: `salmaPerson`. */
 export async function fillRegistrationPerson() {
   await vi.waitFor(() => expect(textboxTitled('mobile')).toBeEnabled())
   await vi.waitFor(() => expect(textboxTitled('birthday')).not.toHaveAttribute('readonly'))

@@ -1,4 +1,5 @@
 import { emptyOption } from '@/lib/format/options'
+import { salmaCommonBody, salmaPerson } from '@/testing/registrationForm'
 import {
   doctorRegistrationMapper,
   patientRegistrationMapper,
@@ -7,15 +8,7 @@ import {
   type RegistrationPersonValues,
 } from './registration'
 
-const person: RegistrationPersonValues = {
-  email: '',
-  mobileNumber: { code: '+964', number: '770 555 0001' },
-  firstName: 'Salma',
-  lastName: 'Rawi',
-  gender: { key: 'female', value: 'Female' },
-  birthday: '1995-04-12',
-  nationalId: '1995',
-}
+const person: RegistrationPersonValues = salmaPerson
 
 const facility: RegistrationFacilityValues = {
   hfCountry: { key: 1, value: 'Iraq' },
@@ -25,18 +18,7 @@ const facility: RegistrationFacilityValues = {
   hfName: { key: 20, value: 'Erbil health centre' },
 }
 
-const common = {
-  first_name: 'Salma',
-  last_name: 'Rawi',
-  email: '',
-  national_id: '1995',
-  gender: 'female',
-  birthday: '1995-04-12',
-  mobile: '+964-7705550001',
-  address: '',
-  postal_code: '',
-  city_id: '',
-}
+const common = salmaCommonBody
 
 describe('registration bodies', () => {
   it('a doctor sends one licence, the facility as a list of one key and an empty office', () => {

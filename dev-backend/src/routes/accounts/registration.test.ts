@@ -1,19 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createApp } from '../../app'
 import { db, resetDb } from '../../db'
 import { SEED_PASSWORD } from '../../seed/accounts'
 import { TAKEN_EMAIL, TAKEN_MOBILE } from './registration'
-
-const app = createApp()
-
-async function post(path: string, body: unknown) {
-  const reply = await app.request(`/backend/api/v2${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return { status: reply.status, body: (await reply.json()) as { data: Record<string, unknown> | null; errors?: Record<string, string[]> } }
-}
+import { postAsGuest } from './postAsGuest'
 
 const person = {
   first_name: 'سلمى',
@@ -48,15 +37,15 @@ describe('registration', () => {
     ['doctor', doctor, SEED_PASSWORD, 'doctor', 'pending'],
     ['staff', staff, SEED_PASSWORD, 'staff', 'pending'],
   ])('a %s gets an account that signs in and an entry in the user list', async (kind, body, password, role, status) => {
-    expect((await post(`/register/${kind}`, body)).status).toBe(200)
-    const login = await post('/login', { type: 'mobile', user_name: person.mobile, password })
+    expect((await postAsGuest(`/register/${kind}`, body)).status).toBe(200)
+    const login = await postAsGuest('/login', { type: 'mobile', user_name: person.mobile, password })
     expect(login.status).toBe(200)
     expect(login.body.data).toMatchObject({ current_role: { name: role } })
     expect(db.users.at(-1)).toMatchObject({ firstName: 'سلمى', status, roles: [role] })
   })
 
   it('refuses a mobile number and an e-mail that an account holds', async () => {
-    const reply = await post('/register/patient', { ...patient, mobile: '+964-7901000006', email: 'Doctor@sanvia.test' })
+    const reply = await postAsGuest('/register/patient', { ...patient, mobile: '+964-7901000006', email: 'Doctor@sanvia.test' })
     expect(reply.status).toBe(422)
     expect(reply.body.errors).toEqual({ mobile: [TAKEN_MOBILE], email: [TAKEN_EMAIL] })
   })
@@ -68,7 +57,7 @@ describe('registration', () => {
     ['patient', { ...patient, password_confirmation: 'Other#2027' }, 'password_confirmation'],
     ['patient', { ...patient, first_name: '' }, 'first_name'],
   ])('refuses a %s body without a sound %s', async (kind, body, field) => {
-    const reply = await post(`/register/${kind}`, body)
+    const reply = await postAsGuest(`/register/${kind}`, body)
     expect(reply.status).toBe(422)
     expect(Object.keys(reply.body.errors ?? {})).toEqual([field])
   })

@@ -1,9 +1,8 @@
-import { FormFrame } from '@/components/form/FormFrame'
 import { useKitForm } from '@/components/form/useKitForm'
 import { defaultPhoneCode } from '@/lib/format/phone'
 import type { UserNameValues } from '@/accounts/api/login'
 import { UserNameField } from '@/accounts/components/login/UserNameField'
-import './recovery.css'
+import { RecoveryFormFrame } from './RecoveryFormFrame'
 
 const loadUserNameSchema = () => import('@/accounts/components/login/loginSchema').then((module) => module.userNameSchema)
 
@@ -22,18 +21,8 @@ export interface ForgotPasswordFormProps {
 export function ForgotPasswordForm({ onSubmit, onCancel, isLoading }: ForgotPasswordFormProps) {
   const form = useKitForm<UserNameValues>({ initialValues, validationSchema: loadUserNameSchema, onSubmit })
   return (
-    <FormFrame
-      onSubmit={form.handleSubmit}
-      validateForm={form.validateForm}
-      isLoading={isLoading}
-      separator={false}
-      onCancel={onCancel}
-      cancelBtnTitle="back"
-      submitBtnTitle="code"
-    >
-      <div className="recovery-fields">
-        <UserNameField form={form} switchPrefix={switchPrefix} />
-      </div>
-    </FormFrame>
+    <RecoveryFormFrame onSubmit={form.handleSubmit} validateForm={form.validateForm} isLoading={isLoading} onCancel={onCancel} submitBtnTitle="code">
+      <UserNameField form={form} switchPrefix={switchPrefix} />
+    </RecoveryFormFrame>
   )
 }

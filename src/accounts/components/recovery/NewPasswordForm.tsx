@@ -1,8 +1,7 @@
-import { FormFrame } from '@/components/form/FormFrame'
 import { useKitForm } from '@/components/form/useKitForm'
 import { PasswordField } from '@/components/inputs/PasswordField'
 import { PasswordConditions } from '@/accounts/components/password/PasswordConditions'
-import './recovery.css'
+import { RecoveryFormFrame } from './RecoveryFormFrame'
 
 export type NewPasswordValues = {
   password: string
@@ -25,20 +24,16 @@ export interface NewPasswordFormProps {
 export function NewPasswordForm({ onSubmit, onCancel, isLoading }: NewPasswordFormProps) {
   const form = useKitForm<NewPasswordValues>({ initialValues: emptyPasswords, validationSchema: loadPolicy, onSubmit })
   return (
-    <FormFrame
+    <RecoveryFormFrame
       onSubmit={form.handleSubmit}
       validateForm={form.validateForm}
       isLoading={isLoading}
-      separator={false}
       onCancel={onCancel}
-      cancelBtnTitle="back"
       submitBtnTitle="changePass"
     >
-      <div className="recovery-fields">
-        <PasswordConditions />
-        <PasswordField form={form} name="password" title="newPassword" icon="LockPassword" isRequired autoComplete="new-password" />
-        <PasswordField form={form} name="repeatPassword" title="repeatPassword" icon="LockPassword" isRequired autoComplete="new-password" />
-      </div>
-    </FormFrame>
+      <PasswordConditions />
+      <PasswordField form={form} name="password" title="newPassword" icon="LockPassword" isRequired autoComplete="new-password" />
+      <PasswordField form={form} name="repeatPassword" title="repeatPassword" icon="LockPassword" isRequired autoComplete="new-password" />
+    </RecoveryFormFrame>
   )
 }

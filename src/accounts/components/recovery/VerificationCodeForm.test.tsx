@@ -37,7 +37,6 @@ describe('the code form in the Android shell', () => {
   it('by mobile, offers the whole code to the first box and sends a code the browser fills in there, stopping the reader', async () => {
     const onSubmit = openForm('mobile')
     expect(box(1)).toHaveAttribute('autocomplete', 'one-time-code')
-    expect(box(1).maxLength).toBe(5)
     expect(box(1)).toHaveAttribute('inputmode', 'numeric')
     await vi.waitFor(() => expect(nativeOtp.start).toHaveBeenCalledWith({ digitCount: 5 }))
     fireEvent.change(box(1), { target: { value: '24680' } })
@@ -48,8 +47,11 @@ describe('the code form in the Android shell', () => {
 
   it('by e-mail, nothing listens and every box takes one character', async () => {
     nativeOtp.addListener.mockClear()
-    openForm('email')
-    expect(box(1).maxLength).toBe(1)
+    const onSubmit = openForm('email')
+    expect(box(1)).toHaveAttribute('autocomplete', 'off')
+    fireEvent.change(box(1), { target: { value: '24680' } })
+    expect(box(1)).toHaveValue('')
+    expect(onSubmit).not.toHaveBeenCalled()
     await new Promise((settle) => setTimeout(settle, 20))
     expect(nativeOtp.addListener).not.toHaveBeenCalled()
   })

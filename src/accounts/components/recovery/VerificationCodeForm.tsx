@@ -2,15 +2,15 @@ import { useRef, type ClipboardEvent, type KeyboardEvent } from 'react'
 import { useTranslation } from 'react-i18next'
 import { normalizeDigits } from '@/lib/format/numbers'
 import { isNativePlatform } from '@/lib/platform/platform'
-import { FormFrame } from '@/components/form/FormFrame'
 import { useKitForm } from '@/components/form/useKitForm'
+import { TextInput } from '@/components/inputs/TextInput'
 import { classNames } from '@/components/styles/classNames'
 import type { RecoveryChannel } from '@/accounts/api/passwordRecovery'
 import { boxesOf, DIGIT_COUNT, DIGIT_FIELDS, emptyCode, hasEmptyBox, isWholeCode, joinCode, type CodeValues } from './codeEntry'
 import { nativeOtpReader } from './nativeOtpReader'
+import { RecoveryFormFrame } from './RecoveryFormFrame'
 import { ResendCodeTimer } from './ResendCodeTimer'
 import { useOtpAutoRead } from './useOtpAutoRead'
-import './recovery.css'
 
 const loadCodeSchema = () => import('./codeSchema').then((module) => module.codeSchema)
 
@@ -64,9 +64,9 @@ export function VerificationCodeForm({
     applyCode(code)
   }
 
-  const typeInto = (index: number, typed: string) => {
+  // The box hands on only texts within its length, its digits already Latin.
+  const typeInto = (index: number, text: string) => {
     setIsWrong(false)
-    const text = normalizeDigits(typed)
     if (autoRead && isWholeCode(text)) return takeWholeCode(text)
     if (text !== '' && !/^\d$/.test(text)) return
     const name = DIGIT_FIELDS[index]
@@ -109,52 +109,49 @@ export function VerificationCodeForm({
   }
 
   return (
-    <FormFrame
+    <RecoveryFormFrame
       onSubmit={(event) => {
         setIsWrong(hasEmptyBox(form.values))
         return form.handleSubmit(event)
       }}
       validateForm={form.validateForm}
       isLoading={isVerificationLoading}
-      separator={false}
       onCancel={onCancel}
-      cancelBtnTitle="back"
       submitBtnTitle={type === 'email' ? 'verifyEmail' : 'verifyMobile'}
     >
-      <div className="recovery-fields">
-        <div className="code-boxes" dir="ltr">
-          {DIGIT_FIELDS.map((name, index) => {
-            const value = form.values[name]
-            const takesWholeCode = autoRead && index === 0
-            return (
-              <input
-                key={name}
-                ref={(box) => {
-                  boxes.current[index] = box
-                }}
-                id={name}
-                name={name}
-                aria-label={t(name)}
-                aria-invalid={isWrong || undefined}
-                className={classNames('code-box', value !== '' && 'code-box-filled', isWrong && 'code-box-wrong')}
-                value={value}
-                maxLength={takesWholeCode ? DIGIT_COUNT : 1}
-                autoComplete={takesWholeCode ? 'one-time-code' : 'off'}
-                inputMode={isNativePlatform ? 'numeric' : undefined}
-                onChange={(event) => typeInto(index, event.target.value)}
-                onKeyDown={(event) => stepBack(index, event)}
-                onPaste={paste}
-              />
-            )
-          })}
-        </div>
-        <p className="recovery-hint fs-md color-secondary-text">
-          {t('enterCode.part1')} <bdi dir="ltr">{userName}</bdi> {t('enterCode.part2')}
-        </p>
-        <div className="recovery-resend">
-          <ResendCodeTimer onResendCode={resendCode} onTimerFinish={endCountdown} isLoading={isMutating} />
-        </div>
+      <div className="code-boxes" dir="ltr">
+        {DIGIT_FIELDS.map((name, index) => {
+          const value = form.values[name]
+          const takesWholeCode = autoRead && index === 0
+          return (
+            <TextInput
+              key={name}
+              ref={(box) => {
+                boxes.current[index] = box
+              }}
+              id={name}
+              name={name}
+              aria-label={t(name)}
+              className={classNames('code-box', value !== '' && 'code-box-filled')}
+              value={value}
+              maxLength={takesWholeCode ? DIGIT_COUNT : 1}
+              validation={isWrong ? 'error' : undefined}
+              autoComplete={takesWholeCode ? 'one-time-code' : 'off'}
+              inputMode={isNativePlatform ? 'numeric' : undefined}
+              dir="ltr"
+              onChangeValue={(text) => typeInto(index, text)}
+              onKeyDown={(event) => stepBack(index, event)}
+              onPaste={paste}
+            />
+          )
+        })}
       </div>
-    </FormFrame>
+      <p className="recovery-hint fs-md color-secondary-text">
+        {t('enterCode.part1')} <bdi dir="ltr">{userName}</bdi> {t('enterCode.part2')}
+      </p>
+      <div className="recovery-resend">
+        <ResendCodeTimer onResendCode={resendCode} onTimerFinish={endCountdown} isLoading={isMutating} />
+      </div>
+    </RecoveryFormFrame>
   )
 }

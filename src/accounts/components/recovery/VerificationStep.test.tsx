@@ -96,9 +96,10 @@ describe('taking the code', () => {
     expect(box(1)).toHaveFocus()
   })
 
-  it('with the e-mail channel, or outside the native shell, every box takes one character', () => {
+  it('outside the native shell every box takes one character, the first box too', () => {
     openCodeStep('mobile')
-    expect(boxes().map((b) => b.maxLength)).toEqual([1, 1, 1, 1, 1])
+    fireEvent.change(box(1), { target: { value: '12345' } })
+    expect(boxes().map((b) => b.value)).toEqual(['', '', '', '', ''])
     expect(box(1)).toHaveAttribute('autocomplete', 'off')
   })
 })

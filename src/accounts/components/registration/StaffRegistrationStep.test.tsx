@@ -10,7 +10,7 @@ import { apiFailure, mockApi } from '@/testing/apiServer'
 import { registration } from '@/testing/handlers/accounts'
 import { cursorPages, cursorSources, optionLists } from '@/testing/handlers/optionLists'
 import { renderWithProviders } from '@/testing/render'
-import { chooseOption, comboboxTitled, fillRegistrationPerson, personOptionLists, textboxTitled } from '@/testing/registrationForm'
+import { chooseOption, comboboxTitled, fillRegistrationPerson, personOptionLists, salmaCommonBody, textboxTitled } from '@/testing/registrationForm'
 import { StaffRegistrationStep } from './StaffRegistrationStep'
 
 const REQUIRED = 'errors.invalid_type_received_undefined'
@@ -98,21 +98,7 @@ describe('StaffRegistrationStep', () => {
     await chooseOption('hf', /Karkh Clinic/)
     await user.click(button('signup'))
     await vi.waitFor(() => expect(sent()).toHaveLength(1))
-    expect(sent()[0]).toEqual({
-      first_name: 'Salma',
-      last_name: 'Rawi',
-      email: '',
-      national_id: '',
-      gender: 'female',
-      birthday: '1995-04-12',
-      mobile: '+964-7705550001',
-      address: '',
-      postal_code: '',
-      city_id: '',
-      employee_number: 'E-7',
-      facility_id: 2,
-      phone: '',
-    })
+    expect(sent()[0]).toEqual({ ...salmaCommonBody, employee_number: 'E-7', facility_id: 2, phone: '' })
     await vi.waitFor(() => expect(changeType).toHaveBeenCalledTimes(1))
     expect(authStore.getState().step).toBe(AuthStep.LOGIN)
     // The success toast tells the server's own message.

@@ -230,5 +230,7 @@ test('roles fold behind their count and the password link takes the first role',
   await expect(row.locator('td').first()).toHaveText('2')
   await row.getByRole('link', { name: form('changePassword') }).click()
   await expect(page).toHaveURL('/userManagement/users/changeUserPassword/doctor/12')
-  await expect(page.locator('[data-page-data]')).toHaveText('{"role":"doctor","id":"12"}')
+  // The set-password page of that user, who is shown above the form.
+  await expect(page.getByRole('list', { name: form('passConditions.title') })).toBeVisible()
+  await expect.poll(async () => (await backend.requestsTo('/users/general-information/12')).length).toBeGreaterThan(0)
 })

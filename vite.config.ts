@@ -2,7 +2,7 @@
 import { defineConfig, type ProxyOptions } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath } from 'node:url'
-import { pageChunks } from './vite.pageChunks.ts'
+import { pageChunk } from './vite.pageChunks.ts'
 import { routePreloads } from './vite.routePreloads.ts'
 
 // The dev and preview servers forward the API to the development backend when the
@@ -31,10 +31,25 @@ const signInPreload = {
   namespaces: ['common', 'validation', 'form'],
 }
 
-const signInChunks = pageChunks('./src/accounts/pages/AuthPage.tsx', './src/accounts/')
+// The router's package always resolves to its development files, warnings and checks
+// included; a production build takes the production twins it ships beside them.
+const routerProductionFiles = {
+  name: 'router-production-files',
+  apply: 'build' as const,
+  config: () => ({
+    resolve: {
+      alias: [
+        { find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) },
+        { find: /^react-router\/dom$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/dom-export.mjs', import.meta.url)) },
+      ],
+    },
+  }),
+}
+
+const signInChunk = pageChunk('./src/accounts/pages/AuthPage.tsx')
 
 export default defineConfig({
-  plugins: [react(), routePreloads([signInPreload]), signInChunks.plugin],
+  plugins: [react(), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },
@@ -49,8 +64,8 @@ export default defineConfig({
       output: {
         // Everything the entry needs before it runs travels in one file, not as a waterfall of
         // small shared chunks; lazily loaded pages keep their own.
-        // The sign-in page, every visitor's first screen, likewise comes as its kit and its own code.
-        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }, ...signInChunks.groups] },
+        // The sign-in page, every visitor's first screen, likewise comes as one file.
+        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }, signInChunk.group] },
       },
     },
   },

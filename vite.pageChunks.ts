@@ -2,17 +2,15 @@ import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 
 /**
- * Keeps a page's static imports together, so that its first screen is one kit chunk and one
- * page chunk instead of a waterfall of the small chunks it shares with other pages. The kit
- * part (everything outside the page's feature folder) stays apart, so other pages that share
- * some of it do not fetch the page's own code.
+ * Keeps a page and everything it imports statically in one chunk, so that its first screen is
+ * one file instead of a waterfall of the small chunks it shares with other pages (their number
+ * grows with every page that shares a piece). Other pages that share some of it load that file.
  */
-export function pageChunks(page: string, featureFolder: string) {
+export function pageChunk(page: string) {
   const pageId = fileURLToPath(new URL(page, import.meta.url))
-  const featureRoot = fileURLToPath(new URL(featureFolder, import.meta.url))
   const reached = new Set<string>()
   const plugin: Plugin = {
-    name: 'page-chunks',
+    name: 'page-chunk',
     apply: 'build',
     buildEnd() {
       const walk = (id: string) => {
@@ -23,10 +21,6 @@ export function pageChunks(page: string, featureFolder: string) {
       walk(pageId)
     },
   }
-  const name = page.replace(/^.*\/|\.\w+$/g, '')
-  const groups = [
-    { name: `${name}Kit`, test: (id: string) => reached.has(id) && !id.startsWith(featureRoot) },
-    { name, test: (id: string) => reached.has(id) },
-  ]
-  return { plugin, groups }
+  const group = { name: page.replace(/^.*\/|\.\w+$/g, ''), test: (id: string) => reached.has(id) }
+  return { plugin, group }
 }

@@ -15,7 +15,7 @@ const NEW_PASSWORD = 'Nakhla#2026'
 function passwordForm(page: Page) {
   const form = (key: string) => arabicText('form', key)
   return {
-    conditions: page.getByRole('region', { name: form('passConditions.title') }),
+    conditions: page.getByRole('list', { name: form('passConditions.title') }),
     password: page.getByRole('textbox', { name: form('newPassword') }),
     confirmation: page.getByRole('textbox', { name: form('repeatPassword') }),
     submit: page.getByRole('button', { name: form('changePass') }),

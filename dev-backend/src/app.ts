@@ -10,6 +10,8 @@ import { registerLogin } from './routes/accounts/login'
 import { registerPasswords } from './routes/accounts/passwords'
 import { registerProfile } from './routes/accounts/profile'
 import { registerOneFacilityUsers } from './routes/accounts/managedUsers'
+import { registerRecovery } from './routes/accounts/recovery'
+import { registerRegistration } from './routes/accounts/registration'
 import { registerUsers } from './routes/accounts/users'
 import { registerFileAddresses, registerFiles } from './routes/files/files'
 import { registerCursorSources, registerPublicCursorSources } from './routes/dropdown/cursorSources'
@@ -51,6 +53,8 @@ export function createApp(): Hono {
   // answers stops the chain there. HEAD is answered by the GET route (the native probe).
   api.get('/', (c) => c.json({ data: 'clinic api', message: 'OK' }))
   registerLogin(api)
+  registerRecovery(api)
+  registerRegistration(api)
   registerPublicCursorSources(api)
   registerPublicOptionLists(api)
   registerFileAddresses(api)

@@ -6,6 +6,12 @@ import { seedPeople, type Person } from './seed/people'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedUsers, type UserEntry } from './seed/users'
 
+/** A password recovery under way, by the account it is for: the code sent and, once accepted, the token. */
+export interface Recovery {
+  code: string
+  token?: string
+}
+
 export interface Db {
   facilities: Facility[]
   accounts: Account[]
@@ -16,6 +22,7 @@ export interface Db {
   /** The details of each user, by user id. */
   details: Record<number, PersonDetails>
   appointments: AppointmentEntry[]
+  recoveries: Map<number, Recovery>
 }
 
 function seed(): Db {
@@ -31,6 +38,7 @@ function seed(): Db {
     doctorDetails: seedDoctorDetails(),
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
+    recoveries: new Map(),
   }
 }
 

@@ -8,7 +8,7 @@ export type RoleName =
   | 'inactive-patient'
   | 'medical-service-provider'
 
-export type FacilityTypeKey = 'hospital' | 'clinic' | 'drugstore' | 'labratory' | 'imaging_center'
+export type FacilityTypeKey = 'hospital' | 'clinic' | 'health_center' | 'drugstore' | 'labratory' | 'imaging_center'
 
 export interface Facility {
   id: number
@@ -37,6 +37,9 @@ export interface Account {
 
 const facility = (id: number, name: string, key: FacilityTypeKey, value: string): Facility => ({ id, name, type: { key, value } })
 
+/** Ids of the Erbil health centres: enough facilities that the facility pickers page. */
+export const HEALTH_CENTRE_IDS = Array.from({ length: 12 }, (_, i) => 20 + i)
+
 export function seedFacilities(): Facility[] {
   return [
     facility(1, 'مستشفى بغداد التخصصي', 'hospital', 'مستشفى'),
@@ -44,6 +47,7 @@ export function seedFacilities(): Facility[] {
     facility(5, 'صيدلية الشفاء', 'drugstore', 'صيدلية'),
     facility(6, 'مركز النور للأشعة', 'imaging_center', 'مركز أشعة'),
     facility(7, 'مختبر الرافدين', 'labratory', 'مختبر'),
+    ...HEALTH_CENTRE_IDS.map((id, i) => facility(id, `مركز أربيل الصحي ${i + 1}`, 'health_center', 'مركز صحي')),
   ]
 }
 

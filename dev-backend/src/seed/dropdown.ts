@@ -72,7 +72,7 @@ export const fixedLists: Record<string, Option[]> = {
   'department-names': list([1, 'الاستقبال'], [2, 'المختبر'], [3, 'الأشعة']),
   'clinical-order-type': list(['lab', 'مختبر'], ['imaging', 'أشعة']),
   'doctor-degree': list(['general', 'طبيب عام'], ['specialist', 'أخصائي'], ['consultant', 'استشاري']),
-  'facility/types': list(['hospital', 'مستشفى'], ['clinic', 'عيادة']),
+  'facility/types': list(['hospital', 'مستشفى'], ['clinic', 'عيادة'], ['health_center', 'مركز صحي']),
   'language-skill': list(['ar', 'العربية'], ['ku', 'الكردية'], ['en', 'الإنجليزية']),
   'medical-device-type': list([1, 'جهاز ضغط الدم'], [2, 'جهاز قياس السكر']),
   'medicine-type': list(['tablet', 'أقراص'], ['injection', 'حقن'], ['syrup', 'شراب']),

@@ -1,4 +1,7 @@
+import { HEALTH_CENTRE_IDS } from './accounts'
 import type { Option } from './dropdown'
+
+const erbil = { country: { key: 1, value: 'العراق' }, state: { key: 12, value: 'أربيل' } }
 
 /** Where each seeded facility stands: country, state and city of the option lists. */
 export const facilityPlaces: Record<number, { country: Option; state: Option; city: Option }> = {
@@ -7,6 +10,7 @@ export const facilityPlaces: Record<number, { country: Option; state: Option; ci
   5: { country: { key: 1, value: 'العراق' }, state: { key: 10, value: 'بغداد' }, city: { key: 102, value: 'الكاظمية' } },
   6: { country: { key: 1, value: 'العراق' }, state: { key: 11, value: 'البصرة' }, city: { key: 110, value: 'الزبير' } },
   7: { country: { key: 1, value: 'العراق' }, state: { key: 10, value: 'بغداد' }, city: { key: 100, value: 'الكرخ' } },
+  ...Object.fromEntries(HEALTH_CENTRE_IDS.map((id, i) => [id, { ...erbil, city: i % 2 ? { key: 121, value: 'كويسنجق' } : { key: 120, value: 'شقلاوة' } }])),
 }
 
 /** The professional facts of the seeded doctors, by account id. */

@@ -7,10 +7,14 @@ import { resolveProviderRole } from './userRecords'
 
 export type UserNameType = 'mobile' | 'email'
 
-export type LoginValues = {
+/** The identifier of an account as the sign-in and recovery forms hold it. */
+export type UserNameValues = {
   type: UserNameType
   mobile: PhoneValue
   email: string
+}
+
+export type LoginValues = UserNameValues & {
   password: string
 }
 
@@ -30,10 +34,15 @@ export interface LoginReply {
   }
 }
 
+/** The identifier of the chosen kind as the server takes it: the mobile number in its wire form, the e-mail as typed. */
+export function userNameOf(values: UserNameValues): string {
+  return values.type === 'mobile' ? joinPhoneNumber(values.mobile) : values.email
+}
+
 /** The body of POST /login: only the identifier of the chosen kind is sent. */
 export function toLoginRequest(values: LoginValues): LoginRequest {
   return {
-    user_name: values.type === 'mobile' ? joinPhoneNumber(values.mobile) : values.email,
+    user_name: userNameOf(values),
     password: values.password,
     type: values.type,
   }

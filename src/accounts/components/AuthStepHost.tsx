@@ -1,12 +1,28 @@
-import { Fragment, useEffect, useRef, type ReactNode } from 'react'
+import { createElement, Fragment, lazy, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react'
+import { LineSpinner } from '@/components/loaders/LineSpinner'
 import { AuthStep } from '@/core/session/authStep'
 import { authStore, useAuthStore } from '@/core/session/authStore'
 import { AuthBox } from './AuthBox'
 import { registerSteps, stepTitleKey } from './authSteps'
 import { LoginStep } from './login/LoginStep'
 
-// Registration and recovery steps show their frame until their forms arrive.
-const stepViews = new Map<AuthStep, () => ReactNode>([[AuthStep.LOGIN, () => <LoginStep />]])
+/** A step whose code loads when it is first shown: the sign-in's first screen does not carry it. */
+function lazyStep<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
+  return createElement(lazy(() => load().then((module) => ({ default: pick(module) }))))
+}
+
+const verificationStep = lazyStep(() => import('./recovery/VerificationStep'), (m) => m.VerificationStep)
+
+const stepViews = new Map<AuthStep, ReactNode>([
+  [AuthStep.LOGIN, <LoginStep />],
+  [AuthStep.REGISTER_DOCTOR, lazyStep(() => import('./registration/DoctorRegistrationStep'), (m) => m.DoctorRegistrationStep)],
+  [AuthStep.REGISTER_PATIENT, lazyStep(() => import('./registration/PatientRegistrationStep'), (m) => m.PatientRegistrationStep)],
+  [AuthStep.REGISTER_STAFF, lazyStep(() => import('./registration/StaffRegistrationStep'), (m) => m.StaffRegistrationStep)],
+  [AuthStep.FORGET_PASSWORD, lazyStep(() => import('./recovery/ForgotPasswordStep'), (m) => m.ForgotPasswordStep)],
+  [AuthStep.CHECK_FORGET_PASSWORD_VERIFICATION_EMAIL, verificationStep],
+  [AuthStep.CHECK_FORGET_PASSWORD_VERIFICATION_PHONE, verificationStep],
+  [AuthStep.CREATE_NEW_PASSWORD, lazyStep(() => import('./recovery/NewPasswordStep'), (m) => m.NewPasswordStep)],
+])
 
 /** The displayed step inside its box; a swap of the layout changes it through loginSide. */
 export function AuthStepHost() {
@@ -26,7 +42,9 @@ export function AuthStepHost() {
   return (
     <div className="auth-step-host">
       <AuthBox title={stepTitleKey(finalStep)} isRegister={registerSteps.includes(finalStep)}>
-        <Fragment key={finalStep}>{stepViews.get(finalStep)?.()}</Fragment>
+        <Suspense fallback={<LineSpinner />}>
+          <Fragment key={finalStep}>{stepViews.get(finalStep)}</Fragment>
+        </Suspense>
       </AuthBox>
     </div>
   )

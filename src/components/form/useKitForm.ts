@@ -25,6 +25,8 @@ export interface KitForm<V extends FormValues> extends FormState<V> {
   /** Checks every value now; resolves to the errors, in the schema's order. */
   validateForm: () => Promise<FormErrors>
   resetForm: (values?: V) => void
+  /** Marks the named fields as touched, so that their messages show. */
+  touchFields: (names: string[]) => void
 }
 
 interface Snapshot<V> {
@@ -142,6 +144,8 @@ export function useKitForm<V extends FormValues>(options: KitFormOptions<V>): Ki
     [validateForm],
   )
 
+  const touchFields = useCallback((names: string[]) => dispatch({ type: 'touch', names }), [])
+
   const resetForm = useCallback((values?: V) => {
     checkRun.current++
     dispatch({ type: 'reset', values: values ?? latest.current.options.initialValues })
@@ -155,7 +159,7 @@ export function useKitForm<V extends FormValues>(options: KitFormOptions<V>): Ki
   }, [enableReinitialize, initialValues, resetForm])
 
   return useMemo(
-    () => ({ ...state, setFieldValue, handleBlur, handleSubmit, validateForm, resetForm }),
-    [state, setFieldValue, handleBlur, handleSubmit, validateForm, resetForm],
+    () => ({ ...state, setFieldValue, handleBlur, handleSubmit, validateForm, resetForm, touchFields }),
+    [state, setFieldValue, handleBlur, handleSubmit, validateForm, resetForm, touchFields],
   )
 }

@@ -9,6 +9,8 @@ export interface LoginMetaData {
 export interface ForgetPasswordMetaData {
   userName: string
   otp: string
+  /** Where the code went, for the steps after the code step. */
+  channel: 'mobile' | 'email'
 }
 
 export interface AuthState {
@@ -35,7 +37,7 @@ const initialFlow = () => ({
   step: AuthStep.LOGIN as AuthStep,
   finalStep: AuthStep.LOGIN as AuthStep,
   loginMetaData: { userName: '', password: '' },
-  forgetPasswordMeteData: { userName: '', otp: '' },
+  forgetPasswordMeteData: { userName: '', otp: '', channel: 'mobile' as const },
 })
 
 export const authStore = create<AuthState>()((set) => ({

@@ -1,4 +1,4 @@
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { apiPath, apiReply } from '@/testing/apiServer'
 
 /** The signed-in user's profile, for any role. */
@@ -15,3 +15,20 @@ export const passwordChanges = (answer: () => Response | Promise<Response> = () 
   http.put(apiPath('/profile/change-password'), answer),
   http.put(apiPath('/users/reset-password/:user_id'), answer),
 ]
+
+type Answer = () => Response | Promise<Response>
+
+/** The three recovery requests; each answered by its own answer() (by default a success), the bodies in the request log. */
+export const recovery = ({
+  forgotPassword = () => apiReply(null),
+  checkCode = () => apiReply('one-time-token'),
+  resetPassword = () => apiReply(null),
+}: { forgotPassword?: Answer; checkCode?: Answer; resetPassword?: Answer } = {}) => [
+  http.post(apiPath('/forgot_password'), forgotPassword),
+  http.post(apiPath('/check_verification_code'), checkCode),
+  http.post(apiPath('/reset_password'), resetPassword),
+]
+
+/** The registration of every role, answered by answer() (by default the server's message). */
+export const registration = (answer: Answer = () => HttpResponse.json({ data: null, message: 'registered' })) =>
+  http.post(apiPath('/register/:role'), answer)

@@ -9,10 +9,10 @@ interface LoginBody {
   type?: unknown
 }
 
-const REQUIRED = 'هذا الحقل مطلوب.'
+export const REQUIRED = 'هذا الحقل مطلوب.'
 export const WRONG_CREDENTIALS = 'اسم المستخدم أو كلمة المرور غير صحيحة.'
 
-function findAccount(type: string, userName: string): Account | undefined {
+export function findAccount(type: string, userName: string): Account | undefined {
   if (type === 'email') return db.accounts.find((a) => a.email.toLowerCase() === userName.trim().toLowerCase())
   return db.accounts.find((a) => a.mobile === userName)
 }

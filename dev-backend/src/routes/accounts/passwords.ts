@@ -10,10 +10,10 @@ interface PasswordBody {
   new_password_confirmation?: unknown
 }
 
-const CHANGED = 'تم تغيير كلمة المرور بنجاح.'
+export const CHANGED = 'تم تغيير كلمة المرور بنجاح.'
 
 /** The field errors of a new password and its confirmation, or null when both are sound. */
-function passwordErrors(body: PasswordBody): Record<string, string[]> | null {
+export function passwordErrors(body: PasswordBody): Record<string, string[]> | null {
   const { new_password: password, new_password_confirmation: confirmation } = body
   if (typeof password !== 'string' || password === '') return { new_password: ['حقل كلمة المرور الجديدة مطلوب.'] }
   if (password.length < 8) return { new_password: ['يجب أن تتكون كلمة المرور من 8 أحرف على الأقل.'] }

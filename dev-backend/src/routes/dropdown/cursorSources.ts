@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono'
 import { db } from '../../db'
 import { ok } from '../../reply'
 import type { Account, Facility, RoleName } from '../../seed/accounts'
+import { mspTypes } from '../../seed/dropdown'
 import { doctorFacts, facilityPlaces, icdTerminologies, patientFacts, terminologies } from '../../seed/infinite'
 
 const PAGE_SIZE = 10
@@ -85,7 +86,8 @@ function patientRows() {
 /** The providers of a type (drugstore, labratory, imaging_center), as options. */
 function providerNames(c: Context) {
   const type = given(c, 'type')
-  return db.facilities.filter((f) => f.type.key !== 'hospital' && f.type.key !== 'clinic' && (!type || f.type.key === type)).map((f) => ({ key: f.id, value: f.name }))
+  const providerTypes = new Set(mspTypes.map((option) => option.key))
+  return db.facilities.filter((f) => providerTypes.has(f.type.key) && (!type || f.type.key === type)).map((f) => ({ key: f.id, value: f.name }))
 }
 
 /** Facilities are public: the registration forms offer them before anyone has signed in. */

@@ -3,14 +3,15 @@ import { useTranslation } from 'react-i18next'
 import { useSearchParams } from 'react-router'
 import { FormFrame } from '@/components/form/FormFrame'
 import { useKitForm } from '@/components/form/useKitForm'
-import { FormTextInput } from '@/components/inputs/FormTextInput'
 import { PasswordField } from '@/components/inputs/PasswordField'
-import { FormPhoneInput } from '@/components/phone/FormPhoneInput'
 import type { LoginValues } from '@/accounts/api/login'
+import { UserNameField } from './UserNameField'
 import './login.css'
 
 // The rules load after the page: the schema library is not needed to draw the form.
 const loadLoginSchema = () => import('./loginSchema').then((module) => module.loginSchema)
+
+const switchPrefix = { mobile: 'loginWithEmailPrefix', email: 'loginWithMobileNumberPrefix' }
 
 /** The query key that keeps the identifier kind across reloads. */
 export const USER_NAME_TYPE = 'userNameType'
@@ -40,7 +41,6 @@ export function LoginForm({ initialValues, onSubmit, onForgetPassword, isLoading
   const { type } = form.values
   useUserNameTypeInAddress(type)
 
-  const isMobile = type === 'mobile'
   return (
     <FormFrame
       onSubmit={form.handleSubmit}
@@ -51,21 +51,7 @@ export function LoginForm({ initialValues, onSubmit, onForgetPassword, isLoading
       submitBtnTitle="login"
     >
       <div className="login-fields">
-        {isMobile ? (
-          <FormPhoneInput form={form} name="mobile" title="mobile" />
-        ) : (
-          <FormTextInput form={form} name="email" type="email" icon="Letter" autoComplete="username" />
-        )}
-        <p className="login-switch fs-md color-secondary-text">
-          {t(isMobile ? 'loginWithEmailPrefix' : 'loginWithMobileNumberPrefix')}{' '}
-          <button
-            type="button"
-            className="login-link fw-semi-bold color-primary-ink"
-            onClick={() => form.setFieldValue('type', isMobile ? 'email' : 'mobile')}
-          >
-            {t('loginWithMobileNumberClickable')}
-          </button>
-        </p>
+        <UserNameField form={form} switchPrefix={switchPrefix} />
         <PasswordField form={form} name="password" icon="LockPassword" title="password" autoComplete="current-password" />
         <div className="login-forget">
           <button type="button" className="login-link fs-md fw-medium color-primary-ink" onClick={onForgetPassword}>

@@ -9,20 +9,21 @@ const conditions = ['condition1', 'condition2', 'condition3', 'condition4', 'con
 export function PasswordConditions() {
   const { t } = useTranslation('form')
   return (
-    <section className="password-conditions" aria-labelledby="password-conditions-title">
+    // Not a region of its own: on the recovery's last step the step box already bears the same title.
+    <div className="password-conditions">
       <div className="password-conditions-title">
         <Icon name="LockPassword" type="linear" color="primary-main" fontSize="xl" />
         <Typography variant="subtitle1" htmlAttribute={{ id: 'password-conditions-title' }}>
           {t('passConditions.title')}
         </Typography>
       </div>
-      <ul className="password-conditions-list">
+      <ul className="password-conditions-list" aria-labelledby="password-conditions-title">
         {conditions.map((key) => (
           <li key={key} className="fs-md color-secondary-text">
             {t(`passConditions.${key}`)} <span className="color-danger-dark" aria-hidden="true">*</span>
           </li>
         ))}
       </ul>
-    </section>
+    </div>
   )
 }

@@ -5,6 +5,7 @@ import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } 
 import { registerDoctorDetails } from './routes/accounts/doctorDetails'
 import { registerGeneralInformation } from './routes/accounts/generalInformation'
 import { registerAppointments } from './routes/appointments/appointments'
+import { registerBooking } from './routes/appointments/booking'
 import { registerDashboards } from './routes/appointments/dashboard'
 import { registerReschedule } from './routes/appointments/reschedule'
 import { registerSlotCalendar } from './routes/appointments/slotCalendar'
@@ -72,6 +73,7 @@ export function createApp(): Hono {
   registerUsers(api)
   registerOneFacilityUsers(api)
   registerFiles(api)
+  registerBooking(api)
   registerAppointments(api)
   registerDashboards(api)
   registerSlotCalendar(api)

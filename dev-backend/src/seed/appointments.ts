@@ -33,6 +33,9 @@ export type StatusKey =
 
 export const visitTypeNames: Record<VisitTypeKey, string> = { online_visit: 'زيارة عبر الإنترنت', in_person_visit: 'زيارة حضورية' }
 
+/** The price of each visit type, as the server writes it: the amount without grouping, then the currency. */
+export const formattedPrices: Record<VisitTypeKey, string> = { online_visit: '20000 د.ع', in_person_visit: '30000 د.ع' }
+
 export const causeNames: Record<string, string> = {
   'doctor-no-show': 'لم يحضر الطبيب',
   'patient-no-show': 'لم يحضر المريض',

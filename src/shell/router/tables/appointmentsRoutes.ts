@@ -9,7 +9,7 @@ import { appointmentListTitle, bookingCrumbTitle } from './pageTitles'
 const pages = {
   appointmentList: placeholderPage,
   appointmentView: placeholderPage,
-  bookingWizard: placeholderPage,
+  bookingWizard: () => import('@/appointments/pages/MakeAppointment'),
   rescheduleForm: placeholderPage,
   workingTimeCalendar: placeholderPage,
   intakeFormList: placeholderPage,

@@ -9,6 +9,7 @@ import { registerBooking } from './routes/appointments/booking'
 import { registerDashboards } from './routes/appointments/dashboard'
 import { registerReschedule } from './routes/appointments/reschedule'
 import { registerSlotCalendar } from './routes/appointments/slotCalendar'
+import { registerSchedules } from './routes/appointments/schedules'
 import { registerLogin } from './routes/accounts/login'
 import { registerPasswords } from './routes/accounts/passwords'
 import { registerProfile } from './routes/accounts/profile'
@@ -78,6 +79,7 @@ export function createApp(): Hono {
   registerDashboards(api)
   registerSlotCalendar(api)
   registerReschedule(api)
+  registerSchedules(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

@@ -43,6 +43,19 @@ async function chooseSlotAfter(page: Page) {
   return slot
 }
 
+/** Clicks the slot's day and then its time, as the page writes them in Arabic. */
+async function pickSlotOnCalendar(page: Page, start: Date) {
+  const { day, time } = await page.evaluate((iso) => {
+    const instant = new Date(iso)
+    return {
+      day: new Intl.DateTimeFormat('ar', { year: 'numeric', month: 'long', day: '2-digit', weekday: 'long' }).format(instant),
+      time: new Intl.DateTimeFormat('ar', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(instant),
+    }
+  }, start.toISOString())
+  await page.locator('.available-day-grid').getByRole('button', { name: day, exact: true }).click()
+  await page.locator('.slot-time-picker').getByRole('button', { name: time, exact: true }).click()
+}
+
 const utcWallTime = (iso: string) => new Date(iso).toISOString().slice(0, 16).replace('T', ' ')
 
 const QUESTION_1 = 'هل تعاني من حساسية تجاه دواء؟'

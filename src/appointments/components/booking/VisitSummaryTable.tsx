@@ -5,7 +5,7 @@ import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import { StatusChipBase } from '@/components/chip/StatusChipBase'
 import { TableBox } from '@/components/table/tableBox/TableBox'
 import type { SelectedDoctor } from './bookingState'
-import type { SelectedAvailableTime } from './bookingLink'
+import type { SelectedAvailableTime } from '@/appointments/components/availabilityCalendar/slotDays'
 
 interface SummaryRow {
   id: string

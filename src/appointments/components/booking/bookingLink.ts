@@ -1,5 +1,6 @@
 import type { BookingPatientType } from '@/appointments/api/booking'
 import { VisitType } from '@/appointments/api/appointmentRecords'
+import type { SelectedAvailableTime } from '@/appointments/components/availabilityCalendar/slotDays'
 
 /** The query keys of a booking link. */
 export const AppointmentCreateParam = {
@@ -12,13 +13,6 @@ export const AppointmentCreateParam = {
   index: 'index',
   facilityId: 'facilityId',
 } as const
-
-/** The page's chosen slot. */
-export interface SelectedAvailableTime {
-  selectedTime: Date
-  index: number
-  scheduleId: number
-}
 
 export interface PresetPatient {
   id: string

@@ -55,6 +55,40 @@ export interface AppointmentEntry {
   cause: string | null
   flags: Flags
   rating?: { comment: string; score: number }
+  intakeForm?: StoredIntakeForm
+}
+
+export interface StoredTest {
+  file: { id: string; name: string; size: number; type: string; url: string }
+  test: { key: number; value: string }
+}
+
+export interface StoredIntakeForm {
+  height: number | null
+  weight: number | null
+  /** Answers by question id. */
+  answers: Record<string, string>
+  tests: StoredTest[]
+  updatedAt: number
+}
+
+const storedDocument = (id: string, name: string, type: string, test: StoredTest['test']): StoredTest => ({
+  file: { id, name, size: 2048, type, url: `/backend/api/v2/files/${id}` },
+  test,
+})
+
+/** The intake form stored with the editable in-person visit: two documents, one answer, no measurements. */
+function seededIntakeForm(now: number): StoredIntakeForm {
+  return {
+    height: null,
+    weight: 72,
+    answers: { '1': 'حساسية من البنسلين' },
+    tests: [
+      storedDocument('stored-blood-test', 'blood-test.pdf', 'application/pdf', { key: 1, value: 'تحليل الدم' }),
+      storedDocument('stored-chest-xray', 'chest-xray.png', 'image/png', { key: 2, value: 'صورة أشعة' }),
+    ],
+    updatedAt: now - 2 * HOUR,
+  }
 }
 
 export const noFlags = (): Flags => Object.fromEntries(FLAG_NAMES.map((name) => [name, false])) as Flags
@@ -86,7 +120,11 @@ export function seedAppointments(now = Date.now()): AppointmentEntry[] {
     entry(104, -24, 'completed', withFlags('can_write_comment', 'can_view_summary'), { summaryNoteId: 501 }),
     entry(105, -72, 'no_show', noFlags()),
     entry(106, -0.25, 'in_session', withFlags('can_join', 'can_noShow', 'can_view_remaining_time')),
-    entry(107, 50, 'accepted', withFlags('can_cancel', 'can_reschedule', 'can_view', 'can_edit'), { visitType: 'in_person_visit', visitFor: 'others' }),
+    entry(107, 50, 'accepted', withFlags('can_cancel', 'can_reschedule', 'can_view', 'can_edit'), {
+      visitType: 'in_person_visit',
+      visitFor: 'others',
+      intakeForm: seededIntakeForm(now),
+    }),
     entry(108, -96, 'canceled', noFlags(), { cause: 'patient-cancel', visitType: 'in_person_visit' }),
     entry(109, -5, 'pending_summary_note', withFlags('can_write_summary_to_appointment', 'can_write_summary')),
     entry(110, 10, 'declined', noFlags()),

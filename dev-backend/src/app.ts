@@ -10,6 +10,7 @@ import { registerDashboards } from './routes/appointments/dashboard'
 import { registerReschedule } from './routes/appointments/reschedule'
 import { registerSlotCalendar } from './routes/appointments/slotCalendar'
 import { registerSchedules } from './routes/appointments/schedules'
+import { registerIntakeForms } from './routes/appointments/intakeForms'
 import { registerLogin } from './routes/accounts/login'
 import { registerPasswords } from './routes/accounts/passwords'
 import { registerProfile } from './routes/accounts/profile'
@@ -80,6 +81,7 @@ export function createApp(): Hono {
   registerSlotCalendar(api)
   registerReschedule(api)
   registerSchedules(api)
+  registerIntakeForms(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

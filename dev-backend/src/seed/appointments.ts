@@ -63,6 +63,40 @@ export interface AppointmentEntry {
   /** The working-time entry and slot position the visit was booked in, once it was. */
   scheduleId?: number
   slotIndex?: number
+  intakeForm?: StoredIntakeForm
+}
+
+export interface StoredTest {
+  file: { id: string; name: string; size: number; type: string; url: string }
+  test: { key: number; value: string }
+}
+
+export interface StoredIntakeForm {
+  height: number | null
+  weight: number | null
+  /** Answers by question id. */
+  answers: Record<string, string>
+  tests: StoredTest[]
+  updatedAt: number
+}
+
+const storedDocument = (id: string, name: string, type: string, test: StoredTest['test']): StoredTest => ({
+  file: { id, name, size: 2048, type, url: `/backend/api/v2/files/${id}` },
+  test,
+})
+
+/** The intake form stored with the editable in-person visit: two documents, one answer, no measurements. */
+function seededIntakeForm(now: number): StoredIntakeForm {
+  return {
+    height: null,
+    weight: 72,
+    answers: { '1': 'حساسية من البنسلين' },
+    tests: [
+      storedDocument('stored-blood-test', 'blood-test.pdf', 'application/pdf', { key: 1, value: 'تحليل الدم' }),
+      storedDocument('stored-chest-xray', 'chest-xray.png', 'image/png', { key: 2, value: 'صورة أشعة' }),
+    ],
+    updatedAt: now - 2 * HOUR,
+  }
 }
 
 /** The slot a visit holds as its replies name it; a seeded visit without a booked slot names a stand-in. */
@@ -102,6 +136,7 @@ export function seedAppointments(now = Date.now()): AppointmentEntry[] {
       visitType: 'in_person_visit',
       visitFor: 'others',
       start: seededWorkingDay(now, 2) + 13 * HOUR,
+      intakeForm: seededIntakeForm(now),
     }),
     entry(108, -96, 'canceled', noFlags(), { cause: 'patient-cancel', visitType: 'in_person_visit' }),
     entry(109, -5, 'pending_summary_note', withFlags('can_write_summary_to_appointment', 'can_write_summary')),

@@ -3,6 +3,7 @@ import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { Account } from '../../seed/accounts'
+import { intakeFormOf } from './intakeForms'
 import { causeNames, heldSlot, noFlags, visitTypeNames, type AppointmentEntry, type StatusKey } from '../../seed/appointments'
 
 const statusNames: Record<StatusKey, string> = {
@@ -89,6 +90,7 @@ function detail(a: AppointmentEntry) {
     schedule_id: heldSlot(a).scheduleId,
     cost_text: '25,000 د.ع',
     facility: { id: facility?.id, name: facility?.name },
+    intake_form: intakeFormOf(a),
     doctor: {
       id: a.doctorAccountId,
       ...personOf(a.doctorAccountId, 'D'),

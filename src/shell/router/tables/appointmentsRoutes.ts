@@ -13,7 +13,7 @@ const pages = {
   rescheduleForm: placeholderPage,
   workingTimeCalendar: placeholderPage,
   intakeFormList: placeholderPage,
-  intakeForm: placeholderPage,
+  intakeForm: () => import('@/appointments/pages/EditIntakeFormPage'),
 }
 
 const { appointment, availabilityTime, intakeForm } = routePaths

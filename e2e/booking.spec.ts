@@ -166,16 +166,26 @@ test('a staff member who skips the patient is sent back to the intake step with 
   expect(await bookings()).toEqual([])
 })
 
+const logoutIn = (seconds: number) => `${form('logout')} (${form('seconds').replace('{{seconds}}', String(seconds))})`
+
 test('an admin on the booking page sees only the role notice and is signed out one second after the count reaches 0', async ({ page }) => {
   await page.clock.install()
   await openSignedIn(page, 'admin', '/appointments-list/online-visit/create')
   const notice = page.locator('.role-gate')
+  await expect(notice).toContainText(`30 ${form('seconds').replace('{{seconds}} ', '')}`)
   await expect(notice).toContainText(`${common('patient')} ${common('or')} ${common('staff')}`)
-  await expect(notice.getByRole('button', { name: `${form('logout')} (${form('seconds').replace('{{seconds}}', '30')})` })).toBeVisible()
   await expect(page.locator('.stepper')).toHaveCount(0)
   await expectAccessible(page)
-  await page.clock.runFor(30_000)
-  await expect(notice.getByRole('button', { name: `${form('logout')} (${form('seconds').replace('{{seconds}}', '0')})` })).toBeVisible()
+
+  // From here on the page's time moves only when the test says so.
+  await page.clock.pauseAt(Date.now() + 300)
+  const logout = notice.getByRole('button', { name: form('logout') })
+  const left = Number((await logout.textContent())?.match(/\d+/)?.[0])
+  expect(left).toBeGreaterThan(20)
+  for (let seconds = left - 1; seconds >= 0; seconds--) {
+    await page.clock.runFor(1_000)
+    await expect(logout).toHaveText(logoutIn(seconds))
+  }
   await expect(page).toHaveURL(/\/appointments-list\/online-visit\/create$/)
   await page.clock.runFor(1_000)
   await expect(page).toHaveURL(/\/auth\/login/)

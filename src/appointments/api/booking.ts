@@ -2,6 +2,7 @@ import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply } from '@/core/http/apiTypes'
 import { createQueryHook } from '@/core/query/hookFactory'
 import type { VisitType } from './appointmentRecords'
+import { measurementOf } from './intakeFormConverters'
 
 export type BookingPatientType = 'patient' | 'family_member'
 
@@ -53,16 +54,9 @@ export interface CreateAppointmentRequest extends Record<string, unknown> {
   discount_code?: string
 }
 
-/** A height or weight goes out only as a finite number above 0. */
-function positiveNumber(text: string): number | undefined {
-  if (text.trim() === '') return undefined
-  const value = Number(text)
-  return Number.isFinite(value) && value > 0 ? value : undefined
-}
-
 export function toCreateAppointmentRequest(values: BookingValues): CreateAppointmentRequest {
-  const height = positiveNumber(values.height)
-  const weight = positiveNumber(values.weight)
+  const height = measurementOf(values.height)
+  const weight = measurementOf(values.weight)
   return {
     doctor_id: values.doctorId,
     patient_id: values.patientId,

@@ -100,6 +100,13 @@ export function registerBooking(api: Hono) {
       flags: { ...noFlags(), can_view_detail: true },
       scheduleId: slot.scheduleId,
       slotIndex: slot.index,
+      intakeForm: {
+        height: typeof body.height === 'number' ? body.height : null,
+        weight: typeof body.weight === 'number' ? body.weight : null,
+        answers: body.reason as Record<string, string>,
+        tests: [],
+        updatedAt: Date.now(),
+      },
     }
     db.appointments.push(entry)
     if (body.payment_type !== 'gateway' || payable === 0) return ok(c, {}, 'تم حجز الموعد.')

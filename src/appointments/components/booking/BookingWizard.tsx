@@ -39,10 +39,7 @@ export function BookingWizard({ visitType, presetDoctor, presetSlot, presetPatie
   const [slot, setSlot] = useState(presetSlot)
   const [viewed, setViewed] = useState<ViewedDoctor>()
   const [appliedCode, setAppliedCode] = useState('')
-  // The intake form's valid submit: on to payment once the consent rule passes.
-  const intake = useBookingIntake(questions, presetPatient, () => {
-    if (consentRule()) goTo(4)
-  })
+  const intake = useBookingIntake(questions, presetPatient)
 
   const goTo = (next: Step, scroll = true) => {
     setStep(next)
@@ -167,6 +164,9 @@ export function BookingWizard({ visitType, presetDoctor, presetSlot, presetPatie
           onGoBack={() => {
             setSlot(undefined)
             goTo(2)
+          }}
+          onValid={() => {
+            if (consentRule()) goTo(4)
           }}
         />
       )}

@@ -9,14 +9,16 @@ import { shownAmount, type BookingAmounts } from './bookingAmounts'
 interface PriceLineProps {
   label: string
   icon: IconName
+  /** The icon's colour; the amount takes the readable shade of it. */
   color?: ColorToken
+  textColor?: ColorToken
   amount: string | number | undefined
   /** Shown after the amount, before the currency. */
   extra?: string
   currency: string
 }
 
-function PriceLine({ label, icon, color = 'primary-text', amount, extra, currency }: PriceLineProps) {
+function PriceLine({ label, icon, color = 'primary-text', textColor = color, amount, extra, currency }: PriceLineProps) {
   const { t } = useTranslation('form')
   const text = [shownAmount(amount), extra, currency].filter(Boolean).join(' ')
   return (
@@ -25,7 +27,7 @@ function PriceLine({ label, icon, color = 'primary-text', amount, extra, currenc
       <Typography variant="subtitle2" createSpan>
         {withColon(t(label))}
       </Typography>
-      <Typography variant="subtitle2" createSpan fontWeight="bold" color={color}>
+      <Typography variant="subtitle2" createSpan fontWeight="bold" color={textColor}>
         {text}
       </Typography>
     </div>
@@ -43,12 +45,13 @@ export function PriceLines({ amounts }: { amounts: BookingAmounts }) {
           label="discount"
           icon="TicketSale"
           color="danger-main"
+          textColor="danger-ink"
           amount={discount}
           extra={discountPercent === undefined ? undefined : `(${discountPercent}%)`}
           currency={currency}
         />
       )}
-      <PriceLine label="payableAmount" icon="WalletMoney" color="primary-main" amount={payableAmount} currency={currency} />
+      <PriceLine label="payableAmount" icon="WalletMoney" color="primary-main" textColor="primary-ink" amount={payableAmount} currency={currency} />
     </div>
   )
 }

@@ -22,11 +22,12 @@ export function bookingInitialValues(questions: DropdownOption[], preset: NamedP
 }
 
 /** The intake step's form, documents and upload group, kept by the wizard across its steps. */
-export function useBookingIntake(questions: DropdownOption[], preset: NamedPatient | undefined, onValid: () => void) {
+export function useBookingIntake(questions: DropdownOption[], preset: NamedPatient | undefined) {
   const role = useUserState((s) => s.role)
   const initialValues = useMemo(() => bookingInitialValues(questions, preset), [questions, preset])
   const schema = useMemo(() => loadIntakeFormSchema(role), [role])
-  const form = useKitForm<IntakeFormValues>({ initialValues, validationSchema: schema, validateOn: 'blur', onSubmit: onValid })
+  // The step decides what a valid submit leads to.
+  const form = useKitForm<IntakeFormValues>({ initialValues, validationSchema: schema, validateOn: 'blur', onSubmit: () => undefined })
   const [documents, setDocuments] = useState<UploadedTestFile[]>([])
   // The wizard owns the group: leaving the page removes it and cancels what is still uploading.
   const { localFileID } = useFileHandler()

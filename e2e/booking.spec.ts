@@ -198,3 +198,54 @@ test('a crafted doctor id presets nothing and is never filled into a request', a
   const paths = (await backend.requests()).map((r) => r.path)
   expect(paths.filter((path) => /wallets|general-information|\/cost\//.test(path))).toEqual([])
 })
+
+test('a website link with a slot opens on the intake step; going back clears the slot, then the doctor', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/')
+  const window = { from: '2020-01-01', to: '2100-01-01', type: 'online_visit', timezone: 'Asia/Baghdad', facility_id: '1' }
+  const reply = await page.request.get(`/backend/api/v2/schedules/calendar/4?${new URLSearchParams(window)}`, {
+    headers: { Authorization: 'Bearer dev-token-patient', 'current-role': 'patient' },
+  })
+  const days = ((await reply.json()) as { data: Days }).data
+  const slot = Object.values(days).flat().find((s) => Date.parse(s.start_date) > Date.now() + 86_400_000)!
+  const link = new URLSearchParams({ doctorId: '4', facilityId: '1', selectedTime: slot.start_date, scheduleId: String(slot.schedule_id), index: String(slot.index) })
+  await page.goto(`/appointments-list/online-visit/create?${link}&fromWebsite=true`)
+  await expect(currentStep(page)).toContainText(form('stepper.intakeForm'))
+
+  // The stepper's way back clears nothing: the date step passes on again at once.
+  await stepperStep(page, 2).click()
+  await expect(currentStep(page)).toContainText(form('stepper.intakeForm'))
+
+  await page.getByRole('button', { name: form('backToPreviousPage') }).click()
+  await expect(currentStep(page)).toContainText(form('stepper.dateTime'))
+  await expect(page.locator('.slot-time-button[aria-pressed="true"]')).toHaveCount(0)
+  await page.getByRole('button', { name: form('continue') }).click()
+  await expect(errorToasts(page)).toContainText(form('errors.selectVisitDateTime'))
+  await expect(currentStep(page)).toContainText(form('stepper.dateTime'))
+
+  await page.getByRole('button', { name: form('backToPreviousPage') }).click()
+  await expect(currentStep(page)).toContainText(form('stepper.selectDoctor'))
+  await expect(page.locator('.table-box').filter({ hasText: form('infoSubtitle.doctor') })).toHaveCount(0)
+  await stepperStep(page, 2).click()
+  await expect(errorToasts(page).filter({ hasText: form('errors.selectDoctor') })).toHaveCount(1)
+  await expect(currentStep(page)).toContainText(form('stepper.selectDoctor'))
+})
+
+test('a link without a facility opens on the doctor step; a doctor booked from the profile view comes to the date step', async ({ page }) => {
+  await openSignedIn(page, 'staff', '/appointments-list/in-person-visit/create?doctorId=4')
+  await expect(currentStep(page)).toContainText(form('stepper.selectDoctor'))
+  const card = page.locator('.doctor-card').first()
+  // Only the visit type of the page is offered.
+  await expect(card.getByRole('button', { name: form('getOnlineVisit') })).toHaveCount(0)
+  await card.getByRole('button', { name: common('view') }).click()
+  await expect(page.locator('.doctor-profile-card')).toBeVisible()
+  await page.locator('.booking-box').getByRole('button', { name: form('getInPersonVisit') }).click()
+  await expect(currentStep(page)).toContainText(form('stepper.dateTime'))
+  await expect(page.locator('.available-day-grid')).toBeVisible()
+
+  const paths = (await backend.requests()).map((r) => r.path)
+  expect(paths.filter((path) => path.includes('/cost/'))).toEqual([])
+  expect(paths).toContain('/doctors/details/4')
+  expect((await backend.requestsTo('/schedules/calendar/4')).map((r) => r.query)).toEqual([
+    expect.objectContaining({ type: 'in_person_visit', facility_id: '1', timezone: 'Asia/Baghdad' }),
+  ])
+})

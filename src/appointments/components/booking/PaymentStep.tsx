@@ -65,7 +65,9 @@ function useDiscountCheck(price: number | undefined, appliedCode: string, onAppl
     isChecking: check.isFetching,
     start: (code: string) => {
       setRefused(false)
-      setCodeUnderCheck(code)
+      // The same code again is asked again: a refusal may have been the connection's.
+      if (code === codeUnderCheck) void check.refetch()
+      else setCodeUnderCheck(code)
     },
     clearRefusal: () => setRefused(false),
     remove: () => {

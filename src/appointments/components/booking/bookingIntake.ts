@@ -43,7 +43,7 @@ export function bookingPatient(
   role: string | null | undefined,
   userId: string | number,
 ): { id: string | number; type: BookingPatientType } {
-  if (preset) return preset
+  if (preset) return { id: preset.id, type: preset.type }
   if (role === 'patient') {
     return values.visitFor === IntakeVisitFor.OTHERS ? { id: values.familyMember.key, type: 'family_member' } : { id: userId, type: 'patient' }
   }

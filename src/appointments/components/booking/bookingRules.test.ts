@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { toCreateAppointmentRequest, type BookingValues } from '@/appointments/api/booking'
 import { bookingAmounts } from './bookingAmounts'
+import { bookingInitialValues, bookingPatient } from './bookingIntake'
 import { readBookingLink } from './bookingLink'
 
 describe('the payment step’s figures', () => {
@@ -70,5 +71,40 @@ describe('the booking body', () => {
     const body = toCreateAppointmentRequest({ ...values, ...change })
     const { height, weight, discount_code } = body
     expect(JSON.parse(JSON.stringify({ height, weight, discount_code }))).toEqual(expected)
+  })
+})
+
+describe('for whom a booking is', () => {
+  const questions = [
+    { key: 1, value: 'Q1' },
+    { key: 2, value: 'Q2' },
+  ]
+  const member = { id: '31', type: 'family_member' as const, fullName: 'سارة' }
+  const account = { id: '6', type: 'patient' as const, fullName: 'حسن التميمي' }
+
+  it('starts a preset family member on "others" and a preset account holder on "myself", the answers empty', () => {
+    expect(bookingInitialValues(questions, member)).toMatchObject({
+      visitFor: 'others',
+      familyMember: { key: '31', value: 'سارة' },
+      patientName: { key: '', value: '' },
+      visitReasonList: [
+        { key: 1, value: '' },
+        { key: 2, value: '' },
+      ],
+    })
+    expect(bookingInitialValues(questions, account)).toMatchObject({ visitFor: 'myself', patientName: { key: '6', value: 'حسن التميمي' } })
+    // A booking without a preset starts clean even after one with a preset.
+    expect(bookingInitialValues(questions, undefined)).toMatchObject({ visitFor: 'myself', familyMember: { key: '' }, patientName: { key: '' } })
+  })
+
+  it.each([
+    ['a preset wins', member, 'staff', {}, { id: '31', type: 'family_member' }],
+    ['a patient for themselves', undefined, 'patient', { visitFor: 'myself' }, { id: 6, type: 'patient' }],
+    ['a patient for a family member', undefined, 'patient', { visitFor: 'others', familyMember: { key: 31, value: 'x' } }, { id: 31, type: 'family_member' }],
+    ['staff for the chosen family member', undefined, 'staff', { patientName: { key: 31, value: 'x', patient_type: 'family_member' } }, { id: 31, type: 'family_member' }],
+    ['staff for the chosen account holder', undefined, 'staff', { patientName: { key: 8, value: 'x' } }, { id: 8, type: 'patient' }],
+  ] as const)('%s', (_case, preset, role, change, expected) => {
+    const values = { ...bookingInitialValues(questions, undefined), ...change }
+    expect(bookingPatient(values, preset, role, 6)).toEqual(expected)
   })
 })

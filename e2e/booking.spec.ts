@@ -199,16 +199,56 @@ test('a crafted doctor id presets nothing and is never filled into a request', a
   expect(paths.filter((path) => /wallets|general-information|\/cost\//.test(path))).toEqual([])
 })
 
-test('a website link with a slot opens on the intake step; going back clears the slot, then the doctor', async ({ page }) => {
-  await openSignedIn(page, 'patient', '/')
+/** A free online slot of the seeded doctor a day or more ahead, as the server offers it. */
+async function freeSlotOf(page: Page) {
   const window = { from: '2020-01-01', to: '2100-01-01', type: 'online_visit', timezone: 'Asia/Baghdad', facility_id: '1' }
   const reply = await page.request.get(`/backend/api/v2/schedules/calendar/4?${new URLSearchParams(window)}`, {
     headers: { Authorization: 'Bearer dev-token-patient', 'current-role': 'patient' },
   })
   const days = ((await reply.json()) as { data: Days }).data
-  const slot = Object.values(days).flat().find((s) => Date.parse(s.start_date) > Date.now() + 86_400_000)!
-  const link = new URLSearchParams({ doctorId: '4', facilityId: '1', selectedTime: slot.start_date, scheduleId: String(slot.schedule_id), index: String(slot.index) })
-  await page.goto(`/appointments-list/online-visit/create?${link}&fromWebsite=true`)
+  return Object.values(days).flat().find((s) => Date.parse(s.start_date) > Date.now() + 86_400_000)!
+}
+
+const websiteLink = (slot: { start_date: string; index: number; schedule_id: number }) =>
+  `/appointments-list/online-visit/create?${new URLSearchParams({ doctorId: '4', facilityId: '1', selectedTime: slot.start_date, scheduleId: String(slot.schedule_id), index: String(slot.index) })}&fromWebsite=true`
+
+test('the payment step: a refused code marks its field, a payment method is required, and a removed code restores the amounts', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/')
+  await page.goto(websiteLink(await freeSlotOf(page)))
+  await agree(page)
+  const code = page.getByRole('textbox', { name: form('discountCode') })
+  await code.fill('FREE')
+  await page.getByRole('button', { name: form('performDiscountCode') }).click()
+  await expect(page.locator('.form-field-error').filter({ hasText: form('errors.promotion') })).toBeVisible()
+  await expect(page.locator('.price-line')).toHaveCount(2)
+  await code.fill('FREE2')
+  await expect(page.locator('.form-field-error').filter({ hasText: form('errors.promotion') })).toHaveCount(0)
+
+  await page.getByRole('button', { name: form('purchase') }).click()
+  await expect(page.locator('.form-field-error').filter({ hasText: arabicText('validation', 'errors.invalid_type_received_undefined') })).toBeVisible()
+  await expect(page.getByRole('alertdialog')).toHaveCount(0)
+
+  await code.fill(GOOD_CODE)
+  await page.getByRole('button', { name: form('performDiscountCode') }).click()
+  await expect(page.locator('.price-line')).toHaveCount(3)
+  await page.getByRole('button', { name: form('removeDiscountCode') }).click()
+  await expect(code).toHaveValue('')
+  await expect(page.locator('.price-line')).toHaveCount(2)
+  await expect(page.locator('.price-line').last()).toContainText((20000).toLocaleString('ar'))
+  expect((await backend.requestsTo('/promotions/check')).map((r) => r.query.code)).toEqual(['FREE', GOOD_CODE])
+  expect(await bookings()).toEqual([])
+})
+
+test('a failed price read shows the server error in place of the wizard', async ({ page }) => {
+  await backend.fail({ path: '/appointments/cost/4/online_visit', status: 422 })
+  await openSignedIn(page, 'patient', '/appointments-list/online-visit/create?doctorId=4&facilityId=1')
+  await expect(page.getByText(form('errors.serverError'))).toBeVisible()
+  await expect(page.locator('.stepper')).toHaveCount(0)
+})
+
+test('a website link with a slot opens on the intake step; going back clears the slot, then the doctor', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/')
+  await page.goto(websiteLink(await freeSlotOf(page)))
   await expect(currentStep(page)).toContainText(form('stepper.intakeForm'))
 
   // The stepper's way back clears nothing: the date step passes on again at once.

@@ -289,3 +289,21 @@ test('a link without a facility opens on the doctor step; a doctor booked from t
     expect.objectContaining({ type: 'in_person_visit', facility_id: '1', timezone: 'Asia/Baghdad' }),
   ])
 })
+
+test('a gateway address that is not a web address is not followed', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/')
+  const link = websiteLink(await freeSlotOf(page))
+  await page.goto(link)
+  await agree(page)
+  await backend.fail({ path: '/appointments', method: 'POST', status: 200, body: { data: { action: 'javascript:alert(document.domain)' }, message: 'OK' } })
+  let dialogs = 0
+  page.on('dialog', () => void dialogs++)
+  await page.getByRole('combobox', { name: form('paymentMethod') }).click()
+  await page.getByRole('option', { name: 'بوابة الدفع' }).click()
+  await page.getByRole('button', { name: form('purchase') }).click()
+  await page.getByRole('alertdialog').getByRole('button', { name: common('approve') }).click()
+  await expect(page.getByRole('alertdialog')).toHaveCount(0)
+  await expect(currentStep(page)).toContainText(form('stepper.payment'))
+  expect(new URL(page.url()).pathname).toBe('/appointments-list/online-visit/create')
+  expect(dialogs).toBe(0)
+})

@@ -2,7 +2,7 @@ import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import { classNames } from '@/components/styles/classNames'
 import type { MonthGridDay } from '@/components/dates/useCalendar'
 import type { DaySlotMap } from '@/appointments/api/doctorCalendar'
-import { isBookableDay, localDayKey } from './slotDays'
+import { isBookableDay, localDayKey, weekdayInitial } from './slotDays'
 
 export interface AvailableDayGridProps {
   weekDayNames: string[]
@@ -20,7 +20,7 @@ export function AvailableDayGrid({ weekDayNames, gridDays, days, selectedDay, is
     <div className="available-day-grid" role="group">
       {weekDayNames.map((name) => (
         <abbr key={name} title={name} className="available-day-heading">
-          {name.charAt(0)}
+          {weekdayInitial(name)}
         </abbr>
       ))}
       {gridDays.map((day) => {

@@ -66,6 +66,8 @@ describe('DoctorAvailabilityCalendar', () => {
     expect(cell(3, 10)).toBeEnabled()
     expect(timeButtons().map((b) => b.textContent)).toEqual([time.format(new Date('2025-03-06T09:00Z')), time.format(new Date('2025-03-06T09:15Z'))])
     expect(screen.getByRole('button', { name: 'calendar.prevMonth' })).toBeDisabled()
+    // Arabic weekday names all begin with the article; the headings tell the days apart.
+    expect(screen.getAllByTitle(/./).map((heading) => heading.textContent)).toEqual(['س', 'أ', 'إ', 'ث', 'أ', 'خ', 'ج'])
   })
 
   it('leaves out an absent facility', async () => {

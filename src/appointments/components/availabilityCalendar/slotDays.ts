@@ -56,3 +56,6 @@ export function slotsOfDay(days: DaySlotMap, day: Date): { item: TimePickerItem;
 }
 
 export const sameInstant = (a: Date | undefined, b: Date | undefined) => !!a && !!b && a.getTime() === b.getTime()
+
+/** The first letter of a weekday name; Arabic names all begin with the article, which is passed over. */
+export const weekdayInitial = (name: string) => name.replace(/^ال/, '').charAt(0)

@@ -10,7 +10,7 @@ const pages = {
   appointmentList: placeholderPage,
   appointmentView: placeholderPage,
   bookingWizard: () => import('@/appointments/pages/MakeAppointment'),
-  rescheduleForm: placeholderPage,
+  rescheduleForm: () => import('@/appointments/pages/RescheduleAppointmentPage'),
   workingTimeCalendar: placeholderPage,
   intakeFormList: placeholderPage,
   intakeForm: () => import('@/appointments/pages/EditIntakeFormPage'),

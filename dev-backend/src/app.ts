@@ -7,6 +7,7 @@ import { registerGeneralInformation } from './routes/accounts/generalInformation
 import { registerAppointments } from './routes/appointments/appointments'
 import { registerDashboards } from './routes/appointments/dashboard'
 import { registerIntakeForms } from './routes/appointments/intakeForms'
+import { registerAppointmentLists } from './routes/appointments/appointmentLists'
 import { registerLogin } from './routes/accounts/login'
 import { registerPasswords } from './routes/accounts/passwords'
 import { registerProfile } from './routes/accounts/profile'
@@ -74,6 +75,7 @@ export function createApp(): Hono {
   registerAppointments(api)
   registerDashboards(api)
   registerIntakeForms(api)
+  registerAppointmentLists(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

@@ -6,32 +6,13 @@ export interface ListTab {
   title: string
 }
 
-const visitTypeTabs: ListTab[] = [
-  { key: VisitType.ONLINE, title: 'pageTitle.onlineVisits' },
-  { key: VisitType.IN_PERSON, title: 'pageTitle.inPersonVisits' },
-]
+const tabsOf = (...pairs: [key: string, title: string][]): ListTab[] => pairs.map(([key, title]) => ({ key, title }))
 
-const onlineTabs: ListTab[] = [
-  { key: 'waiting', title: 'waiting_visits' },
-  { key: 'today', title: 'today_visits' },
-  { key: 'yesterday', title: 'yesterday_visits' },
-  { key: 'future', title: 'future_visits' },
-  { key: 'finished', title: 'finished_visits' },
-  { key: 'cancelled', title: 'cancelled_visits' },
-]
-
-const inPersonTabs: ListTab[] = [
-  { key: 'today', title: 'today_visits' },
-  { key: 'yesterday', title: 'past_visits' },
-  { key: 'future', title: 'future_visits' },
-  { key: 'finished', title: 'finished_visits' },
-  { key: 'cancelled', title: 'cancelled_visits' },
-]
-
-const noShowTabs: ListTab[] = [
-  { key: 'no_show', title: 'tab-no-show' },
-  { key: 'canceled', title: 'tab-cancel' },
-]
+const visitTypeTabs = tabsOf([VisitType.ONLINE, 'pageTitle.onlineVisits'], [VisitType.IN_PERSON, 'pageTitle.inPersonVisits'])
+const laterTabs = tabsOf(['future', 'future_visits'], ['finished', 'finished_visits'], ['cancelled', 'cancelled_visits'])
+const onlineTabs = [...tabsOf(['waiting', 'waiting_visits'], ['today', 'today_visits'], ['yesterday', 'yesterday_visits']), ...laterTabs]
+const inPersonTabs = [...tabsOf(['today', 'today_visits'], ['yesterday', 'past_visits']), ...laterTabs]
+const noShowTabs = tabsOf(['no_show', 'tab-no-show'], ['canceled', 'tab-cancel'])
 
 /** The tabs of an appointment list by the type in its path; an unknown type lists in-person visits. */
 export function appointmentListTabs(type: string): ListTab[] {

@@ -24,6 +24,17 @@ export interface VisitRow {
   lastModify: string | undefined
 }
 
+type PersonRecord = AppointmentDetail['doctor'] | AppointmentDetail['patient']
+
+const personOf = (person: PersonRecord) => ({
+  id: person.id,
+  userID: person.user_id,
+  firstName: person.first_name,
+  lastName: person.last_name,
+  avatar: person.avatar?.url ?? '',
+  gender: person.gender?.value ?? '',
+})
+
 const ageOf = (age: number | string | undefined) => (age === undefined || age === '' ? null : Number(age))
 
 /** The read-only view of one appointment: its visit row, its two people and the two actions it may offer. */
@@ -38,23 +49,13 @@ export function appointmentViewOf(a: AppointmentDetail) {
     lastModify: a.intake_form?.updated_at ?? undefined,
   }
   const doctor: VisitPersonSummary = {
-    id: a.doctor.id,
-    userID: a.doctor.user_id,
-    firstName: a.doctor.first_name,
-    lastName: a.doctor.last_name,
-    avatar: a.doctor.avatar?.url ?? '',
-    gender: a.doctor.gender?.value ?? '',
+    ...personOf(a.doctor),
     city: a.doctor.city?.value,
     speciality: a.doctor.speciality?.value,
     education: a.doctor.title?.value,
   }
   const patient: VisitPersonSummary = {
-    id: a.patient.id,
-    userID: a.patient.user_id,
-    firstName: a.patient.first_name,
-    lastName: a.patient.last_name,
-    avatar: a.patient.avatar?.url ?? '',
-    gender: a.patient.gender?.value ?? '',
+    ...personOf(a.patient),
     age: ageOf(a.patient.age),
   }
   return { visit, doctor, patient, canCancel: a.can_cancel === true, canAccept: a.can_accept === true }

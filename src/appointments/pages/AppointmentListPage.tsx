@@ -1,46 +1,24 @@
-import { useMemo } from 'react'
+import { useCallback } from 'react'
 import { useLoaderData } from 'react-router'
-import { useTranslation } from 'react-i18next'
 import { Page } from '@/components/page/Page'
 import { exportPress, useReportExport } from '@/components/report/useReportExport'
-import { usePageTable } from '@/components/table/pageTable/usePageTable'
-import { useSyncFilters } from '@/components/table/pageTable/useSyncFilters'
 import { AppointmentTableList } from '@/shell/dashboard/AppointmentTableList'
 import { StatisticCards } from '@/shell/dashboard/StatisticCards'
 import type { AppointmentListType } from '@/appointments/api/appointmentRecords'
-import { useAppointments } from '@/appointments/api/appointmentQueries'
-import { appointmentListTabs, appointmentListVariables } from '@/appointments/api/appointmentListVariables'
+import { appointmentListTabs, appointmentListVariables, type ListState } from '@/appointments/api/appointmentListVariables'
+import { useAppointmentList } from '@/appointments/components/useAppointmentList'
 
 function AppointmentList({ type }: { type: string }) {
-  const { t } = useTranslation('common')
-  const tabs = useMemo(() => appointmentListTabs(type).map(({ key, title }) => ({ key, title: t(title) })), [type, t])
-  const { searchValue, paginationValues, filterValues, setFilters, tableProps } = usePageTable({ tabs })
-  const tab = tableProps.tabProps?.selectedKey ?? ''
-  const variables = useMemo(
-    () =>
-      appointmentListVariables(type, {
-        page: paginationValues.currentPage,
-        perPage: paginationValues.resultsPerPage,
-        filter: searchValue,
-        tab,
-        filterValues,
-      }),
-    [type, paginationValues, searchValue, tab, filterValues],
-  )
-  const { data, isLoading, isFetching, isError } = useAppointments(variables)
-  useSyncFilters({ filters: data?.data.filters, setFilters })
+  const toVariables = useCallback((state: ListState) => appointmentListVariables(type, state), [type])
+  const { variables, tab, statistics, rows, table } = useAppointmentList(appointmentListTabs(type), toVariables)
   const { onPrint, onDownload } = useReportExport('appointments', variables)
   return (
     <Page>
-      <StatisticCards data={data?.data.statistics ?? []} isLoading={isLoading} isError={isError} />
+      <StatisticCards data={statistics} isLoading={table.isLoading} isError={table.isError} />
       <AppointmentTableList
+        {...table}
         type={type as AppointmentListType}
-        rows={data?.data.page.list ?? []}
-        total={data?.data.page.total ?? 0}
-        isLoading={isLoading}
-        isFetching={isFetching}
-        isError={isError}
-        tableProps={tableProps}
+        rows={rows}
         noShowType={type === 'no-show' ? (tab as 'no_show' | 'canceled') : undefined}
         onPrint={onPrint && exportPress(onPrint)}
         onDownload={onDownload && exportPress(onDownload)}

@@ -1,12 +1,7 @@
-import { useTranslation } from 'react-i18next'
-import { PageTable } from '@/components/table/pageTable/PageTable'
 import type { PageTableStateProps } from '@/components/table/pageTable/usePageTable'
-import { fullName } from '@/lib/format/records'
-import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import type { Appointment } from '@/appointments/api/appointmentRecords'
-import { AppointmentCard } from './AppointmentCard'
 import type { AppointmentCardVariant, PerformedStatus } from './cardTypes'
-import { cardRowsOf } from './useAppointmentCardMappers'
+import { RecordCard, RecordCardTable } from './RecordCardTable'
 
 /** One row of a health-record list, as far as its card reads it. */
 export interface HealthRecordListRow {
@@ -33,45 +28,28 @@ export interface AppointmentDataManagementProps {
 /** Health-record items as cards of their kind, each with its own print and download. */
 export function AppointmentDataManagement({
   data,
-  total,
-  isLoading,
-  isFetching,
-  isError,
   tableParamProps,
   cardVariant,
   onPrintItem,
   onDownloadItem,
+  ...state
 }: AppointmentDataManagementProps) {
-  const { t } = useTranslation('common')
-  const { humanizeFullDate } = useHumanizeDate()
   const variant = (cardVariant ?? (tableParamProps.tabProps?.selectedKey || 'followup')) as AppointmentCardVariant
   return (
-    <PageTable
-      type="row"
-      title={t('appointmentTableTitle')}
-      placeholder="visitList"
-      total={total}
-      isLoading={isLoading}
-      isFetching={isFetching}
-      isError={isError}
-      {...tableParamProps}
-    >
+    <RecordCardTable tableProps={tableParamProps} {...state}>
       {data.map((row) => (
-        <AppointmentCard
+        <RecordCard
           key={row.id}
           id={row.id}
           variant={variant}
           status={row.status}
-          data={cardRowsOf({ ...row.appointment, doctor: row.doctor, patient: row.patient }, humanizeFullDate)}
+          record={{ ...row.appointment, doctor: row.doctor, patient: row.patient }}
           actions={{
             ...(onDownloadItem && { onDownload: () => onDownloadItem(row.id) }),
             ...(onPrintItem && { onPrint: () => onPrintItem(row.id) }),
           }}
-          appointmentType="all"
-          summaryNoteId=""
-          doctorName={fullName({ firstName: row.doctor.first_name, lastName: row.doctor.last_name })}
         />
       ))}
-    </PageTable>
+    </RecordCardTable>
   )
 }

@@ -11,6 +11,7 @@ import { registerReschedule } from './routes/appointments/reschedule'
 import { registerSlotCalendar } from './routes/appointments/slotCalendar'
 import { registerSchedules } from './routes/appointments/schedules'
 import { registerIntakeForms } from './routes/appointments/intakeForms'
+import { registerAppointmentLists } from './routes/appointments/appointmentLists'
 import { registerLogin } from './routes/accounts/login'
 import { registerPasswords } from './routes/accounts/passwords'
 import { registerProfile } from './routes/accounts/profile'
@@ -82,6 +83,7 @@ export function createApp(): Hono {
   registerReschedule(api)
   registerSchedules(api)
   registerIntakeForms(api)
+  registerAppointmentLists(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { useParams } from 'react-router'
+import { useLoaderData } from 'react-router'
 import { keptForPageLifetime, useDropdownOptions } from '@/components/dropdown/useDropdownOptions'
 import { LoadingIndicator } from '@/components/page/LoadingIndicator'
 import { Page } from '@/components/page/Page'
@@ -13,7 +13,7 @@ type Mapped = ReturnType<typeof intakeFormFromAppointment> & { appointment: Appo
 
 /** An appointment's intake form, changed or only viewed as the route says. */
 export function Component() {
-  const { id = '' } = useParams()
+  const { id = '' } = useLoaderData<{ id?: string }>()
   const detail = useAppointmentDetail({ id }, { enabled: id !== '' })
   const questions = useDropdownOptions({ optionType: 'intakeFormQuestions' }, keptForPageLifetime)
   const appointment = detail.data?.data

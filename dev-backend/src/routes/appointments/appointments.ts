@@ -139,6 +139,11 @@ function settle(a: AppointmentEntry, status: StatusKey, cause: string | null = a
 export function registerAppointments(api: Hono) {
   api.get('/appointments', (c) => {
     const query = c.req.queries()
+    // The no-show list's tab decides the status by itself: cancelled records under its cancel tab.
+    if (query.no_show_cause) {
+      delete query.status
+      delete query['status[]']
+    }
     return ok(c, listReply(visible(query), query, appointmentsShape, listItem))
   })
 

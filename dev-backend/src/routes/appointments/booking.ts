@@ -25,7 +25,8 @@ function utcStart(text: unknown): number | null {
   return Date.UTC(y, m - 1, d, h, min)
 }
 
-const isId = (value: unknown) => (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && /^\d+$/.test(value))
+// The seeded family members are keyed like "6-1".
+const isId = (value: unknown) => (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && /^[\w-]+$/.test(value))
 
 /** The field errors of a booking body, the way the server reports them. */
 function bookingErrors(body: Record<string, unknown>, payable: number): Record<string, string[]> {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend, seedStorage, seededSessions } from './support/backend'
 import { signInPage } from './support/signIn'
+import { arabicText } from './support/texts'
 
 test.beforeEach(async () => {
   await backend.reset()
@@ -31,7 +32,8 @@ test.describe('signed out', () => {
     await expect(page).toHaveURL(/\/auth\/login\?from=%2Fappointments-list%2Fonline-visit%2Fcreate%3FdoctorId%3D7%26fromWebsite%3Dtrue/)
     await signInPage(page).signIn({ email: 'patient@sanvia.test' })
     await expect(page).toHaveURL((url) => url.pathname + url.search === bookingLink)
-    await expect(page.locator('[data-page-data]')).toHaveText('{"appt_type":"online-visit"}')
+    // A doctor without a facility presets nothing: the wizard opens on its first step.
+    await expect(page.locator('.stepper [aria-current="step"]')).toContainText(arabicText('form', 'stepper.selectDoctor'))
   })
 
   test('the sign-in page records its title', async ({ page }) => {

@@ -5,7 +5,13 @@ import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } 
 import { registerDoctorDetails } from './routes/accounts/doctorDetails'
 import { registerGeneralInformation } from './routes/accounts/generalInformation'
 import { registerAppointments } from './routes/appointments/appointments'
+import { registerBooking } from './routes/appointments/booking'
 import { registerDashboards } from './routes/appointments/dashboard'
+import { registerReschedule } from './routes/appointments/reschedule'
+import { registerSlotCalendar } from './routes/appointments/slotCalendar'
+import { registerSchedules } from './routes/appointments/schedules'
+import { registerIntakeForms } from './routes/appointments/intakeForms'
+import { registerAppointmentLists } from './routes/appointments/appointmentLists'
 import { registerLogin } from './routes/accounts/login'
 import { registerPasswords } from './routes/accounts/passwords'
 import { registerProfile } from './routes/accounts/profile'
@@ -70,8 +76,14 @@ export function createApp(): Hono {
   registerUsers(api)
   registerOneFacilityUsers(api)
   registerFiles(api)
+  registerBooking(api)
   registerAppointments(api)
   registerDashboards(api)
+  registerSlotCalendar(api)
+  registerReschedule(api)
+  registerSchedules(api)
+  registerIntakeForms(api)
+  registerAppointmentLists(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

@@ -5,6 +5,7 @@ import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedUsers, type UserEntry } from './seed/users'
+import { seedWorkingTimes, type WorkingTimes } from './seed/workingTimes'
 
 /** A password recovery under way, by the account it is for: the code sent and, once accepted, the token. */
 export interface Recovery {
@@ -22,6 +23,7 @@ export interface Db {
   /** The details of each user, by user id. */
   details: Record<number, PersonDetails>
   appointments: AppointmentEntry[]
+  workingTimes: WorkingTimes
   recoveries: Map<number, Recovery>
 }
 
@@ -38,6 +40,7 @@ function seed(): Db {
     doctorDetails: seedDoctorDetails(),
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
+    workingTimes: seedWorkingTimes(),
     recoveries: new Map(),
   }
 }

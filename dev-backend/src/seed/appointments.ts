@@ -1,3 +1,5 @@
+import { seededWorkingDay } from './workingTimes'
+
 export const FLAG_NAMES = [
   'can_cancel',
   'can_decline',
@@ -31,6 +33,9 @@ export type StatusKey =
 
 export const visitTypeNames: Record<VisitTypeKey, string> = { online_visit: 'زيارة عبر الإنترنت', in_person_visit: 'زيارة حضورية' }
 
+/** The price of each visit type, as the server writes it: the amount without grouping, then the currency. */
+export const formattedPrices: Record<VisitTypeKey, string> = { online_visit: '20000 د.ع', in_person_visit: '30000 د.ع' }
+
 export const causeNames: Record<string, string> = {
   'doctor-no-show': 'لم يحضر الطبيب',
   'patient-no-show': 'لم يحضر المريض',
@@ -55,7 +60,47 @@ export interface AppointmentEntry {
   cause: string | null
   flags: Flags
   rating?: { comment: string; score: number }
+  /** The working-time entry and slot position the visit was booked in, once it was. */
+  scheduleId?: number
+  slotIndex?: number
+  intakeForm?: StoredIntakeForm
 }
+
+export interface StoredTest {
+  file: { id: string; name: string; size: number; type: string; url: string }
+  test: { key: number; value: string }
+}
+
+export interface StoredIntakeForm {
+  height: number | null
+  weight: number | null
+  /** Answers by question id. */
+  answers: Record<string, string>
+  tests: StoredTest[]
+  updatedAt: number
+}
+
+const storedDocument = (id: string, name: string, type: string, test: StoredTest['test']): StoredTest => ({
+  file: { id, name, size: 2048, type, url: `/backend/api/v2/files/${id}` },
+  test,
+})
+
+/** The intake form stored with the editable in-person visit: two documents, one answer, no measurements. */
+function seededIntakeForm(now: number): StoredIntakeForm {
+  return {
+    height: null,
+    weight: 72,
+    answers: { '1': 'حساسية من البنسلين' },
+    tests: [
+      storedDocument('stored-blood-test', 'blood-test.pdf', 'application/pdf', { key: 1, value: 'تحليل الدم' }),
+      storedDocument('stored-chest-xray', 'chest-xray.png', 'image/png', { key: 2, value: 'صورة أشعة' }),
+    ],
+    updatedAt: now - 2 * HOUR,
+  }
+}
+
+/** The slot a visit holds as its replies name it; a seeded visit without a booked slot names a stand-in. */
+export const heldSlot = (a: AppointmentEntry) => ({ index: a.slotIndex ?? 1, scheduleId: a.scheduleId ?? 900 + a.id })
 
 export const noFlags = (): Flags => Object.fromEntries(FLAG_NAMES.map((name) => [name, false])) as Flags
 const withFlags = (...names: FlagName[]): Flags => ({ ...noFlags(), ...Object.fromEntries(names.map((n) => [n, true])) })
@@ -86,7 +131,13 @@ export function seedAppointments(now = Date.now()): AppointmentEntry[] {
     entry(104, -24, 'completed', withFlags('can_write_comment', 'can_view_summary'), { summaryNoteId: 501 }),
     entry(105, -72, 'no_show', noFlags()),
     entry(106, -0.25, 'in_session', withFlags('can_join', 'can_noShow', 'can_view_remaining_time')),
-    entry(107, 50, 'accepted', withFlags('can_cancel', 'can_reschedule', 'can_view', 'can_edit'), { visitType: 'in_person_visit', visitFor: 'others' }),
+    // Booked inside the seeded in-person working time: 13:00 in Baghdad, 10:00 UTC.
+    entry(107, 50, 'accepted', withFlags('can_cancel', 'can_reschedule', 'can_view', 'can_edit'), {
+      visitType: 'in_person_visit',
+      visitFor: 'others',
+      start: seededWorkingDay(now, 2) + 13 * HOUR,
+      intakeForm: seededIntakeForm(now),
+    }),
     entry(108, -96, 'canceled', noFlags(), { cause: 'patient-cancel', visitType: 'in_person_visit' }),
     entry(109, -5, 'pending_summary_note', withFlags('can_write_summary_to_appointment', 'can_write_summary')),
     entry(110, 10, 'declined', noFlags()),

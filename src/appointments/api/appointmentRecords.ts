@@ -1,4 +1,5 @@
 import type { StatusChipBaseColor } from '@/components/chip/StatusChipBase'
+import type { AppointmentIntakeForm } from './intakeFormRecords'
 
 export const AppointmentStatus = {
   PENDING: 'pending',
@@ -102,6 +103,7 @@ export interface AppointmentDetail extends Partial<AppointmentActionFlags> {
   schedule_id?: number
   cost_text?: string
   facility?: { id: number; name: string }
+  intake_form?: AppointmentIntakeForm | null
   doctor: VisitPerson & { id: number; gender?: Named; city?: Named; speciality?: Named; title?: Named; education?: Named }
   patient: VisitPerson & { id: number; gender?: Named; age?: number | string; patient_type?: 'patient' | 'family_member' }
 }

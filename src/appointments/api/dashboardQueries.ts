@@ -46,3 +46,20 @@ export const useAvailableDoctorsQuery = createQueryHook<Record<string, unknown>,
   async (variables, signal) =>
     (await apiClient.get<ApiReply<ListPayload<AvailableDoctor>>>('/doctors', { params: variables, signal })).data,
 )
+
+export interface DoctorCostVariables extends Record<string, unknown> {
+  doctorId: number | string
+  visitType: VisitType
+}
+
+/** The price text of one doctor's visit type; the other variables (the facility) go as query parameters. */
+export const useDoctorCostQuery = createQueryHook<DoctorCostVariables, ApiReply<{ formatted_price: string }>>(
+  'doctor-cost',
+  async ({ doctorId, visitType, ...query }, signal) =>
+    (
+      await apiClient.get<ApiReply<{ formatted_price: string }>>(
+        buildPath('/appointments/cost/:doctorId/:visitType', { doctorId: String(doctorId), visitType }),
+        { params: query, signal },
+      )
+    ).data,
+)

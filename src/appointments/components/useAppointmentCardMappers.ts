@@ -5,7 +5,7 @@ import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import type { Appointment } from '@/appointments/api/appointmentRecords'
 import type { AppointmentCardData, AppointmentCardProps } from './cardTypes'
 
-type CardRecord = Pick<Appointment, 'appt_id' | 'date' | 'facility' | 'doctor'> & { patient: Omit<Appointment['patient'], 'id'> }
+export type CardRecord = Pick<Appointment, 'appt_id' | 'date' | 'facility' | 'doctor'> & { patient: Omit<Appointment['patient'], 'id'> }
 
 /** The doctor, patient and visit rows of a card, from any record shaped like a list appointment. */
 export function cardRowsOf(record: CardRecord, humanizeFullDate: (value?: string) => string): AppointmentCardData {

@@ -27,6 +27,8 @@ export interface KitForm<V extends FormValues> extends FormState<V> {
   resetForm: (values?: V) => void
   /** Marks the named fields as touched, so that their messages show. */
   touchFields: (names: string[]) => void
+  /** Marks the named fields as untouched, so that their messages hide until the next blur or submit. */
+  untouchFields: (names: string[]) => void
 }
 
 interface Snapshot<V> {
@@ -40,6 +42,7 @@ interface Snapshot<V> {
 type Action<V> =
   | { type: 'value'; name: string; value: unknown }
   | { type: 'touch'; names: string[] }
+  | { type: 'untouch'; names: string[] }
   | { type: 'errors'; errors: FormErrors }
   | { type: 'submitting'; on: boolean }
   | { type: 'submitted' }
@@ -57,6 +60,12 @@ function reduce<V extends FormValues>(state: Snapshot<V>, action: Action<V>): Sn
       const fresh = action.names.filter((name) => !state.touched[name])
       if (fresh.length === 0) return state
       return { ...state, touched: { ...state.touched, ...Object.fromEntries(fresh.map((name) => [name, true])) } }
+    }
+    case 'untouch': {
+      if (!action.names.some((name) => state.touched[name])) return state
+      const touched = { ...state.touched }
+      for (const name of action.names) delete touched[name]
+      return { ...state, touched }
     }
     case 'errors':
       return sameErrors(state.errors, action.errors) ? state : { ...state, errors: action.errors }
@@ -145,6 +154,7 @@ export function useKitForm<V extends FormValues>(options: KitFormOptions<V>): Ki
   )
 
   const touchFields = useCallback((names: string[]) => dispatch({ type: 'touch', names }), [])
+  const untouchFields = useCallback((names: string[]) => dispatch({ type: 'untouch', names }), [])
 
   const resetForm = useCallback((values?: V) => {
     checkRun.current++
@@ -159,7 +169,7 @@ export function useKitForm<V extends FormValues>(options: KitFormOptions<V>): Ki
   }, [enableReinitialize, initialValues, resetForm])
 
   return useMemo(
-    () => ({ ...state, setFieldValue, handleBlur, handleSubmit, validateForm, resetForm, touchFields }),
-    [state, setFieldValue, handleBlur, handleSubmit, validateForm, resetForm, touchFields],
+    () => ({ ...state, setFieldValue, handleBlur, handleSubmit, validateForm, resetForm, touchFields, untouchFields }),
+    [state, setFieldValue, handleBlur, handleSubmit, validateForm, resetForm, touchFields, untouchFields],
   )
 }

@@ -9,10 +9,13 @@ export interface FormRadioProps {
   /** Text key of the form namespace. */
   title?: string
   onChange?: (value: string) => void
+  disabled?: boolean
+  /** Shown as chosen or not, but a click changes nothing. */
+  readOnly?: boolean
 }
 
 /** A radio that writes its value into the form when chosen. */
-export function FormRadio({ form, name, value, title, onChange }: FormRadioProps) {
+export function FormRadio({ form, name, value, title, onChange, disabled, readOnly }: FormRadioProps) {
   const { t } = useTranslation('form')
   return (
     <RadioButton
@@ -20,7 +23,10 @@ export function FormRadio({ form, name, value, title, onChange }: FormRadioProps
       value={value}
       label={title ? t(title) : undefined}
       selectedValue={entryAt(form.values, name) as string | undefined}
+      disabled={disabled}
+      readOnly={readOnly}
       onChange={(chosen) => {
+        if (readOnly) return
         form.setFieldValue(name, chosen)
         onChange?.(chosen)
       }}

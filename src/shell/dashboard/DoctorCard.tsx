@@ -53,6 +53,20 @@ export function DoctorCardVisitTimes({ visitType, showVisitType, visitTimeTextMo
   )
 }
 
+/** The compact block of a doctor's profile: the first free time of one visit type and its booking button. */
+export function DoctorVisitTimeFooter({ visitType, showVisitType, onGetVisitClick }: Omit<DoctorCardVisitTimesProps, 'visitTimeTextMode'>) {
+  const { t } = useTranslation('form')
+  const { times } = useFirstVisitTimes(showVisitType, visitType)
+  const free = times.find((entry) => entry.time !== undefined)
+  if (!free) return <NoticeBox type="noData" text={t('noVisitTime')} fullWidth />
+  return (
+    <div className="doctor-card-times">
+      <Typography variant="caption1">{`${t(lineKeys[free.type].full)}: ${free.time}`}</Typography>
+      <Button mode="main" label={t(lineKeys[free.type].button)} onClick={() => onGetVisitClick(free.type, free.entry?.formatted_price)} />
+    </div>
+  )
+}
+
 export interface DoctorCardProps extends DoctorCardVisitTimesProps {
   avatarUrl?: string | null
   firstName: string

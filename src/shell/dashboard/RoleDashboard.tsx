@@ -7,14 +7,13 @@ import { Page } from '@/components/page/Page'
 import { Separator } from '@/components/separator/Separator'
 import { VisitType } from '@/appointments/api/appointmentRecords'
 import { useDashboardSummaryQuery } from '@/appointments/api/dashboardQueries'
-import { useWalletBalanceQuery } from '@/finance/api/wallet'
 import { AppointmentTableList } from './AppointmentTableList'
 import { AvailableDoctorList } from './AvailableDoctorList'
+import { OwnWalletBalanceCard } from './OwnWalletBalanceCard'
 import { ServiceProviderDashboard } from './ServiceProviderDashboard'
 import { StatisticCards } from './StatisticCards'
 import { SummaryCards } from './SummaryCards'
 import { useTodayAppointments } from './useTodayAppointments'
-import { WalletBalanceCard } from './WalletBalanceCard'
 
 /** The administrators', local admin's and doctor's home: the role's counters, then today's visits. */
 function ManagerDashboard({ todayTitle, withFilters = true }: { todayTitle: string; withFilters?: boolean }) {
@@ -54,11 +53,10 @@ function BookableDoctors() {
 }
 
 function PatientDashboard() {
-  const wallet = useWalletBalanceQuery()
   const today = useTodayAppointments()
   return (
     <Page>
-      <WalletBalanceCard balance={wallet.data?.data.balance} currency={wallet.data?.data.currency} />
+      <OwnWalletBalanceCard />
       <StatisticCards data={today.statistics} isLoading={today.isLoading} isError={today.isError} />
       <Separator />
       <BookableDoctors />

@@ -3,7 +3,7 @@ import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import { genders, type Person } from '../../seed/people'
 
-const FACILITY_ROLES = new Set(['staff', 'local-admin'])
+const FACILITY_ROLES = new Set(['staff', 'local-admin', 'doctor'])
 
 /** The facility of a staff or local-admin role: the asked one when given, else the first. */
 function facilityOf(person: Person, facilityId: string | undefined) {

@@ -3,7 +3,8 @@ import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { Account } from '../../seed/accounts'
-import { causeNames, noFlags, visitTypeNames, type AppointmentEntry, type StatusKey } from '../../seed/appointments'
+import { intakeFormOf } from './intakeForms'
+import { causeNames, heldSlot, noFlags, visitTypeNames, type AppointmentEntry, type StatusKey } from '../../seed/appointments'
 
 const statusNames: Record<StatusKey, string> = {
   pending: 'قيد الانتظار',
@@ -85,10 +86,11 @@ function detail(a: AppointmentEntry) {
     start_date: new Date(a.start).toISOString(),
     visit_type: { key: a.visitType, value: visitTypeNames[a.visitType] },
     visit_for: { key: a.visitFor },
-    index: 1,
-    schedule_id: 900 + a.id,
+    index: heldSlot(a).index,
+    schedule_id: heldSlot(a).scheduleId,
     cost_text: '25,000 د.ع',
     facility: { id: facility?.id, name: facility?.name },
+    intake_form: intakeFormOf(a),
     doctor: {
       id: a.doctorAccountId,
       ...personOf(a.doctorAccountId, 'D'),
@@ -137,6 +139,11 @@ function settle(a: AppointmentEntry, status: StatusKey, cause: string | null = a
 export function registerAppointments(api: Hono) {
   api.get('/appointments', (c) => {
     const query = c.req.queries()
+    // The no-show list's tab decides the status by itself: cancelled records under its cancel tab.
+    if (query.no_show_cause) {
+      delete query.status
+      delete query['status[]']
+    }
     return ok(c, listReply(visible(query), query, appointmentsShape, listItem))
   })
 

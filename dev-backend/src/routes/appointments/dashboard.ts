@@ -3,7 +3,7 @@ import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { RoleName } from '../../seed/accounts'
-import type { AppointmentEntry } from '../../seed/appointments'
+import { formattedPrices, type AppointmentEntry } from '../../seed/appointments'
 import { onlyRoles } from '../../session'
 import { visitRow } from './appointments'
 
@@ -65,7 +65,7 @@ function doctorRow(d: DoctorEntry) {
     speciality: { value: 'طب باطني' },
     facility: { id: d.facilityId, name: facilityName(d.facilityId) },
     score: { score: d.score, score_count: d.scoreCount },
-    visit_types: [visitType('online_visit', d.online, '20,000 د.ع'), visitType('in_person_visit', d.inPerson, '30,000 د.ع')],
+    visit_types: [visitType('online_visit', d.online, formattedPrices.online_visit), visitType('in_person_visit', d.inPerson, formattedPrices.in_person_visit)],
   }
 }
 

@@ -10,6 +10,19 @@ interface StoredFile {
 // Uploads live in memory until the server stops; ids are random, so a reset need not clear them.
 const stored = new Map<string, StoredFile>()
 
+/** Keeps a file the server itself made (a report) and gives its id. */
+export function storeFile(name: string, type: string, content: string): string {
+  const id = crypto.randomUUID()
+  stored.set(id, { name, type, bytes: new TextEncoder().encode(content).buffer })
+  return id
+}
+
+/** The record a reply gives of an upload, or nothing for an unknown id. */
+export function uploadedFileRecord(id: string) {
+  const file = stored.get(id)
+  return file && { id, name: file.name, size: file.bytes.byteLength, type: file.type, url: `/backend/api/v2/files/${id}` }
+}
+
 export function registerFiles(api: Hono): void {
   // One file per request; the reply's data is the stored id.
   api.post('/files', async (c) => {

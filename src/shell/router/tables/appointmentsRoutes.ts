@@ -7,13 +7,13 @@ import { crumb, innerPage, listPage, paramsData } from './entryShapes'
 import { appointmentListTitle, bookingCrumbTitle } from './pageTitles'
 
 const pages = {
-  appointmentList: placeholderPage,
-  appointmentView: placeholderPage,
-  bookingWizard: placeholderPage,
-  rescheduleForm: placeholderPage,
+  appointmentList: () => import('@/appointments/pages/AppointmentListPage'),
+  appointmentView: () => import('@/appointments/pages/ViewAppointmentPage'),
+  bookingWizard: () => import('@/appointments/pages/MakeAppointment'),
+  rescheduleForm: () => import('@/appointments/pages/RescheduleAppointmentPage'),
   workingTimeCalendar: placeholderPage,
-  intakeFormList: placeholderPage,
-  intakeForm: placeholderPage,
+  intakeFormList: () => import('@/appointments/pages/IntakeFormListPage'),
+  intakeForm: () => import('@/appointments/pages/EditIntakeFormPage'),
 }
 
 const { appointment, availabilityTime, intakeForm } = routePaths
@@ -31,7 +31,7 @@ export const appointmentsRoutes: RouteEntry[] = [
     listPage((params) => appointmentListTitle(params.appt_type), { data: (params) => ({ type: params.appt_type }) }),
     careRoles,
   ),
-  roleEntry(appointment.view.route, pages.appointmentView, innerPage('pageTitle.viewAppointment', 'view', { trail: listOfSameType }), careRoles),
+  roleEntry(appointment.view.route, pages.appointmentView, innerPage('pageTitle.viewAppointment', 'view', { trail: listOfSameType, data: paramsData('appt_type', 'appt_id') }), careRoles),
   roleEntry(
     appointment.create.route,
     pages.bookingWizard,
@@ -55,8 +55,8 @@ export const appointmentsRoutes: RouteEntry[] = [
     [S],
   ),
   roleEntry(intakeForm.list.route, pages.intakeFormList, listPage('pageTitle.intakeFormList'), [D, S, P]),
-  roleEntry(intakeForm.edit.route, pages.intakeForm, innerPage('pageTitle.editIntakeForm', 'edit', { trail: intakeForms }), [D, S, P]),
-  roleEntry(intakeForm.view.route, pages.intakeForm, innerPage('pageTitle.viewIntakeForm', 'view', { trail: intakeForms }), [D, S, P]),
+  roleEntry(intakeForm.edit.route, pages.intakeForm, innerPage('pageTitle.editIntakeForm', 'edit', { trail: intakeForms, data: paramsData('id') }), [D, S, P]),
+  roleEntry(intakeForm.view.route, pages.intakeForm, innerPage('pageTitle.viewIntakeForm', 'view', { trail: intakeForms, data: paramsData('id') }), [D, S, P]),
 ]
 
 export { pages as appointmentsPages }

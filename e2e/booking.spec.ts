@@ -1,0 +1,309 @@
+import { expect, test, type Page } from '@playwright/test'
+import { expectAccessible } from './support/accessibility'
+import { backend } from './support/backend'
+import { openSignedIn } from './support/frame'
+import { arabicText } from './support/texts'
+import { errorToasts } from './support/toasts'
+
+const form = (key: string) => arabicText('form', key)
+const common = (key: string) => arabicText('common', key)
+
+const GOOD_CODE = 'NOWRUZ&5#'
+
+test.beforeEach(async () => {
+  await backend.reset()
+})
+
+const stepperStep = (page: Page, n: number) => page.locator('.stepper').getByRole('button', { name: String(n), exact: true })
+const currentStep = (page: Page) => page.locator('.stepper [aria-current="step"]')
+
+/** From the dashboard's doctor card to the date step of that doctor, for the given visit button. */
+async function bookFromDashboard(page: Page, role: 'patient' | 'staff', visit: 'getOnlineVisit' | 'getInPersonVisit' = 'getOnlineVisit') {
+  await openSignedIn(page, role)
+  await page.locator('.doctor-card').first().getByRole('button', { name: form(visit) }).click()
+  await expect(page).toHaveURL(/\/appointments-list\/online-visit\/create\?doctorId=4&facilityId=1$/)
+  await expect(currentStep(page)).toContainText(form('stepper.dateTime'))
+}
+
+type Days = Record<string, { start_date: string; index: number; schedule_id: number }[]>
+
+async function calendarDays(page: Page): Promise<Days> {
+  const reply = await page.waitForResponse((r) => r.url().includes('/schedules/calendar/4'))
+  return ((await reply.json()) as { data: Days }).data
+}
+
+/** Chooses the first free time a day or more ahead, once the calendar has it; gives back the slot the server offered. */
+async function chooseSlotAfter(page: Page) {
+  const days = await calendarDays(page)
+  const slot = Object.keys(days)
+    .sort()
+    .flatMap((day) => days[day])
+    .find((s) => Date.parse(s.start_date) > Date.now() + 86_400_000)!
+  await pickSlotOnCalendar(page, new Date(slot.start_date))
+  return slot
+}
+
+/** Clicks the slot's day and then its time, as the page writes them in Arabic. */
+async function pickSlotOnCalendar(page: Page, start: Date) {
+  const { day, time } = await page.evaluate((iso) => {
+    const instant = new Date(iso)
+    return {
+      day: new Intl.DateTimeFormat('ar', { year: 'numeric', month: 'long', day: '2-digit', weekday: 'long' }).format(instant),
+      time: new Intl.DateTimeFormat('ar', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(instant),
+    }
+  }, start.toISOString())
+  await page.locator('.available-day-grid').getByRole('button', { name: day, exact: true }).click()
+  await page.locator('.slot-time-picker').getByRole('button', { name: time, exact: true }).click()
+}
+
+const utcWallTime = (iso: string) => new Date(iso).toISOString().slice(0, 16).replace('T', ' ')
+
+const QUESTION_1 = 'هل تعاني من حساسية تجاه دواء؟'
+
+/** The intake step of a patient: one answer and a height; the consent is left at "no". */
+async function fillIntake(page: Page) {
+  await expect(currentStep(page)).toContainText(form('stepper.intakeForm'))
+  await page.getByRole('tab', { name: form('doctorReason') }).click()
+  await page.getByRole('textbox', { name: QUESTION_1 }).fill('صداع')
+  await page.getByRole('tab', { name: form('patientDocuments') }).click()
+  await page.getByRole('textbox', { name: form('optionalPatientHeight') }).fill('172.5')
+}
+
+/** Past the consent question through the agreement dialog. */
+async function agree(page: Page) {
+  await page.getByRole('button', { name: form('continue') }).click()
+  await expect(errorToasts(page)).toContainText(form('errors.makeAppointmentAgreement'))
+  const dialog = page.getByRole('dialog', { name: form('agreement') })
+  await expect(dialog.getByRole('button', { name: form('IAgree') })).toBeDisabled()
+  await dialog.getByRole('checkbox', { name: form('IReadTheTextAbove') }).check()
+  await dialog.getByRole('button', { name: form('IAgree') }).click()
+  await expect(currentStep(page)).toContainText(form('stepper.payment'))
+}
+
+async function pay(page: Page, method: 'المحفظة' | 'بوابة الدفع') {
+  await page.getByRole('combobox', { name: form('paymentMethod') }).click()
+  await page.getByRole('option', { name: method }).click()
+  await page.getByRole('textbox', { name: form('discountCode') }).fill(GOOD_CODE)
+  await page.getByRole('button', { name: form('performDiscountCode') }).click()
+  await expect(page.getByRole('button', { name: form('removeDiscountCode') })).toBeVisible()
+  const lines = page.locator('.price-line')
+  await expect(lines).toHaveText([
+    `${form('visitPrice')}:${(20000).toLocaleString('ar')} د.ع`,
+    `${form('discount')}:${(5000).toLocaleString('ar')} (25.00%) د.ع`,
+    `${form('payableAmount')}:${(15000).toLocaleString('ar')} د.ع`,
+  ])
+  await expectAccessible(page)
+  await page.getByRole('button', { name: form('purchase') }).click()
+  await page.getByRole('alertdialog', { name: form('make-appointment.consentPayment') }).getByRole('button', { name: common('approve') }).click()
+}
+
+const expectedBody = (slot: { start_date: string; index: number; schedule_id: number }, paymentType: string) => ({
+  doctor_id: 4,
+  patient_id: 6,
+  patient_type: 'patient',
+  payment_type: paymentType,
+  start_date: utcWallTime(slot.start_date),
+  index: slot.index,
+  schedule_id: slot.schedule_id,
+  tests: [],
+  visit_type: 'online_visit',
+  reason: { '1': 'صداع', '2': '' },
+  facility_id: 1,
+  height: 172.5,
+  discount_code: GOOD_CODE,
+})
+
+const bookings = async () => (await backend.requestsTo('/appointments')).filter((r) => r.method === 'POST').map((r) => r.body)
+
+test('a patient books from the dashboard through all four steps with a discount and wallet payment', async ({ page }) => {
+  const calendar = chooseSlotAfter(page)
+  await bookFromDashboard(page, 'patient')
+  const slot = await calendar
+  await page.getByRole('button', { name: form('continue') }).click()
+  await fillIntake(page)
+  await agree(page)
+  const checks = await backend.requestsTo('/promotions/check')
+  await pay(page, 'المحفظة')
+  await expect(page).toHaveURL(/\/appointments-list\/online-visit$/)
+  expect(checks).toEqual([])
+  expect((await backend.requestsTo('/promotions/check')).map((r) => r.query)).toEqual([{ code: GOOD_CODE, price: '20000' }])
+  const body = (await bookings())[0]
+  expect(body).toEqual(expectedBody(slot, 'wallet'))
+  expect(Object.keys(body as object)).toEqual(Object.keys(expectedBody(slot, 'wallet')))
+  expect((await backend.requestsTo('/appointments/cost/4/online_visit')).map((r) => r.query)).toEqual([{ facility_id: '1' }])
+
+  // The booked slot is gone from the doctor's calendar.
+  await page.goto('/appointments-list/online-visit/create?doctorId=4&facilityId=1')
+  const days = await calendarDays(page)
+  expect(Object.values(days).flat().some((s) => s.start_date === slot.start_date)).toBe(false)
+})
+
+test('the same booking with gateway payment leaves for the gateway page, which returns to the payment page', async ({ page, baseURL }) => {
+  const calendar = chooseSlotAfter(page)
+  await bookFromDashboard(page, 'patient')
+  const slot = await calendar
+  await page.getByRole('button', { name: form('continue') }).click()
+  await fillIntake(page)
+  await agree(page)
+  await pay(page, 'بوابة الدفع')
+  await expect(page.getByRole('heading', { name: 'Payment gateway' })).toBeVisible()
+  const gateway = new URL(page.url())
+  expect(gateway.origin).not.toBe(new URL(baseURL!).origin)
+  expect(gateway.searchParams.get('amount')).toBe('15000')
+  expect(await bookings()).toEqual([expectedBody(slot, 'gateway')])
+  await page.getByRole('link', { name: 'Pay' }).click()
+  await expect(page).toHaveURL((url) => url.origin === new URL(baseURL!).origin && url.pathname === '/payment' && url.searchParams.get('status') === 'success')
+})
+
+test('a staff member who skips the patient is sent back to the intake step with one toast', async ({ page }) => {
+  const calendar = chooseSlotAfter(page)
+  await bookFromDashboard(page, 'staff')
+  await calendar
+  await stepperStep(page, 4).click()
+  await expect(currentStep(page)).toContainText(form('stepper.intakeForm'))
+  await expect(errorToasts(page)).toHaveCount(1)
+  await expect(errorToasts(page)).toContainText(form('patientName'))
+  expect(await bookings()).toEqual([])
+})
+
+const logoutIn = (seconds: number) => `${form('logout')} (${form('seconds').replace('{{seconds}}', String(seconds))})`
+
+test('an admin on the booking page sees only the role notice and is signed out one second after the count reaches 0', async ({ page }) => {
+  await page.clock.install()
+  await openSignedIn(page, 'admin', '/appointments-list/online-visit/create')
+  const notice = page.locator('.role-gate')
+  await expect(notice).toContainText(`30 ${form('seconds').replace('{{seconds}} ', '')}`)
+  await expect(notice).toContainText(`${common('patient')} ${common('or')} ${common('staff')}`)
+  await expect(page.locator('.stepper')).toHaveCount(0)
+  await expectAccessible(page)
+
+  // From here on the page's time moves only when the test says so.
+  await page.clock.pauseAt(Date.now() + 300)
+  const logout = notice.getByRole('button', { name: form('logout') })
+  const left = Number((await logout.textContent())?.match(/\d+/)?.[0])
+  expect(left).toBeGreaterThan(20)
+  for (let seconds = left - 1; seconds >= 0; seconds--) {
+    await page.clock.runFor(1_000)
+    await expect(logout).toHaveText(logoutIn(seconds))
+  }
+  await expect(page).toHaveURL(/\/appointments-list\/online-visit\/create$/)
+  await page.clock.runFor(1_000)
+  await expect(page).toHaveURL(/\/auth\/login/)
+})
+
+test('a crafted doctor id presets nothing and is never filled into a request', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/appointments-list/online-visit/create?doctorId=..%2Fwallets&facilityId=1')
+  await expect(currentStep(page)).toContainText(form('stepper.selectDoctor'))
+  await expect(page.locator('.doctor-card')).toHaveCount(3)
+  const paths = (await backend.requests()).map((r) => r.path)
+  expect(paths.filter((path) => /wallets|general-information|\/cost\//.test(path))).toEqual([])
+})
+
+/** A free online slot of the seeded doctor a day or more ahead, as the server offers it. */
+async function freeSlotOf(page: Page) {
+  const window = { from: '2020-01-01', to: '2100-01-01', type: 'online_visit', timezone: 'Asia/Baghdad', facility_id: '1' }
+  const reply = await page.request.get(`/backend/api/v2/schedules/calendar/4?${new URLSearchParams(window)}`, {
+    headers: { Authorization: 'Bearer dev-token-patient', 'current-role': 'patient' },
+  })
+  const days = ((await reply.json()) as { data: Days }).data
+  return Object.values(days).flat().find((s) => Date.parse(s.start_date) > Date.now() + 86_400_000)!
+}
+
+const websiteLink = (slot: { start_date: string; index: number; schedule_id: number }) =>
+  `/appointments-list/online-visit/create?${new URLSearchParams({ doctorId: '4', facilityId: '1', selectedTime: slot.start_date, scheduleId: String(slot.schedule_id), index: String(slot.index) })}&fromWebsite=true`
+
+test('the payment step: a refused code marks its field, a payment method is required, and a removed code restores the amounts', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/')
+  await page.goto(websiteLink(await freeSlotOf(page)))
+  await agree(page)
+  const code = page.getByRole('textbox', { name: form('discountCode') })
+  await code.fill('FREE')
+  await page.getByRole('button', { name: form('performDiscountCode') }).click()
+  await expect(page.locator('.form-field-error').filter({ hasText: form('errors.promotion') })).toBeVisible()
+  await expect(page.locator('.price-line')).toHaveCount(2)
+  await code.fill('FREE2')
+  await expect(page.locator('.form-field-error').filter({ hasText: form('errors.promotion') })).toHaveCount(0)
+
+  await page.getByRole('button', { name: form('purchase') }).click()
+  await expect(page.locator('.form-field-error').filter({ hasText: arabicText('validation', 'errors.invalid_type_received_undefined') })).toBeVisible()
+  await expect(page.getByRole('alertdialog')).toHaveCount(0)
+
+  await code.fill(GOOD_CODE)
+  await page.getByRole('button', { name: form('performDiscountCode') }).click()
+  await expect(page.locator('.price-line')).toHaveCount(3)
+  await page.getByRole('button', { name: form('removeDiscountCode') }).click()
+  await expect(code).toHaveValue('')
+  await expect(page.locator('.price-line')).toHaveCount(2)
+  await expect(page.locator('.price-line').last()).toContainText((20000).toLocaleString('ar'))
+  expect((await backend.requestsTo('/promotions/check')).map((r) => r.query.code)).toEqual(['FREE', GOOD_CODE])
+  expect(await bookings()).toEqual([])
+})
+
+test('a failed price read shows the server error in place of the wizard', async ({ page }) => {
+  await backend.fail({ path: '/appointments/cost/4/online_visit', status: 422 })
+  await openSignedIn(page, 'patient', '/appointments-list/online-visit/create?doctorId=4&facilityId=1')
+  await expect(page.getByText(form('errors.serverError'))).toBeVisible()
+  await expect(page.locator('.stepper')).toHaveCount(0)
+})
+
+test('a website link with a slot opens on the intake step; going back clears the slot, then the doctor', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/')
+  await page.goto(websiteLink(await freeSlotOf(page)))
+  await expect(currentStep(page)).toContainText(form('stepper.intakeForm'))
+
+  // The stepper's way back clears nothing: the date step passes on again at once.
+  await stepperStep(page, 2).click()
+  await expect(currentStep(page)).toContainText(form('stepper.intakeForm'))
+
+  await page.getByRole('button', { name: form('backToPreviousPage') }).click()
+  await expect(currentStep(page)).toContainText(form('stepper.dateTime'))
+  await expect(page.locator('.slot-time-button[aria-pressed="true"]')).toHaveCount(0)
+  await page.getByRole('button', { name: form('continue') }).click()
+  await expect(errorToasts(page)).toContainText(form('errors.selectVisitDateTime'))
+  await expect(currentStep(page)).toContainText(form('stepper.dateTime'))
+
+  await page.getByRole('button', { name: form('backToPreviousPage') }).click()
+  await expect(currentStep(page)).toContainText(form('stepper.selectDoctor'))
+  await expect(page.locator('.table-box').filter({ hasText: form('infoSubtitle.doctor') })).toHaveCount(0)
+  await stepperStep(page, 2).click()
+  await expect(errorToasts(page).filter({ hasText: form('errors.selectDoctor') })).toHaveCount(1)
+  await expect(currentStep(page)).toContainText(form('stepper.selectDoctor'))
+})
+
+test('a link without a facility opens on the doctor step; a doctor booked from the profile view comes to the date step', async ({ page }) => {
+  await openSignedIn(page, 'staff', '/appointments-list/in-person-visit/create?doctorId=4')
+  await expect(currentStep(page)).toContainText(form('stepper.selectDoctor'))
+  const card = page.locator('.doctor-card').first()
+  // Only the visit type of the page is offered.
+  await expect(card.getByRole('button', { name: form('getOnlineVisit') })).toHaveCount(0)
+  await card.getByRole('button', { name: common('view') }).click()
+  await expect(page.locator('.doctor-profile-card')).toBeVisible()
+  await page.locator('.booking-box').getByRole('button', { name: form('getInPersonVisit') }).click()
+  await expect(currentStep(page)).toContainText(form('stepper.dateTime'))
+  await expect(page.locator('.available-day-grid')).toBeVisible()
+
+  const paths = (await backend.requests()).map((r) => r.path)
+  expect(paths.filter((path) => path.includes('/cost/'))).toEqual([])
+  expect(paths).toContain('/doctors/details/4')
+  expect((await backend.requestsTo('/schedules/calendar/4')).map((r) => r.query)).toEqual([
+    expect.objectContaining({ type: 'in_person_visit', facility_id: '1', timezone: 'Asia/Baghdad' }),
+  ])
+})
+
+test('a gateway address that is not a web address is not followed', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/')
+  const link = websiteLink(await freeSlotOf(page))
+  await page.goto(link)
+  await agree(page)
+  await backend.fail({ path: '/appointments', method: 'POST', status: 200, body: { data: { action: 'javascript:alert(document.domain)' }, message: 'OK' } })
+  let dialogs = 0
+  page.on('dialog', () => void dialogs++)
+  await page.getByRole('combobox', { name: form('paymentMethod') }).click()
+  await page.getByRole('option', { name: 'بوابة الدفع' }).click()
+  await page.getByRole('button', { name: form('purchase') }).click()
+  await page.getByRole('alertdialog').getByRole('button', { name: common('approve') }).click()
+  await expect(page.getByRole('alertdialog')).toHaveCount(0)
+  await expect(currentStep(page)).toContainText(form('stepper.payment'))
+  expect(new URL(page.url()).pathname).toBe('/appointments-list/online-visit/create')
+  expect(dialogs).toBe(0)
+})

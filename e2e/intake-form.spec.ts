@@ -66,6 +66,13 @@ test('the reason pager keeps each answer; deleting a stored document and typing 
       },
     },
   ])
+
+  // Opened again from the list, the form shows what was saved, not the copy read before.
+  await page.getByRole('tab', { name: common('pageTitle.inPersonVisits') }).click()
+  await page.getByRole('article', { name: 'A-107' }).getByRole('button', { name: form('edit') }).click()
+  await tab(page, 'patientDocuments').click()
+  await expect(page.getByRole('textbox', { name: form('optionalPatientHeight') })).toHaveValue('180')
+  await expect(documentsTable(page).getByRole('row')).toHaveCount(2)
 })
 
 test('choosing a document type opens the picker; each file picked is uploaded with that type and listed; a lone "-" is no height', async ({ page }) => {

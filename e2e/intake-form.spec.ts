@@ -137,3 +137,21 @@ test('the view page shows the stored answers and documents with no editable fiel
   await expect(page.locator('.form-frame-footer').getByRole('button')).toHaveText([form('back')])
   await expectAccessible(page)
 })
+
+test('a failed upload keeps its row; its retry, after the select was emptied, still uses the type chosen for it', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/intake-forms/edit/107')
+  await tab(page, 'patientDocuments').click()
+  await backend.fail({ path: '/files', method: 'POST', status: 422, body: { data: null, message: 'Upload refused.' } })
+  const picker = page.waitForEvent('filechooser')
+  await chooseDocumentType(page, 'صورة أشعة')
+  await (await picker).setFiles({ name: 'knee.png', mimeType: 'image/png', buffer: Buffer.from('png') })
+  const failed = page.locator('.file-upload-rows li').filter({ hasText: 'knee.png' })
+  await expect(failed.getByRole('img', { name: common('uploadFailed') })).toBeVisible()
+  await expect(documentsTable(page).getByRole('row')).toHaveCount(3)
+
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')))
+  await expect(page.getByRole('combobox', { name: form('testType') })).toHaveValue('')
+  await failed.getByRole('button', { name: common('upload') }).click()
+  await expect(documentsTable(page).getByRole('row').filter({ hasText: 'knee.png' })).toContainText('صورة أشعة')
+  await expect(page.locator('.file-upload-rows')).toHaveCount(0)
+})

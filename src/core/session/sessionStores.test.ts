@@ -85,3 +85,21 @@ describe('uiStore.setPage', () => {
     expect(Object.keys(storedState('uiState')).sort()).toEqual(['locale', 'theme'])
   })
 })
+
+describe('restoring the stored interface choices', () => {
+  beforeEach(() => uiStore.setState({ locale: 'ar', theme: 'bondi-light' }))
+
+  it.each([
+    ['a known locale and theme', { locale: 'fa', theme: 'gold-dark' }, { locale: 'fa', theme: 'gold-dark' }],
+    ['an unknown locale and theme', { locale: 'xx', theme: 'neon' }, { locale: 'ar', theme: 'bondi-light' }],
+    ['stored actions and page fields', { locale: 'ku', changeLocale: 'x', pageMode: 'edit', alertProps: { open: true } }, { locale: 'ku', pageMode: 'create' }],
+    ['a record that is no object', 'uiState', { locale: 'ar' }],
+  ])('takes %s as it should', async (_case, state, expected) => {
+    uiStore.setState({ pageMode: 'create' })
+    localStorage.setItem('uiState', JSON.stringify({ state, version: 0 }))
+    await uiStore.persist.rehydrate()
+    expect(uiStore.getState()).toMatchObject(expected)
+    expect(typeof uiStore.getState().changeLocale).toBe('function')
+    expect(uiStore.getState().alertProps.open).toBe(false)
+  })
+})

@@ -2,9 +2,21 @@ import { create } from 'zustand'
 import { createJSONStorage, persist } from 'zustand/middleware'
 import { storageKey } from '@/lib/platform/platform'
 import type { BreadcrumbItem, PageMode, PageModeInput, PageType } from './pageInfo'
-import { ThemeName } from './theme'
+import { ThemeName, themeNames } from './theme'
 
 export type Locale = 'ar' | 'en' | 'fa' | 'ku'
+
+const locales: readonly string[] = ['ar', 'en', 'fa', 'ku'] satisfies Locale[]
+
+/** Only a known locale and theme come back from storage; anything else keeps the defaults. */
+function restoredChoices(stored: unknown): Partial<Pick<UiState, 'locale' | 'theme'>> {
+  if (typeof stored !== 'object' || stored === null) return {}
+  const { locale, theme } = stored as Record<string, unknown>
+  return {
+    ...(typeof locale === 'string' && locales.includes(locale) ? { locale: locale as Locale } : {}),
+    ...(typeof theme === 'string' && (themeNames as readonly string[]).includes(theme) ? { theme: theme as ThemeName } : {}),
+  }
+}
 
 /** The typed alert's state; its host and openers fill in the rest. */
 export interface AlertState {
@@ -63,6 +75,7 @@ export const uiStore = create<UiState>()(
       storage: createJSONStorage(() => localStorage),
       partialize: (s) => ({ theme: s.theme, locale: s.locale }),
       version: 0,
+      merge: (stored, current) => ({ ...current, ...restoredChoices(stored) }),
     },
   ),
 )

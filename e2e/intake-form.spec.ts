@@ -66,6 +66,13 @@ test('the reason pager keeps each answer; deleting a stored document and typing 
       },
     },
   ])
+
+  // Opened again from the list, the form shows what was saved, not the copy read before.
+  await page.getByRole('tab', { name: common('pageTitle.inPersonVisits') }).click()
+  await page.getByRole('article', { name: 'A-107' }).getByRole('button', { name: form('edit') }).click()
+  await tab(page, 'patientDocuments').click()
+  await expect(page.getByRole('textbox', { name: form('optionalPatientHeight') })).toHaveValue('180')
+  await expect(documentsTable(page).getByRole('row')).toHaveCount(2)
 })
 
 test('choosing a document type opens the picker; each file picked is uploaded with that type and listed; a lone "-" is no height', async ({ page }) => {
@@ -129,4 +136,22 @@ test('the view page shows the stored answers and documents with no editable fiel
   await expect(editable).toHaveCount(0)
   await expect(page.locator('.form-frame-footer').getByRole('button')).toHaveText([form('back')])
   await expectAccessible(page)
+})
+
+test('a failed upload keeps its row; its retry, after the select was emptied, still uses the type chosen for it', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/intake-forms/edit/107')
+  await tab(page, 'patientDocuments').click()
+  await backend.fail({ path: '/files', method: 'POST', status: 422, body: { data: null, message: 'Upload refused.' } })
+  const picker = page.waitForEvent('filechooser')
+  await chooseDocumentType(page, 'صورة أشعة')
+  await (await picker).setFiles({ name: 'knee.png', mimeType: 'image/png', buffer: Buffer.from('png') })
+  const failed = page.locator('.file-upload-rows li').filter({ hasText: 'knee.png' })
+  await expect(failed.getByRole('img', { name: common('uploadFailed') })).toBeVisible()
+  await expect(documentsTable(page).getByRole('row')).toHaveCount(3)
+
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')))
+  await expect(page.getByRole('combobox', { name: form('testType') })).toHaveValue('')
+  await failed.getByRole('button', { name: common('upload') }).click()
+  await expect(documentsTable(page).getByRole('row').filter({ hasText: 'knee.png' })).toContainText('صورة أشعة')
+  await expect(page.locator('.file-upload-rows')).toHaveCount(0)
 })

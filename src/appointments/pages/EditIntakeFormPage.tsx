@@ -18,9 +18,10 @@ export function Component() {
   const questions = useDropdownOptions({ optionType: 'intakeFormQuestions' }, keptForPageLifetime)
   const appointment = detail.data?.data
   const questionList = questions.data?.data
-  // Mapped once both are there; a later refetch does not overwrite what is being edited.
+  // Mapped once both are there and the record is not being read again (a cached copy may be
+  // older than the last save); a later refetch does not overwrite what is being edited.
   const [mapped, setMapped] = useState<Mapped>()
-  if (!mapped && appointment && questionList) setMapped({ appointment, questionList, ...intakeFormFromAppointment(appointment, questionList) })
+  if (!mapped && appointment && questionList && !detail.isFetching) setMapped({ appointment, questionList, ...intakeFormFromAppointment(appointment, questionList) })
   return (
     <Page>
       <LoadingIndicator isLoading={detail.isLoading || questions.isLoading} isError={detail.isError || questions.isError} mappedData={mapped}>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { formatBytes } from '@/lib/format/numbers'
+import { formatBytes } from '@/lib/format/bytes'
 import { showAudio, showImage, showPdf, showVideo } from '@/components/viewers/openers'
 import { holdPreview, previewOf } from './heldPreviews'
 import { fileKindFlags, type FileKindFlags, type PreviewFile } from './previewFile'

@@ -25,10 +25,8 @@ export interface KitForm<V extends FormValues> extends FormState<V> {
   /** Checks every value now; resolves to the errors, in the schema's order. */
   validateForm: () => Promise<FormErrors>
   resetForm: (values?: V) => void
-  /** Marks the named fields as touched, so that their messages show. */
-  touchFields: (names: string[]) => void
-  /** Marks the named fields as untouched, so that their messages hide until the next blur or submit. */
-  untouchFields: (names: string[]) => void
+  /** Marks the named fields as touched, so that their messages show; with false as untouched, so that they hide. */
+  touchFields: (names: string[], touched?: boolean) => void
 }
 
 interface Snapshot<V> {
@@ -41,8 +39,7 @@ interface Snapshot<V> {
 
 type Action<V> =
   | { type: 'value'; name: string; value: unknown }
-  | { type: 'touch'; names: string[] }
-  | { type: 'untouch'; names: string[] }
+  | { type: 'touch'; names: string[]; on: boolean }
   | { type: 'errors'; errors: FormErrors }
   | { type: 'submitting'; on: boolean }
   | { type: 'submitted' }
@@ -57,15 +54,9 @@ function reduce<V extends FormValues>(state: Snapshot<V>, action: Action<V>): Sn
     case 'value':
       return { ...state, values: withEntry(state.values, action.name, action.value) }
     case 'touch': {
-      const fresh = action.names.filter((name) => !state.touched[name])
+      const fresh = action.names.filter((name) => Boolean(state.touched[name]) !== action.on)
       if (fresh.length === 0) return state
-      return { ...state, touched: { ...state.touched, ...Object.fromEntries(fresh.map((name) => [name, true])) } }
-    }
-    case 'untouch': {
-      if (!action.names.some((name) => state.touched[name])) return state
-      const touched = { ...state.touched }
-      for (const name of action.names) delete touched[name]
-      return { ...state, touched }
+      return { ...state, touched: { ...state.touched, ...Object.fromEntries(fresh.map((name) => [name, action.on])) } }
     }
     case 'errors':
       return sameErrors(state.errors, action.errors) ? state : { ...state, errors: action.errors }
@@ -129,7 +120,7 @@ export function useKitForm<V extends FormValues>(options: KitFormOptions<V>): Ki
       const target = event.target as HTMLElement & { name?: string }
       const name = target.name || target.id
       if (!name) return
-      dispatch({ type: 'touch', names: [name] })
+      dispatch({ type: 'touch', names: [name], on: true })
       if (validateOn === 'blur') void validateForm()
     },
     [validateOn, validateForm],
@@ -141,7 +132,7 @@ export function useKitForm<V extends FormValues>(options: KitFormOptions<V>): Ki
       dispatch({ type: 'submitted' })
       const errors = await validateForm()
       const { values } = latest.current.state
-      dispatch({ type: 'touch', names: [...Object.keys(values), ...Object.keys(errors)] })
+      dispatch({ type: 'touch', names: [...Object.keys(values), ...Object.keys(errors)], on: true })
       if (Object.keys(errors).length > 0) return
       dispatch({ type: 'submitting', on: true })
       try {
@@ -153,8 +144,7 @@ export function useKitForm<V extends FormValues>(options: KitFormOptions<V>): Ki
     [validateForm],
   )
 
-  const touchFields = useCallback((names: string[]) => dispatch({ type: 'touch', names }), [])
-  const untouchFields = useCallback((names: string[]) => dispatch({ type: 'untouch', names }), [])
+  const touchFields = useCallback((names: string[], on = true) => dispatch({ type: 'touch', names, on }), [])
 
   const resetForm = useCallback((values?: V) => {
     checkRun.current++
@@ -169,7 +159,7 @@ export function useKitForm<V extends FormValues>(options: KitFormOptions<V>): Ki
   }, [enableReinitialize, initialValues, resetForm])
 
   return useMemo(
-    () => ({ ...state, setFieldValue, handleBlur, handleSubmit, validateForm, resetForm, touchFields, untouchFields }),
-    [state, setFieldValue, handleBlur, handleSubmit, validateForm, resetForm, touchFields, untouchFields],
+    () => ({ ...state, setFieldValue, handleBlur, handleSubmit, validateForm, resetForm, touchFields }),
+    [state, setFieldValue, handleBlur, handleSubmit, validateForm, resetForm, touchFields],
   )
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react'
-import { downloadUrl } from '@/lib/format/page'
+import { downloadUrl } from '@/lib/format/download'
 import { reportFetchers, type ReportParams } from '@/core/query/reportFetchers'
 import { usePromiseToast } from '@/components/form/usePromiseToast'
 

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next'
-import { formatBytes } from '@/lib/format/numbers'
+import { formatBytes } from '@/lib/format/bytes'
 import { IconButton } from '@/components/buttons/IconButton'
 import { useFilePreview } from '@/components/files/useFilePreview'
 import { ViewOrDownloadButton } from '@/components/files/ViewOrDownloadButton'

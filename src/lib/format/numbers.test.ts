@@ -1,4 +1,5 @@
-import { extractNumber, formatBytes, isDigitsOnly, isNumericText, normalizeDigits, stripFirstNumber } from './numbers'
+import { formatBytes } from './bytes'
+import { extractNumber, isDigitsOnly, isNumericText, normalizeDigits, stripFirstNumber } from './numbers'
 
 describe('normalizeDigits', () => {
   it.each([

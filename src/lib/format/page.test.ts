@@ -1,4 +1,5 @@
-import { directionOf, downloadUrl, uuidV4 } from './page'
+import { downloadUrl } from './download'
+import { directionOf, uuidV4 } from './page'
 
 it('runs only English left to right', () => {
   expect(['en', 'ar', 'fa', 'ku'].map(directionOf)).toEqual(['ltr', 'rtl', 'rtl', 'rtl'])

@@ -22,7 +22,7 @@ export function VisitForSection({ form, userID, disabled, readOnly }: VisitForSe
   const choose = (visitFor: string) => {
     if (visitFor !== IntakeVisitFor.MYSELF) return
     form.setFieldValue('familyMember', emptyOption)
-    form.untouchFields(['familyMember'])
+    form.touchFields(['familyMember'], false)
   }
   const radio = (value: IntakeVisitFor, title: string) => (
     <FormRadio form={form} name="visitFor" value={value} title={title} disabled={disabled} readOnly={readOnly} onChange={choose} />

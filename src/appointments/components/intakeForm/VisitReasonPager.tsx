@@ -23,15 +23,15 @@ export function VisitReasonPager({ form, questions, page, onPageChange }: VisitR
   const readOnly = useReadOnly()
   const index = page - 1
   const question = questions[index]
-  const { setFieldValue, untouchFields } = form
+  const { setFieldValue, touchFields } = form
   const storedAnswer = form.values.visitReasonList[index]?.value ?? ''
 
   // The field shows the answer of the question on show; read when the page changes, not on every keystroke.
   useEffect(() => {
     setFieldValue('visitReason', storedAnswer)
-    untouchFields(['visitReason'])
+    touchFields(['visitReason'], false)
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, setFieldValue, untouchFields])
+  }, [page, setFieldValue, touchFields])
 
   if (!question) {
     return (

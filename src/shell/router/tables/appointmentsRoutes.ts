@@ -3,17 +3,21 @@ import { routePaths } from '@/core/catalogue/routePaths'
 import { A, D, LA, P, S, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
 import { placeholderPage } from '@/shell/router/placeholderPageModule'
-import { crumb, innerPage, listPage, paramsData } from './entryShapes'
+import { crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 import { appointmentListTitle, bookingCrumbTitle } from './pageTitles'
 
+type AppointmentPages = typeof import('@/appointments/pages/appointmentPages')
+const appointmentPage = (name: keyof AppointmentPages) => () =>
+  import('@/appointments/pages/appointmentPages').then((module) => ({ Component: module[name] }))
+
 const pages = {
-  appointmentList: () => import('@/appointments/pages/AppointmentListPage'),
-  appointmentView: () => import('@/appointments/pages/ViewAppointmentPage'),
+  appointmentList: appointmentPage('AppointmentListPage'),
+  appointmentView: appointmentPage('ViewAppointmentPage'),
   bookingWizard: () => import('@/appointments/pages/MakeAppointment'),
   rescheduleForm: () => import('@/appointments/pages/RescheduleAppointmentPage'),
   workingTimeCalendar: placeholderPage,
-  intakeFormList: () => import('@/appointments/pages/IntakeFormListPage'),
-  intakeForm: () => import('@/appointments/pages/EditIntakeFormPage'),
+  intakeFormList: appointmentPage('IntakeFormListPage'),
+  intakeForm: appointmentPage('EditIntakeFormPage'),
 }
 
 const { appointment, availabilityTime, intakeForm } = routePaths
@@ -31,7 +35,7 @@ export const appointmentsRoutes: RouteEntry[] = [
     listPage((params) => appointmentListTitle(params.appt_type), { data: (params) => ({ type: params.appt_type }) }),
     careRoles,
   ),
-  roleEntry(appointment.view.route, pages.appointmentView, innerPage('pageTitle.viewAppointment', 'view', { trail: listOfSameType, data: paramsData('appt_type', 'appt_id') }), careRoles),
+  roleEntry(appointment.view.route, pages.appointmentView, innerPage('pageTitle.viewAppointment', 'view', { trail: listOfSameType, data: paramsData('appt_id') }), careRoles),
   roleEntry(
     appointment.create.route,
     pages.bookingWizard,
@@ -55,8 +59,8 @@ export const appointmentsRoutes: RouteEntry[] = [
     [S],
   ),
   roleEntry(intakeForm.list.route, pages.intakeFormList, listPage('pageTitle.intakeFormList'), [D, S, P]),
-  roleEntry(intakeForm.edit.route, pages.intakeForm, innerPage('pageTitle.editIntakeForm', 'edit', { trail: intakeForms, data: paramsData('id') }), [D, S, P]),
-  roleEntry(intakeForm.view.route, pages.intakeForm, innerPage('pageTitle.viewIntakeForm', 'view', { trail: intakeForms, data: paramsData('id') }), [D, S, P]),
+  roleEntry(intakeForm.edit.route, pages.intakeForm, recordForm('edit', 'pageTitle.editIntakeForm', intakeForms), [D, S, P]),
+  roleEntry(intakeForm.view.route, pages.intakeForm, recordForm('view', 'pageTitle.viewIntakeForm', intakeForms), [D, S, P]),
 ]
 
 export { pages as appointmentsPages }

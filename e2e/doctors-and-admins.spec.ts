@@ -136,6 +136,26 @@ test.describe('doctors', () => {
     await expect(page).toHaveURL('/userManagement/doctor')
   })
 
+  test('a doctor without a licence is saved only once a licence number is typed, with exactly that one licence', async ({ page }) => {
+    await openSignedIn(page, 'admin', '/userManagement/doctor/edit/19')
+    const f = userForm(page)
+    await expect(f.field('lastName')).toHaveValue('الكبيسي')
+    await expect(f.field('licenseNumber')).toHaveValue('')
+    await expect(f.field('shabaNumber')).toHaveCount(0)
+    await f.submit('recordInformationAndChanges').click()
+    await expect(errorToasts(page)).toContainText(form('licenseNumber'))
+    expect(await bodiesOf('PUT', '/users/doctor/19')).toEqual([])
+
+    // A field with an error carries it in its name.
+    await page.getByRole('combobox', { name: new RegExp(`^${form('countryOfLicense')}`) }).click()
+    await page.getByRole('option', { name: 'الأردن' }).click()
+    await page.getByRole('textbox', { name: new RegExp(`^${form('licenseNumber')}`) }).fill('JO-1')
+    await f.submit('recordInformationAndChanges').click()
+    await expect(page).toHaveURL('/userManagement/doctor/view/19')
+    const [body] = await bodiesOf('PUT', '/users/doctor/19')
+    expect(body).toMatchObject({ licences: [{ code: 'JO-1', country_id: 4 }], shaba_number: '', facility_id: [2] })
+  })
+
   test('the facility page refuses an empty list and then replaces the doctor\'s facilities', async ({ page }) => {
     await openSignedIn(page, 'admin', '/userManagement/doctor')
     await page.locator('.page-table tbody tr').filter({ hasText: 'أحمد الكاظمي' }).getByRole('button', { name: common('rowActions') }).click()

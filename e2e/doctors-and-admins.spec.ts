@@ -104,6 +104,8 @@ test.describe('doctors', () => {
     await expect(rowMenu(page).getByRole('link', { name: form('roleManagement'), exact: true })).toHaveCount(0)
     await rowMenu(page).getByRole('link', { name: form('profile'), exact: true }).click()
     await expect(page).toHaveURL('/userManagement/doctor/view/4')
+    await expect(facilityBox(page).rows).toHaveCount(2)
+    await expectAccessible(page)
     await page.getByRole('button', { name: form('edit'), exact: true }).click()
     await expect(page).toHaveURL('/userManagement/doctor/edit/4')
 

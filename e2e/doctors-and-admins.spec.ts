@@ -212,6 +212,7 @@ test.describe('administrators', () => {
     const box = facilityBox(page)
     await expect(box.rows).toHaveCount(2)
     await expect(box.rows.first()).toContainText('HF-1')
+    await expectAccessible(page)
     await box.open().click()
     await expect(page.getByRole('radio', { name: form('HFAll') })).toBeDisabled()
     await userForm(page).combobox('hf').click()
@@ -226,5 +227,8 @@ test.describe('administrators', () => {
     await expect(page).toHaveURL('/userManagement/admin/view/2')
     const [body] = await bodiesOf('PUT', '/users/admin/2')
     expect(body).toMatchObject({ id: '2', facilities: [] })
+    // The view shows the saved empty list, read-only.
+    await expect(box.rows).toHaveCount(0)
+    await expect(box.open()).toHaveCount(0)
   })
 })

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
 import { arabicText } from './support/texts'
 import { errorToasts } from './support/toasts'
+import { bodiesOf, fillPerson, newPersonFields, rowMenu, userForm } from './support/userForms'
 
 const common = (key: string) => arabicText('common', key)
 const form = (key: string) => arabicText('form', key)
@@ -12,60 +13,9 @@ test.beforeEach(async () => {
   await backend.reset()
 })
 
-/** The bodies the backend received for one method and path, oldest first. */
-const bodiesOf = async (method: string, path: string) =>
-  (await backend.requestsTo(path)).filter((r) => r.method === method).map((r) => r.body)
+const menu = rowMenu
 
-/** A field's label, with or without its required mark. */
-const menu = (page: Page) => page.getByRole('dialog', { name: common('rowActions') })
-
-const exactly = (text: string) => new RegExp(`^${text}( \\*)?$`)
-
-function userForm(page: Page) {
-  const field = (key: string) => page.getByRole('textbox', { name: exactly(form(key)) })
-  const combobox = (key: string) => page.getByRole('combobox', { name: exactly(form(key)) })
-  return {
-    field,
-    combobox,
-    async choose(key: string, option: string) {
-      await combobox(key).click()
-      // Facility options carry their type after the name.
-      await page.getByRole('option', { name: new RegExp(`^${option}( |$)`) }).click()
-    },
-    submit: (key: string) => page.getByRole('button', { name: form(key), exact: true }),
-  }
-}
-
-/** The fields every managed user's form shares, filled as a new person. */
-async function fillPerson(page: Page, mobile: string) {
-  const f = userForm(page)
-  await f.field('firstName').fill('سلمى')
-  await f.field('lastName').fill('الحداد')
-  await f.choose('gender', 'أنثى')
-  await f.field('birthday').pressSequentially('19940203')
-  // The calendar opened by the typing would cover the fields below; a press elsewhere closes it.
-  await page.locator('h1').click()
-  await expect(page.getByRole('button', { name: 'التالي' })).toBeHidden()
-  // The landline's label begins with the mobile's, so the mobile number is found by its exact label.
-  const number = f.field('mobile')
-  await expect(number).toBeEnabled()
-  await number.fill(mobile)
-}
-
-const newPersonBody = {
-  first_name: 'سلمى',
-  last_name: 'الحداد',
-  gender: 'female',
-  birthday: '1994-02-03',
-  national_id: '',
-  email: '',
-  phone: '',
-  mobile: '+964-7712345678',
-  city_id: '',
-  address: '',
-  postal_code: '',
-  employee_number: '',
-}
+const newPersonBody = { ...newPersonFields, employee_number: '' }
 
 const kinds = [
   {

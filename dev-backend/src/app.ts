@@ -16,6 +16,7 @@ import { registerLogin } from './routes/accounts/login'
 import { registerPasswords } from './routes/accounts/passwords'
 import { registerProfile } from './routes/accounts/profile'
 import { registerOneFacilityUsers } from './routes/accounts/managedUsers'
+import { registerDoctorsAndAdmins } from './routes/accounts/doctorsAndAdmins'
 import { registerRecovery } from './routes/accounts/recovery'
 import { registerRegistration } from './routes/accounts/registration'
 import { registerUsers } from './routes/accounts/users'
@@ -75,6 +76,7 @@ export function createApp(): Hono {
   registerInbox(api)
   registerUsers(api)
   registerOneFacilityUsers(api)
+  registerDoctorsAndAdmins(api)
   registerFiles(api)
   registerBooking(api)
   registerAppointments(api)

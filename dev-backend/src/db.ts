@@ -1,6 +1,7 @@
 import { seedAccounts, seedFacilities, type Account, type Facility } from './seed/accounts'
 import { seedAppointments, type AppointmentEntry } from './seed/appointments'
 import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
+import { seedAdminFacilities, seedDoctorCareers, type DoctorCareer } from './seed/doctors'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
@@ -24,6 +25,10 @@ export interface Db {
   details: Record<number, PersonDetails>
   appointments: AppointmentEntry[]
   workingTimes: WorkingTimes
+  /** The administrators' records of the doctors, by user id. */
+  doctorCareers: Record<number, DoctorCareer>
+  /** The facilities assigned to each administrator, by user id; null for all. */
+  adminFacilities: Record<number, number[] | null>
   recoveries: Map<number, Recovery>
 }
 
@@ -41,6 +46,8 @@ function seed(): Db {
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
     workingTimes: seedWorkingTimes(),
+    doctorCareers: seedDoctorCareers(users),
+    adminFacilities: seedAdminFacilities(users),
     recoveries: new Map(),
   }
 }

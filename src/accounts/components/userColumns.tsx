@@ -26,11 +26,13 @@ export const identityColumns = (t: FormT): UserColumn[] => [
   column.accessor((row) => row.gender?.value, { id: 'gender', header: t('gender') }) as UserColumn,
 ]
 
-/** The facility's name and display id, and the blurred mobile number. */
-export const facilityAndMobileColumns = (t: FormT): UserColumn[] => [
-  column.accessor((row) => `${row.hf_name ?? ''} - ${row.hf_id ?? ''}`, { id: 'hfName', header: t('hfName/hfId') }) as UserColumn,
-  column.display({ id: 'mobile', header: t('mobile'), cell: ({ row: { original } }) => <PhoneCell phoneNumber={original.mobile} /> }),
-]
+/** The facility's name and display id. */
+export const facilityColumn = (t: FormT): UserColumn =>
+  column.accessor((row) => `${row.hf_name ?? ''} - ${row.hf_id ?? ''}`, { id: 'hfName', header: t('hfName/hfId') }) as UserColumn
+
+/** The blurred mobile number. */
+export const mobileColumn = (t: FormT): UserColumn =>
+  column.display({ id: 'mobile', header: t('mobile'), cell: ({ row: { original } }) => <PhoneCell phoneNumber={original.mobile} /> })
 
 /** The status chip and the activation switch, which every user table shows last but for its actions. */
 export const statusColumns = (t: FormT, status: ListStatusMutation): UserColumn[] => [
@@ -54,7 +56,7 @@ export const statusColumns = (t: FormT, status: ListStatusMutation): UserColumn[
   }),
 ]
 
-export type UserMenuLink = 'changePass' | 'roleManagement'
+export type UserMenuLink = 'addHf' | 'changePass' | 'roleManagement'
 
 /**
  * The row menu of a managed user: send message, the profile, then the given links, all for the
@@ -63,6 +65,7 @@ export type UserMenuLink = 'changePass' | 'roleManagement'
 export function userRowMenu(row: UserRecord, role: string, profilePath: string, links: UserMenuLink[]): RowActionsMenuProps {
   const inactive = isInactiveUser(row)
   const paths: Record<UserMenuLink, { path: string; disabled: boolean }> = {
+    addHf: { path: routePaths.users.doctorEditFacility.link(row.id), disabled: false },
     changePass: { path: routePaths.users.changePassword.link(row.id, role), disabled: inactive },
     roleManagement: { path: routePaths.users.roleManagement.link(row.id, role), disabled: false },
   }
@@ -74,3 +77,6 @@ export function userRowMenu(row: UserRecord, role: string, profilePath: string, 
 
 export const actionColumn = (t: FormT, menuOf: (row: UserRecord) => RowActionsMenuProps): UserColumn =>
   column.display({ id: 'action', header: t('action'), cell: ({ row: { original } }) => <RowActionsMenu {...menuOf(original)} /> })
+
+/** The facility's name and display id, and the blurred mobile number. */
+export const facilityAndMobileColumns = (t: FormT): UserColumn[] => [facilityColumn(t), mobileColumn(t)]

@@ -158,6 +158,16 @@ describe('editing and deleting', () => {
     }
     expect(names()).not.toContain('Ibuprofen')
   })
+
+  it('answers the first press on a row button while a field of the form has the focus', async () => {
+    render(<DrugList />)
+    await userEvent.type(screen.getByRole('textbox', { name: 'name' }), 'Asp')
+    // Leaving the field marks it touched: the box draws again between press and release.
+    await userEvent.click(screen.getAllByRole('button', { name: 'delete' })[0])
+    const question = await screen.findByRole('alertdialog')
+    await userEvent.click(within(question).getByRole('button', { name: 'delete' }))
+    await vi.waitFor(() => expect(names()).not.toContain('Aspirin'))
+  })
 })
 
 describe('page modes', () => {

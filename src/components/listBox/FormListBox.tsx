@@ -1,5 +1,5 @@
 import type { ColumnHelper } from '@tanstack/react-table'
-import { useMemo, useRef, useState, type ReactNode } from 'react'
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { confirmDelete } from '@/components/alert/alerts'
 import { Button } from '@/components/buttons/Button'
@@ -134,13 +134,21 @@ export function FormListBox<R extends ListRow>(props: FormListBoxProps<R> & Edit
     listRef.current?.scrollIntoView({ behavior: 'smooth' })
   }
 
+  // The row buttons read the rows and routines of the latest render: columns made anew on
+  // every change would replace a row's button between press and release whenever the press
+  // takes the focus from a field of the inline form, and the click would be lost.
+  const latest = useRef({ data, props, routines })
+  useLayoutEffect(() => {
+    latest.current = { data, props, routines }
+  })
   const allColumns = useMemo(() => {
     if (readOnly) return columns
     const openEdit = (id: R['id']) => {
-      const row = data.find((stored) => stored.id === id)
+      const { data: rows, props: boxProps } = latest.current
+      const row = rows.find((stored) => stored.id === id)
       if (!row) return
       setEditing(true)
-      openModal(<FormListBox {...props} mode="edit" initialValues={row} updateId={row.id} />)
+      openModal(<FormListBox {...boxProps} mode="edit" initialValues={row} updateId={row.id} />)
     }
     const edit = columnHelper.display({
       id: 'edit',
@@ -152,10 +160,10 @@ export function FormListBox<R extends ListRow>(props: FormListBoxProps<R> & Edit
       id: 'delete',
       header: t('delete'),
       size: 80,
-      cell: ({ row }) => <DeleteIconButton onClick={() => confirmDelete(() => routines.remove(row.original.id), t)} />,
+      cell: ({ row }) => <DeleteIconButton onClick={() => confirmDelete(() => latest.current.routines.remove(row.original.id), t)} />,
     })
     return [...columns, ...(noUpdateColumn ? [] : [edit]), remove]
-  }, [readOnly, columns, columnHelper, noUpdateColumn, data, props, routines, t])
+  }, [readOnly, columns, columnHelper, noUpdateColumn, t])
 
   return (
     <div className="list-box">

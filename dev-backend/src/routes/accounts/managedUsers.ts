@@ -43,7 +43,7 @@ const kinds: OneFacilityKind[] = [
 const facilityOf = (details: PersonDetails | undefined): Facility | undefined => db.facilities.find((f) => f.id === details?.facilityId)
 
 /** The city with its province and country, as option pairs. */
-function placeOf(cityId: number | null) {
+export function placeOf(cityId: number | null) {
   for (const [stateKey, cities] of Object.entries(citiesByState)) {
     const city = cities.find((c) => c.key === cityId)
     if (!city) continue
@@ -75,10 +75,9 @@ function listRow(kind: OneFacilityKind) {
   }
 }
 
-function recordOf(kind: OneFacilityKind, u: UserEntry) {
+/** The person fields of every one-record read. */
+export function personRecord(u: UserEntry) {
   const details = db.details[u.id]
-  const facility = facilityOf(details)
-  const facilityPlace = facility && facilityPlaces[facility.id]
   return {
     id: u.id,
     first_name: u.firstName,
@@ -93,18 +92,26 @@ function recordOf(kind: OneFacilityKind, u: UserEntry) {
     address: details.address,
     ...placeOf(details.cityId),
     employee_number: details.employeeNumber,
+  }
+}
+
+function recordOf(kind: OneFacilityKind, u: UserEntry) {
+  const facility = facilityOf(db.details[u.id])
+  const facilityPlace = facility && facilityPlaces[facility.id]
+  return {
+    ...personRecord(u),
     facility: facility
       ? { name: { key: facility.id, value: facility.name }, type: facility.type, ...(!kind.typeOnly && facilityPlace) }
       : null,
   }
 }
 
-type Body = Record<string, unknown>
+export type Body = Record<string, unknown>
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
+export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
-/** The field errors of a write, as the real server words them; none when the body may be saved. */
-function writeErrors(body: Body, ownId: number | null): Record<string, string[]> {
+/** The field errors of a person's fields, as the real server words them; none when they may be saved. */
+export function personErrors(body: Body, ownId: number | null): Record<string, string[]> {
   const errors: Record<string, string[]> = {}
   const required: [string, string][] = [
     ['first_name', 'الاسم مطلوب.'],
@@ -114,7 +121,6 @@ function writeErrors(body: Body, ownId: number | null): Record<string, string[]>
   ]
   for (const [field, message] of required) if (!text(body[field])) errors[field] = [message]
   if (!(String(body.gender) in genderOptions)) errors.gender = ['الجنس غير صالح.']
-  if (!db.facilities.some((f) => String(f.id) === String(body.facility_id))) errors.facility_id = ['المركز الصحي غير صالح.']
   const others = Object.entries(db.details).filter(([id]) => Number(id) !== ownId)
   if (text(body.mobile) && others.some(([, p]) => p.mobile === text(body.mobile))) errors.mobile = ['رقم الجوال مستخدم من قبل.']
   const email = text(body.email).toLowerCase()
@@ -122,7 +128,15 @@ function writeErrors(body: Body, ownId: number | null): Record<string, string[]>
   return errors
 }
 
-function detailsOf(body: Body): PersonDetails {
+export const isFacilityId = (id: unknown) => db.facilities.some((f) => String(f.id) === String(id))
+
+function writeErrors(body: Body, ownId: number | null): Record<string, string[]> {
+  const errors = personErrors(body, ownId)
+  if (!isFacilityId(body.facility_id)) errors.facility_id = ['المركز الصحي غير صالح.']
+  return errors
+}
+
+export function detailsOf(body: Body): PersonDetails {
   const cityId = Number(body.city_id)
   return {
     birthday: text(body.birthday),
@@ -138,19 +152,28 @@ function detailsOf(body: Body): PersonDetails {
   }
 }
 
-function write(user: UserEntry, body: Body) {
+export function write(user: UserEntry, body: Body) {
   user.firstName = text(body.first_name)
   user.lastName = text(body.last_name)
   user.gender = body.gender as GenderKey
   db.details[user.id] = detailsOf(body)
 }
 
-const readBody = async (c: Context) => {
+/** A new active user of the role, with the body's person fields. */
+export function addUser(role: RoleName, body: Body): UserEntry {
+  const id = Math.max(...db.users.map((u) => u.id)) + 1
+  const user: UserEntry = { id, userId: `U-${1000 + id}`, firstName: '', lastName: '', gender: 'male', status: 'active', roles: [role] }
+  db.users.push(user)
+  write(user, body)
+  return user
+}
+
+export const readBody = async (c: Context) => {
   const body: unknown = await c.req.json().catch(() => null)
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {}
 }
 
-const invalid = (c: Context, errors: Record<string, string[]>) => fail(c, 422, Object.values(errors)[0][0], errors)
+export const invalid = (c: Context, errors: Record<string, string[]>) => fail(c, 422, Object.values(errors)[0][0], errors)
 
 function registerKind(api: Hono, kind: OneFacilityKind) {
   const members = () => db.users.filter((u) => u.roles.includes(kind.role))
@@ -163,11 +186,8 @@ function registerKind(api: Hono, kind: OneFacilityKind) {
     const body = await readBody(c)
     const errors = writeErrors(body, null)
     if (Object.keys(errors).length) return invalid(c, errors)
-    const id = Math.max(...db.users.map((u) => u.id)) + 1
-    const user: UserEntry = { id, userId: `U-${1000 + id}`, firstName: '', lastName: '', gender: 'male', status: 'active', roles: [kind.role] }
-    db.users.push(user)
-    write(user, body)
-    return ok(c, { id }, kind.created)
+    const user = addUser(kind.role, body)
+    return ok(c, { id: user.id }, kind.created)
   })
 
   api.get(`${kind.path}/:id`, managers, (c) => {

@@ -59,7 +59,9 @@ function facilityRows(c: Context) {
   const userId = given(c, 'user_id')
   const doctorId = given(c, 'doctor_id')
   const accountFacilities = (id: string | undefined) => facilitiesOf(db.accounts.find((a) => String(a.id) === id) ?? ({ roles: [] } as unknown as Account))
-  const assigned = new Set(c.req.query('exclude_assigned') === '1' ? accountFacilities(userId).map((f) => f.id) : [])
+  // An administrator's assigned facilities are his own list; other users' are those of their roles.
+  const ownIds = () => db.adminFacilities[Number(userId)] ?? accountFacilities(userId).map((f) => f.id)
+  const assigned = new Set(c.req.query('exclude_assigned') === '1' ? ownIds() : [])
   const doctorsOwn = doctorId ? new Set(accountFacilities(doctorId).map((f) => f.id)) : undefined
   return db.facilities
     .filter((f) => !type || f.type.key === type)

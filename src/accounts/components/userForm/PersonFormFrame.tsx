@@ -20,9 +20,14 @@ export interface UserFormProps<V> {
 export interface PersonFormFrameProps<V extends FormValues> extends Omit<UserFormProps<V>, 'initialValues' | 'id'> {
   initialValues: V
   validationSchema: SchemaSource
-  /** The kind's facility fields, drawn in the personal section. */
-  facility: (form: FormState) => ReactNode
-  employeeName: string
+  /** The kind's own fields, drawn in the personal section after the national code. */
+  facility?: (form: FormState) => ReactNode
+  /** The kind's fields at the end of the personal section. */
+  trailing?: (form: FormState) => ReactNode
+  /** Sections after the home address. */
+  sections?: (form: FormState) => ReactNode
+  employeeName?: string
+  nationalIdRequired?: boolean
   /** Where the view footer's edit button leads, replacing the view in the history. */
   editLink?: string
   /** Text key of the submit button; the kit's create and edit texts when not given. */
@@ -38,7 +43,10 @@ export function PersonFormFrame<V extends FormValues>({
   isLoading,
   noEdit,
   facility,
+  trailing,
+  sections,
   employeeName,
+  nationalIdRequired,
   editLink,
   submitBtnTitle,
 }: PersonFormFrameProps<V>) {
@@ -53,8 +61,15 @@ export function PersonFormFrame<V extends FormValues>({
       editLink={editLink}
       submitBtnTitle={submitBtnTitle}
     >
-      <PersonalSection form={form} facility={facility(form)} employeeName={employeeName} />
+      <PersonalSection
+        form={form}
+        facility={facility?.(form)}
+        trailing={trailing?.(form)}
+        employeeName={employeeName}
+        nationalIdRequired={nationalIdRequired}
+      />
       <HomeSection form={form} />
+      {sections?.(form)}
     </FormFrame>
   )
 }

@@ -9,25 +9,30 @@ import { FormPhoneInput } from '@/components/phone/FormPhoneInput'
 
 export interface PersonalSectionProps {
   form: FormState
-  /** The kind's facility fields, between the national code and the e-mail. */
-  facility: ReactNode
-  /** The form value that holds the staff id. */
-  employeeName: string
+  /** The kind's own fields, between the national code and the e-mail. */
+  facility?: ReactNode
+  /** The form value that holds the staff id; kinds without one leave it out. */
+  employeeName?: string
+  /** Fields after the contact and the staff id. */
+  trailing?: ReactNode
+  /** Whether the national code carries the required mark. */
+  nationalIdRequired?: boolean
 }
 
 /** The person's own fields, the kind's facility, the contact and the staff id. */
-export function PersonalSection({ form, facility, employeeName }: PersonalSectionProps) {
+export function PersonalSection({ form, facility, employeeName, trailing, nationalIdRequired = true }: PersonalSectionProps) {
   return (
     <FormGrid subtitle="infoSubtitle.personal">
       <FormTextInput form={form} name="firstName" type="firstName" isRequired />
       <FormTextInput form={form} name="lastName" type="lastName" isRequired />
       <FormOptionSelect form={form} name="gender" type="gender" isRequired />
       <FormDatePicker form={form} name="birthday" title="birthday" isRequired />
-      <FormTextInput form={form} name="nationalId" type="nationalCode" inputType="customNumber" isRequired />
+      <FormTextInput form={form} name="nationalId" type="nationalCode" inputType="customNumber" isRequired={nationalIdRequired} />
       {facility}
       <FormTextInput form={form} name="email" type="email" />
       <FormPhoneInput form={form} name="mobileNumber" title="mobile" isRequired />
-      <FormTextInput form={form} name={employeeName} type="staffId" />
+      {employeeName !== undefined && <FormTextInput form={form} name={employeeName} type="staffId" />}
+      {trailing}
     </FormGrid>
   )
 }

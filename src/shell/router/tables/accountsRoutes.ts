@@ -4,15 +4,17 @@ import { roleEntry, type PageModule, type RouteEntry } from '@/shell/router/rout
 import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 
+const doctorAndAdminPages = () => import('@/accounts/pages/doctorAndAdminPages')
+
 const pages = {
   allUsers: () => import('@/accounts/pages/UsersListPage'),
   localAdminList: () => import('@/accounts/pages/LocalAdminListPage'),
   localAdminForm: () => import('@/accounts/pages/LocalAdminFormPage'),
-  adminList: placeholderPage,
-  adminForm: placeholderPage,
-  doctorList: placeholderPage,
-  doctorForm: placeholderPage,
-  doctorFacilitiesForm: placeholderPage,
+  adminList: () => doctorAndAdminPages().then((module) => ({ Component: module.AdminListPage })),
+  adminForm: () => doctorAndAdminPages().then((module) => ({ Component: module.AdminFormPage })),
+  doctorList: () => doctorAndAdminPages().then((module) => ({ Component: module.DoctorListPage })),
+  doctorForm: () => doctorAndAdminPages().then((module) => ({ Component: module.DoctorFormPage })),
+  doctorFacilitiesForm: () => doctorAndAdminPages().then((module) => ({ Component: module.DoctorFacilitiesPage })),
   staffList: () => import('@/accounts/pages/StaffListPage'),
   staffForm: () => import('@/accounts/pages/StaffFormPage'),
   patientManagementList: placeholderPage,

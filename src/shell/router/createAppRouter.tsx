@@ -1,4 +1,4 @@
-import { createBrowserRouter, type LoaderFunction, type RouteObject } from 'react-router'
+import { createBrowserRouter, matchRoutes, type LoaderFunction, type PatchRoutesOnNavigationFunction, type RouteObject } from 'react-router'
 import { isNativePlatform } from '@/lib/platform/platform'
 import { mobileWebsitePath } from '@/lib/platform/urlRules'
 import { guestOnlyLoader, requireAuthLoader } from '@/shell/guards/guards'
@@ -10,7 +10,7 @@ import { filterRoutesByRole } from './filterRoutesByRole'
 import { homeEntry } from './homeEntry'
 import { placeholderPage } from './placeholderPageModule'
 import { routeErrorElement } from './routeErrorElement'
-import { roleRouteEntries } from './tables/roleRouteEntries'
+import type { RouteEntry } from './routeEntry'
 
 const paymentPlaceholder = () => import('@/shell/payment/PaymentPlaceholderPage')
 
@@ -43,7 +43,42 @@ const authLoader: LoaderFunction = (args) => {
   return guestOnlyLoader(args)
 }
 
-/** The whole route tree for one role. */
+const signedInFrameId = 'signedIn'
+
+let roleTableLoad: Promise<RouteEntry[]> | undefined
+
+/** The table of the signed-in pages, loaded once; a failed load is tried again next time. */
+function loadRoleTable(): Promise<RouteEntry[]> {
+  roleTableLoad ??= import('./tables/roleRouteEntries').then(
+    (module) => module.roleRouteEntries,
+    (error: unknown) => {
+      roleTableLoad = undefined
+      throw error
+    },
+  )
+  return roleTableLoad
+}
+
+/**
+ * The signed-in pages join the tree on the first address the start-up routes don't serve, so
+ * the sign-in page, every visitor's first screen, never loads their table.
+ */
+function joinRoleTable(role: string | null, startRoutes: RouteObject[]): PatchRoutesOnNavigationFunction {
+  let joined: Promise<void> | undefined
+  return ({ path, patch }) => {
+    if (joined === undefined && matchRoutes(startRoutes, path)) return
+    joined ??= loadRoleTable().then(
+      (entries) => patch(signedInFrameId, filterRoutesByRole(role, entries)),
+      (error: unknown) => {
+        joined = undefined
+        throw error
+      },
+    )
+    return joined
+  }
+}
+
+/** The route tree for one role before the signed-in pages join it. */
 export function appRoutes(role: string | null): RouteObject[] {
   const withError = { errorElement: routeErrorElement }
   return [
@@ -70,11 +105,12 @@ export function appRoutes(role: string | null): RouteObject[] {
           ...withError,
         },
         {
+          id: signedInFrameId,
           lazy: pages.layout,
           loader: requireAuthLoader,
           ...withError,
           children: [
-            ...filterRoutesByRole(role, [homeEntry, ...roleRouteEntries]),
+            ...filterRoutesByRole(role, [homeEntry]),
             { path: '/pwa', lazy: pages.install, loader: installPage('main') },
           ],
         },
@@ -85,5 +121,8 @@ export function appRoutes(role: string | null): RouteObject[] {
 
 /** A router over the browser history for the role, traced by error reporting when it runs. */
 export function createAppRouter(role: string | null) {
-  return withRouterTracing(createBrowserRouter)(appRoutes(role))
+  // A session's first page needs the table: its download starts beside the start-up code.
+  if (role !== null) loadRoleTable().catch(() => undefined)
+  const routes = appRoutes(role)
+  return withRouterTracing(createBrowserRouter)(routes, { patchRoutesOnNavigation: joinRoleTable(role, routes) })
 }

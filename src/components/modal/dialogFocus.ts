@@ -1,4 +1,4 @@
-import { useEffect, type KeyboardEvent, type RefObject } from 'react'
+import { useEffect, useRef, type KeyboardEvent, type RefObject } from 'react'
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]'
@@ -11,10 +11,24 @@ const focusFirstIn = (dialog: HTMLElement) => (focusablesIn(dialog)[0] ?? dialog
 
 /** While open: focus moves into the dialog; when it closes focus goes back to the opener. */
 export function useDialogFocus(open: boolean, dialogRef: RefObject<HTMLElement | null>): void {
-  // Content replaced while open takes the focused element with it; the focus comes back inside.
+  const lastFocused = useRef<HTMLElement | null>(null)
   useEffect(() => {
     const dialog = dialogRef.current
-    const lost = document.activeElement === null || document.activeElement === document.body
+    if (!open || !dialog) return
+    const remember = (event: FocusEvent) => {
+      lastFocused.current = event.target as HTMLElement
+    }
+    dialog.addEventListener('focusin', remember)
+    return () => dialog.removeEventListener('focusin', remember)
+  }, [open, dialogRef])
+
+  // Content replaced while open takes the focused element with it; the focus comes back inside.
+  // A field that is only being left (its blur handler redrew the dialog) still stands, so the
+  // focus goes where the user moves it and not to the first field.
+  useEffect(() => {
+    const dialog = dialogRef.current
+    const onBody = document.activeElement === null || document.activeElement === document.body
+    const lost = onBody && !lastFocused.current?.isConnected
     if (open && dialog && lost) focusFirstIn(dialog)
   })
 

@@ -127,7 +127,9 @@ test.describe('the working-time calendar', () => {
     await expect(chip).toHaveText(/09:00.*13:00/)
 
     await chip.click()
-    await timeBox(page, 'startTime').fill('')
+    await timeBox(page, 'startTime').selectText()
+    await page.keyboard.press('Backspace')
+    await expect(timeBox(page, 'startTime')).toHaveValue('')
     await page.getByRole('button', { name: form('selectAvailabilityTimeTime.offDay') }).click()
     await expect(dialog(page).getByText(REQUIRED)).toBeVisible()
     expect((await backend.requestsTo('/schedules/set-vacation/' + (await putId()))).length).toBe(0)

@@ -9,6 +9,7 @@ import { dialogBindings, type CalendarView } from './calendarBindings'
 import { MonthHeader, type MonthHeaderProps } from './MonthHeader'
 import { MobileWorkingTimeDialog } from './MobileWorkingTimeDialog'
 import { MonthDayButtons } from './MonthDayButtons'
+import { weekdayInitial } from '@/appointments/components/availabilityCalendar/slotDays'
 import { groupScheduleByDay, localDateKey, scheduleTypesOnDay } from './scheduleDisplay'
 import { useScroll } from './ScrollContext'
 import { DayEventList } from './DayEventList'
@@ -86,7 +87,7 @@ export function MobileDayList(view: CalendarView) {
             onClick={() => handleDayCellClick(day)}
           >
             <header className="mobile-day-row-header">
-              <span>{weekDayNames[position % 7]?.charAt(0)}</span>
+              <span>{weekdayInitial(weekDayNames[position % 7] ?? '')}</span>
               <button type="button" className="day-cell-number">
                 {day.formattedDate}
               </button>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import type { MonthGridDay } from '@/components/dates/calendarFns'
 import { classNames } from '@/components/styles/classNames'
+import { weekdayInitial } from '@/appointments/components/availabilityCalendar/slotDays'
 
 export interface MonthDayButtonsProps {
   days: readonly MonthGridDay[]
@@ -16,7 +17,7 @@ export function MonthDayButtons({ days, weekDayNames, onChoose, marksOf }: Month
     <div className="month-picker-grid">
       {weekDayNames.map((name) => (
         <span key={name} className="month-picker-heading" aria-hidden="true">
-          {name.charAt(0)}
+          {weekdayInitial(name)}
         </span>
       ))}
       {days.map((day) => (

@@ -111,20 +111,20 @@ test.describe('the working-time calendar', () => {
     await openSignedIn(page, 'doctor', '/availability-time')
     const day = plainDayOfThisMonth()
     const chip = cell(page, day).locator('.working-time-chip').first()
-    await expect(chip).toHaveText(/09:00.*12:00/)
+    await expect(chip).toHaveText(/09:00.*14:00/)
     await chip.click()
     await expect(page.getByRole('heading', { name: form('selectAvailabilityTimeTime.editTitle') })).toBeVisible()
     await expectAccessible(page)
-    await timeBox(page, 'endTime').fill('1300')
+    await timeBox(page, 'endTime').fill('1500')
     await page.getByText(form('selectAvailabilityTimeTime.after')).click()
     await page.getByRole('button', { name: form('selectAvailabilityTimeTime.update') }).click()
     await expect(dialog(page)).toBeHidden()
     const [put] = await writes('/schedules/' + (await putId()))
     expect(put).toEqual({
       method: 'PUT',
-      body: { start_date: `${day} 09:00`, end_date: `${day} 13:00`, schedule_id: expect.any(Number), is_edit_dependencies: true, edit_mode: 'after', index: 0 },
+      body: { start_date: `${day} 09:00`, end_date: `${day} 15:00`, schedule_id: expect.any(Number), is_edit_dependencies: true, edit_mode: 'after', index: 0 },
     })
-    await expect(chip).toHaveText(/09:00.*13:00/)
+    await expect(chip).toHaveText(/09:00.*15:00/)
 
     await chip.click()
     await timeBox(page, 'startTime').selectText()
@@ -137,9 +137,9 @@ test.describe('the working-time calendar', () => {
     await page.getByRole('button', { name: form('selectAvailabilityTimeTime.offDay') }).click()
     await expect(dialog(page)).toBeHidden()
     expect(await writes('/schedules/set-vacation/' + (await putId()))).toEqual([
-      { method: 'POST', body: { schedule_id: await putId(), index: 0, start_date: `${day} 10:00`, end_date: `${day} 13:00` } },
+      { method: 'POST', body: { schedule_id: await putId(), index: 0, start_date: `${day} 10:00`, end_date: `${day} 15:00` } },
     ])
-    await expect(cell(page, day).locator('.schedule-tone-off_day')).toHaveText(/10:00.*13:00/)
+    await expect(cell(page, day).locator('.schedule-tone-off_day')).toHaveText(/10:00.*15:00/)
   })
 })
 

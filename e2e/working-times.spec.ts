@@ -143,6 +143,19 @@ test.describe('the working-time calendar', () => {
   })
 })
 
+test('a refused new time keeps the dialog open with its values, and the next try goes out', async ({ page }) => {
+  await openSignedIn(page, 'doctor', '/availability-time')
+  await backend.fail({ path: '/schedules', method: 'POST', status: 422, body: { data: null, message: 'x', errors: { start_date: ['الوقت محجوز'] } } })
+  const day = plainDayOfThisMonth()
+  await cell(page, day).locator('.day-cell-number').click()
+  await addDaily(page, page, '2')
+  await expect(page.getByText('الوقت محجوز')).toBeVisible()
+  await expect(timeBox(page, 'startTime')).toHaveValue('09:30')
+  await page.getByRole('button', { name: form('selectAvailabilityTimeTime.submit') }).click()
+  await expect(dialog(page)).toBeHidden()
+  expect((await writes('/schedules')).map((w) => (w.body as { repeat_count: unknown }).repeat_count)).toEqual(['2', '2'])
+})
+
 /** The id of the one entry a PUT was sent for. */
 async function putId(): Promise<number> {
   const put = (await backend.requests()).find((r) => r.method === 'PUT' && r.path.includes('/schedules/'))

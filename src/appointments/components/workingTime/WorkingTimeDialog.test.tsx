@@ -38,7 +38,8 @@ beforeEach(() => {
   }
 })
 
-const user = () => userEvent.setup()
+// Keys go in without pauses: the dialog tests type many of them.
+const user = () => userEvent.setup({ delay: null })
 const button = (name: string) => screen.getByRole('button', { name })
 const count = (label: string) => screen.getByRole('textbox', { name: label })
 

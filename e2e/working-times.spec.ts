@@ -171,6 +171,7 @@ test('at 375 px the day list and its sliding dialog add a time for a chosen day'
   await page.getByRole('button', { name: form('selectAvailabilityTimeType.title') }).click()
   const panel = page.locator('.mobile-dialog-panel-open')
   await expect(panel.getByText(form('availability-time-selection'))).toBeVisible()
+  await expectAccessible(page)
   await panel.locator('.month-picker-day', { hasText: new RegExp(`^${Number(day.slice(8))}$`) }).first().click()
   await addDaily(page, panel, '31')
   await expect(page.locator('.mobile-dialog-panel-open')).toHaveCount(0)

@@ -1,3 +1,4 @@
+import { Box } from '@/components/box/Box'
 import { Modal } from '@/components/modal/Modal'
 import { useWorkingTimeDialog, type WorkingTimeDialogProps } from './useWorkingTimeDialog'
 import { WorkingTimeDialogContent } from './WorkingTimeDialogContent'
@@ -6,8 +7,11 @@ import { WorkingTimeDialogContent } from './WorkingTimeDialogContent'
 export function WorkingTimeDialog({ isOpen, ...props }: WorkingTimeDialogProps & { isOpen: boolean }) {
   const dialog = useWorkingTimeDialog(props)
   return (
-    <Modal open={isOpen} onClose={dialog.close} maxWidth="52rem">
-      <WorkingTimeDialogContent dialog={dialog} mode={props.mode} initialData={props.initialData} isMutating={props.isMutating} />
+    // The form is about the times: the focus starts there, not in the time-zone list, which opens when focused.
+    <Modal open={isOpen} onClose={dialog.close} initialFocus="#startTime">
+      <Box px="l1" py="l1" radius="lg" className="modal-surface working-time-surface">
+        <WorkingTimeDialogContent dialog={dialog} mode={props.mode} initialData={props.initialData} isMutating={props.isMutating} />
+      </Box>
     </Modal>
   )
 }

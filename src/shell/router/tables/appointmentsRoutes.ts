@@ -15,7 +15,7 @@ const pages = {
   appointmentView: appointmentPage('ViewAppointmentPage'),
   bookingWizard: () => import('@/appointments/pages/MakeAppointment'),
   rescheduleForm: () => import('@/appointments/pages/RescheduleAppointmentPage'),
-  workingTimeCalendar: placeholderPage,
+  workingTimeCalendar: () => import('@/appointments/pages/AvailabilityTimePage'),
   intakeFormList: appointmentPage('IntakeFormListPage'),
   intakeForm: appointmentPage('EditIntakeFormPage'),
 }
@@ -55,7 +55,10 @@ export const appointmentsRoutes: RouteEntry[] = [
   roleEntry(
     availabilityTime.availabilityTimeById.route,
     pages.workingTimeCalendar,
-    innerPage('pageTitle.availabilityTime', 'index', { trail: [crumb('pageTitle.myDoctors', routePaths.myDoctors.myDoctors.route)] }),
+    innerPage('pageTitle.availabilityTime', 'index', {
+      trail: [crumb('pageTitle.myDoctors', routePaths.myDoctors.myDoctors.route)],
+      data: paramsData('id'),
+    }),
     [S],
   ),
   roleEntry(intakeForm.list.route, pages.intakeFormList, listPage('pageTitle.intakeFormList'), [D, S, P]),

@@ -1,6 +1,7 @@
 import { seedAccounts, seedFacilities, type Account, type Facility } from './seed/accounts'
 import { seedAppointments, type AppointmentEntry } from './seed/appointments'
 import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
+import { seedFamilyMembers, type FamilyMember } from './seed/familyMembers'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
@@ -22,6 +23,7 @@ export interface Db {
   /** The details of each user, by user id. */
   details: Record<number, PersonDetails>
   appointments: AppointmentEntry[]
+  familyMembers: FamilyMember[]
   recoveries: Map<number, Recovery>
 }
 
@@ -38,6 +40,7 @@ function seed(): Db {
     doctorDetails: seedDoctorDetails(),
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
+    familyMembers: seedFamilyMembers(),
     recoveries: new Map(),
   }
 }

@@ -22,8 +22,9 @@ export interface PersonFormFrameProps<V extends FormValues> extends Omit<UserFor
   initialValues: V
   validationSchema: SchemaSource
   /** The kind's facility fields, drawn in the personal section. */
-  facility: (form: FormState) => ReactNode
-  employeeName: string
+  facility?: (form: FormState) => ReactNode
+  /** The form value of the staff id, for the kinds that have one. */
+  employeeName?: string
   /** Where the view footer's edit button leads, replacing the view in the history. */
   editLink?: string
   /** Text key of the submit button; the kit's create and edit texts when not given. */
@@ -54,8 +55,8 @@ export function PersonFormFrame<V extends FormValues>({
       editLink={editLink}
       submitBtnTitle={submitBtnTitle}
     >
-      <PersonalSection form={form} facility={facility(form)}>
-        <FormTextInput form={form} name={employeeName} type="staffId" />
+      <PersonalSection form={form} facility={facility?.(form)}>
+        {employeeName && <FormTextInput form={form} name={employeeName} type="staffId" />}
       </PersonalSection>
       <HomeSection form={form} />
     </FormFrame>

@@ -91,6 +91,22 @@ test('a failed upload still saves the profile, keeps the stored picture and says
   await expect(header).toHaveAttribute('src', /\/files\/staff-avatar$/)
 })
 
+test('a save that fails after the upload keeps the stored file: the next submit uploads nothing and names it again', async ({ page }) => {
+  await openSignedIn(page, 'staff', '/edit-profile')
+  await backend.fail({ path: '/profile/staff', method: 'PUT', status: 422, body: { data: null, message: 'invalid', errors: { email: ['invalid'] } } })
+  await page.locator('input[type=file]').setInputFiles(picture)
+  await save(page).click()
+  await expect.poll(async () => (await bodiesOf('PUT', '/profile/staff')).length).toBe(1)
+  await expect(page).toHaveURL(/\/edit-profile$/)
+
+  await save(page).click()
+  await expect(page).toHaveURL(/\/view-profile$/)
+  expect(await bodiesOf('POST', '/files')).toHaveLength(1)
+  const [first, second] = (await bodiesOf('PUT', '/profile/staff')) as { avatar: string }[]
+  expect(second.avatar).toMatch(/^[0-9a-f-]{36}$/)
+  expect(first.avatar).toBe(second.avatar)
+})
+
 test('the picture is deleted only after the question, and then leaves the form and the header', async ({ page }) => {
   await openSignedIn(page, 'staff', '/view-profile')
   await expect(page.getByRole('button', { name: form('deleteAvatar') })).toHaveCount(0)

@@ -76,8 +76,10 @@ test.describe('signed in as a doctor', () => {
   })
 
   test('a page of the role opens with its title and page data', async ({ page }) => {
-    await page.goto('/patientManagement/patients/view/5')
-    await expect(page.locator('[data-page-data]')).toHaveText('{"mode":"view","id":"5"}')
+    await page.goto('/patientManagement/patients/view/6')
+    // The record id of the address reaches the page, which reads that patient.
+    await expect(page.getByRole('textbox', { name: new RegExp(`^${arabicText('form', 'firstName')}`) })).toHaveValue('حسن')
+    expect((await backend.requestsTo('/users/patient/6')).map((r) => r.method)).toEqual(['GET'])
     await expect(page).toHaveTitle('سانفيا - عرض المريض')
     await expectAccessible(page)
   })

@@ -14,6 +14,7 @@ import { registerIntakeForms } from './routes/appointments/intakeForms'
 import { registerAppointmentLists } from './routes/appointments/appointmentLists'
 import { registerLogin } from './routes/accounts/login'
 import { registerPasswords } from './routes/accounts/passwords'
+import { registerPatients } from './routes/accounts/patients'
 import { registerProfile } from './routes/accounts/profile'
 import { registerOneFacilityUsers } from './routes/accounts/managedUsers'
 import { registerDoctorsAndAdmins } from './routes/accounts/doctorsAndAdmins'
@@ -77,6 +78,7 @@ export function createApp(): Hono {
   registerUsers(api)
   registerOneFacilityUsers(api)
   registerDoctorsAndAdmins(api)
+  registerPatients(api)
   registerFiles(api)
   registerBooking(api)
   registerAppointments(api)

@@ -2,6 +2,7 @@ import { seedAccounts, seedFacilities, type Account, type Facility } from './see
 import { seedAppointments, type AppointmentEntry } from './seed/appointments'
 import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
 import { seedAdminFacilities, seedDoctorCareers, type DoctorCareer } from './seed/doctors'
+import { seedFamilyMembers, type FamilyMember } from './seed/familyMembers'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
@@ -29,6 +30,7 @@ export interface Db {
   doctorCareers: Record<number, DoctorCareer>
   /** The facilities assigned to each administrator, by user id; null for all. */
   adminFacilities: Record<number, number[] | null>
+  familyMembers: FamilyMember[]
   recoveries: Map<number, Recovery>
 }
 
@@ -48,6 +50,7 @@ function seed(): Db {
     workingTimes: seedWorkingTimes(),
     doctorCareers: seedDoctorCareers(users),
     adminFacilities: seedAdminFacilities(users),
+    familyMembers: seedFamilyMembers(),
     recoveries: new Map(),
   }
 }

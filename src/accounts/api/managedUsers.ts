@@ -14,8 +14,10 @@ export interface RecordVariables {
 }
 
 export interface ManagedUserKeys {
-  /** The list path, also the create path; a record is the path followed by "/" and its id. */
+  /** The create path; a record is the path followed by "/" and its id. */
   path: string
+  /** The list path, when it is not the create path. */
+  listPath?: string
   listKey: string
   recordKey: string
 }
@@ -24,11 +26,11 @@ export interface ManagedUserKeys {
  * The four hooks of one managed kind of user: its list, one record, create and update. A
  * write refreshes the list and, when it names one, that record.
  */
-export function createManagedUserHooks<R, Body extends object>({ path, listKey, recordKey }: ManagedUserKeys) {
+export function createManagedUserHooks<R, Body extends object>({ path, listPath = path, listKey, recordKey }: ManagedUserKeys) {
   const recordPath = `${path}/:id`
   const useListQuery = createQueryHook<ListVariables, UserListReply>(
     listKey,
-    async (variables, signal) => (await apiClient.get<UserListReply>(path, { params: variables, signal })).data,
+    async (variables, signal) => (await apiClient.get<UserListReply>(listPath, { params: variables, signal })).data,
     { keepPreviousData: true },
   )
   const useRecordQuery = createQueryHook<RecordVariables, ApiReply<R>>(

@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react'
+import { useMemo, type ComponentType } from 'react'
 import { Page } from '@/components/page/Page'
+import { useReportExport } from '@/components/report/useReportExport'
 import type { ListVariables } from '@/components/table/pageTable/listPayload'
 import { usePageTable } from '@/components/table/pageTable/usePageTable'
 import { useSyncFilters } from '@/components/table/pageTable/useSyncFilters'
@@ -17,20 +18,22 @@ export interface UserListPageProps {
     refetch: () => unknown
   }
   Table: ComponentType<UserListTableProps>
+  /** The report of the whole list, printed and downloaded with the list's own parameters. */
+  reportKey?: string
 }
 
 /**
  * Every user list page: the counters over the kind's table, whose page, size, search and
  * filters live in the address, and one status change that refetches the list.
  */
-export function UserListPage({ useListQuery, Table }: UserListPageProps) {
+export function UserListPage({ useListQuery, Table, reportKey = '' }: UserListPageProps) {
   const { searchValue, paginationValues, filterValues, setFilters, tableProps } = usePageTable()
-  const { data, isLoading, isFetching, isError, refetch } = useListQuery({
-    page: paginationValues.currentPage,
-    per_page: paginationValues.resultsPerPage,
-    filter: searchValue,
-    ...filterValues,
-  })
+  const variables = useMemo(
+    () => ({ page: paginationValues.currentPage, per_page: paginationValues.resultsPerPage, filter: searchValue, ...filterValues }),
+    [paginationValues.currentPage, paginationValues.resultsPerPage, searchValue, filterValues],
+  )
+  const { data, isLoading, isFetching, isError, refetch } = useListQuery(variables)
+  const { onPrint, onDownload } = useReportExport(reportKey, variables)
   const status = useListStatusMutation(refetch)
   useSyncFilters({ filters: data?.data.filters, setFilters })
   return (
@@ -44,6 +47,8 @@ export function UserListPage({ useListQuery, Table }: UserListPageProps) {
         isError={isError}
         tableProps={tableProps}
         status={status}
+        onPrint={onPrint}
+        onDownload={onDownload}
       />
     </Page>
   )

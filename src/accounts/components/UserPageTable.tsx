@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/buttons/Button'
 import type { TableColumns } from '@/components/table/dataTable/DataTable'
 import { PageTable } from '@/components/table/pageTable/PageTable'
+import type { ExportHandler } from '@/components/table/pageTable/PageTableHeading'
 import type { PageTableStateProps } from '@/components/table/pageTable/usePageTable'
 import type { UserRecord } from '@/accounts/api/userRecords'
 import type { ListStatusMutation } from './useListStatusMutation'
@@ -15,6 +16,8 @@ export interface UserListTableProps {
   isError: boolean
   tableProps: PageTableStateProps
   status: ListStatusMutation
+  onPrint?: ExportHandler
+  onDownload?: ExportHandler
 }
 
 export interface UserPageTableProps extends Omit<UserListTableProps, 'status'> {
@@ -28,7 +31,20 @@ export interface UserPageTableProps extends Omit<UserListTableProps, 'status'> {
 }
 
 /** The basic page table of a user list, with its one add button when the list has one. */
-export function UserPageTable({ rows, total, isLoading, isFetching, isError, tableProps, title, placeholder, columns, add }: UserPageTableProps) {
+export function UserPageTable({
+  rows,
+  total,
+  isLoading,
+  isFetching,
+  isError,
+  tableProps,
+  title,
+  placeholder,
+  columns,
+  add,
+  onPrint,
+  onDownload,
+}: UserPageTableProps) {
   const { t } = useTranslation('common')
   return (
     <PageTable<UserRecord>
@@ -39,6 +55,8 @@ export function UserPageTable({ rows, total, isLoading, isFetching, isError, tab
       isLoading={isLoading}
       isFetching={isFetching}
       isError={isError}
+      onPrint={onPrint}
+      onDownload={onDownload}
       actions={add && <Button mode="main" icon="AddSquare" label={t(add.text)} linkTo={add.link} />}
       tableProps={{ columnDef: columns, dataJSON: rows, hasActionCell: true }}
       {...tableProps}

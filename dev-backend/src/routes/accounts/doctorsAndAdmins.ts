@@ -8,7 +8,7 @@ import { countries, fixedLists, licenceOnlyCountries, specialities, subSpecialit
 import { facilityPlaces } from '../../seed/infinite'
 import type { UserEntry } from '../../seed/users'
 import { onlyRoles } from '../../session'
-import { addUser, invalid, isFacilityId, personErrors, personRecord, placeOf, readBody, text, write, type Body } from './managedUsers'
+import { addUser, invalid, isFacilityId, personErrors, employeeRecordOf, placeOf, readBody, text, write, type Body } from './managedUsers'
 import { personFilters, personRow, statusStatistics } from './users'
 
 const DOCTOR_MANAGERS: RoleName[] = ['super-admin', 'admin', 'local-admin']
@@ -41,7 +41,7 @@ const licenceCountries = [...countries, ...licenceOnlyCountries]
 function doctorRecord(u: UserEntry) {
   const career = db.doctorCareers[u.id]
   return {
-    ...personRecord(u),
+    ...employeeRecordOf(u),
     avatar: { url: null },
     title: career?.title ?? null,
     speciality: career?.speciality ?? null,
@@ -57,7 +57,7 @@ function doctorRecord(u: UserEntry) {
 function adminRecord(u: UserEntry) {
   const ids = db.adminFacilities[u.id]
   return {
-    ...personRecord(u),
+    ...employeeRecordOf(u),
     facilities: ids === null || ids === undefined ? null : known(ids).map((f) => ({ id: f.id, name: f.name, type: f.type, facility_id: displayId(f) })),
   }
 }

@@ -75,8 +75,15 @@ function listRow(kind: OneFacilityKind) {
   }
 }
 
-/** The person fields of every one-record read. */
-export function personRecord(u: UserEntry) {
+/** The one facility of a person's record: its name and type and, unless only those are asked for, its place. */
+export function facilityRecordOf(details: PersonDetails | undefined, typeOnly = false) {
+  const facility = facilityOf(details)
+  const facilityPlace = facility && facilityPlaces[facility.id]
+  return facility ? { name: { key: facility.id, value: facility.name }, type: facility.type, ...(!typeOnly && facilityPlace) } : null
+}
+
+/** The person fields of a one-record read. */
+export function personRecordOf(u: UserEntry) {
   const details = db.details[u.id]
   return {
     id: u.id,
@@ -91,19 +98,16 @@ export function personRecord(u: UserEntry) {
     postal_code: details.postalCode,
     address: details.address,
     ...placeOf(details.cityId),
-    employee_number: details.employeeNumber,
   }
 }
 
+/** The person fields of an employee's record: a person's and the employee number. */
+export function employeeRecordOf(u: UserEntry) {
+  return { ...personRecordOf(u), employee_number: db.details[u.id].employeeNumber }
+}
+
 function recordOf(kind: OneFacilityKind, u: UserEntry) {
-  const facility = facilityOf(db.details[u.id])
-  const facilityPlace = facility && facilityPlaces[facility.id]
-  return {
-    ...personRecord(u),
-    facility: facility
-      ? { name: { key: facility.id, value: facility.name }, type: facility.type, ...(!kind.typeOnly && facilityPlace) }
-      : null,
-  }
+  return { ...employeeRecordOf(u), facility: facilityRecordOf(db.details[u.id], kind.typeOnly) }
 }
 
 export type Body = Record<string, unknown>
@@ -130,13 +134,15 @@ export function personErrors(body: Body, ownId: number | null): Record<string, s
 
 export const isFacilityId = (id: unknown) => db.facilities.some((f) => String(f.id) === String(id))
 
-function writeErrors(body: Body, ownId: number | null): Record<string, string[]> {
+/** The field errors of a write: the person's and, for the kinds that have one, the facility's. */
+export function writeErrors(body: Body, ownId: number | null, withFacility = true): Record<string, string[]> {
   const errors = personErrors(body, ownId)
-  if (!isFacilityId(body.facility_id)) errors.facility_id = ['المركز الصحي غير صالح.']
+  if (withFacility && !isFacilityId(body.facility_id)) errors.facility_id = ['المركز الصحي غير صالح.']
   return errors
 }
 
-export function detailsOf(body: Body): PersonDetails {
+/** The details a write body gives; a body without a facility keeps the one held. */
+function detailsOf(body: Body, held: PersonDetails | undefined): PersonDetails {
   const cityId = Number(body.city_id)
   return {
     birthday: text(body.birthday),
@@ -148,7 +154,8 @@ export function detailsOf(body: Body): PersonDetails {
     address: text(body.address),
     cityId: Number.isInteger(cityId) && cityId > 0 ? cityId : null,
     employeeNumber: text(body.employee_number),
-    facilityId: Number(body.facility_id),
+    facilityId: 'facility_id' in body ? Number(body.facility_id) : (held?.facilityId ?? null),
+    avatar: held?.avatar ?? null,
   }
 }
 
@@ -156,7 +163,7 @@ export function write(user: UserEntry, body: Body) {
   user.firstName = text(body.first_name)
   user.lastName = text(body.last_name)
   user.gender = body.gender as GenderKey
-  db.details[user.id] = detailsOf(body)
+  db.details[user.id] = detailsOf(body, db.details[user.id])
 }
 
 /** A new active user of the role, with the body's person fields. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { FormFrame } from '@/components/form/FormFrame'
 import type { FormState, FormValues } from '@/components/form/formState'
 import { useKitForm, type SchemaSource } from '@/components/form/useKitForm'
+import { FormTextInput } from '@/components/inputs/FormTextInput'
 import { HomeSection, PersonalSection } from './PersonSections'
 
 /** What every managed user's form takes from its page. */
@@ -26,6 +27,7 @@ export interface PersonFormFrameProps<V extends FormValues> extends Omit<UserFor
   trailing?: (form: FormState) => ReactNode
   /** Sections after the home address. */
   sections?: (form: FormState) => ReactNode
+  /** The form value of the staff id, for the kinds that have one. */
   employeeName?: string
   nationalIdRequired?: boolean
   /** Where the view footer's edit button leads, replacing the view in the history. */
@@ -61,13 +63,10 @@ export function PersonFormFrame<V extends FormValues>({
       editLink={editLink}
       submitBtnTitle={submitBtnTitle}
     >
-      <PersonalSection
-        form={form}
-        facility={facility?.(form)}
-        trailing={trailing?.(form)}
-        employeeName={employeeName}
-        nationalIdRequired={nationalIdRequired}
-      />
+      <PersonalSection form={form} facility={facility?.(form)} nationalIdRequired={nationalIdRequired}>
+        {employeeName !== undefined && <FormTextInput form={form} name={employeeName} type="staffId" />}
+        {trailing?.(form)}
+      </PersonalSection>
       <HomeSection form={form} />
       {sections?.(form)}
     </FormFrame>

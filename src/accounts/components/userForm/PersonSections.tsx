@@ -9,20 +9,20 @@ import { FormPhoneInput } from '@/components/phone/FormPhoneInput'
 
 export interface PersonalSectionProps {
   form: FormState
+  /** Text key of the section title. */
+  subtitle?: string
   /** The kind's own fields, between the national code and the e-mail. */
   facility?: ReactNode
-  /** The form value that holds the staff id; kinds without one leave it out. */
-  employeeName?: string
-  /** Fields after the contact and the staff id. */
-  trailing?: ReactNode
   /** Whether the national code carries the required mark. */
   nationalIdRequired?: boolean
+  /** What the kind adds after the mobile number. */
+  children?: ReactNode
 }
 
-/** The person's own fields, the kind's facility, the contact and the staff id. */
-export function PersonalSection({ form, facility, employeeName, trailing, nationalIdRequired = true }: PersonalSectionProps) {
+/** The person's own fields, the kind's facility, the contact and what the kind adds. */
+export function PersonalSection({ form, subtitle = 'infoSubtitle.personal', facility, nationalIdRequired = true, children }: PersonalSectionProps) {
   return (
-    <FormGrid subtitle="infoSubtitle.personal">
+    <FormGrid subtitle={subtitle}>
       <FormTextInput form={form} name="firstName" type="firstName" isRequired />
       <FormTextInput form={form} name="lastName" type="lastName" isRequired />
       <FormOptionSelect form={form} name="gender" type="gender" isRequired />
@@ -31,21 +31,20 @@ export function PersonalSection({ form, facility, employeeName, trailing, nation
       {facility}
       <FormTextInput form={form} name="email" type="email" />
       <FormPhoneInput form={form} name="mobileNumber" title="mobile" isRequired />
-      {employeeName !== undefined && <FormTextInput form={form} name={employeeName} type="staffId" />}
-      {trailing}
+      {children}
     </FormGrid>
   )
 }
 
 /** Where the person lives: the residence chain, postal code, landline and address. */
-export function HomeSection({ form }: { form: FormState }) {
+export function HomeSection({ form, addressTitle = 'residentialAddress' }: { form: FormState; addressTitle?: string }) {
   return (
     <FormGrid subtitle="infoSubtitle.home" border="top-gradient">
       <CityDropdown form={form} countryName="livingCountry" stateName="livingState" cityName="livingCity" cityPrefixTitle="living" />
       <FormTextInput form={form} name="postalCode" type="postalCode" inputType="customNumber" />
       <FormTextInput form={form} name="phoneNumber" type="landlineNumber" />
       <FormGrid.Column doubleWidth>
-        <FormTextInput form={form} name="address" type="address" title="residentialAddress" />
+        <FormTextInput form={form} name="address" type="address" title={addressTitle} />
       </FormGrid.Column>
     </FormGrid>
   )

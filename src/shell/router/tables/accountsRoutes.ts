@@ -5,6 +5,8 @@ import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 
 const doctorAndAdminPages = () => import('@/accounts/pages/doctorAndAdminPages')
+// One module serves every role's own profile but the doctor's and the providers'.
+const ownProfilePage = () => import('@/accounts/pages/OwnProfileManagementPage')
 
 const pages = {
   allUsers: () => import('@/accounts/pages/UsersListPage'),
@@ -17,16 +19,16 @@ const pages = {
   doctorFacilitiesForm: () => doctorAndAdminPages().then((module) => ({ Component: module.DoctorFacilitiesPage })),
   staffList: () => import('@/accounts/pages/StaffListPage'),
   staffForm: () => import('@/accounts/pages/StaffFormPage'),
-  patientManagementList: placeholderPage,
-  patientForm: placeholderPage,
+  patientManagementList: () => import('@/accounts/pages/PatientListPage'),
+  patientForm: () => import('@/accounts/pages/PatientFormPage'),
   userPasswordChange: () => import('@/accounts/pages/ChangeUserPasswordPage'),
   userRoles: placeholderPage,
   doctorOwnProfile: placeholderPage,
-  staffOwnProfile: placeholderPage,
-  patientOwnProfile: placeholderPage,
-  localAdminOwnProfile: placeholderPage,
-  adminOwnProfile: placeholderPage,
-  superAdminOwnProfile: placeholderPage,
+  staffOwnProfile: ownProfilePage,
+  patientOwnProfile: ownProfilePage,
+  localAdminOwnProfile: ownProfilePage,
+  adminOwnProfile: ownProfilePage,
+  superAdminOwnProfile: ownProfilePage,
   providerOwnProfile: placeholderPage,
   ownPasswordChange: () => import('@/accounts/pages/ChangePasswordPage'),
   familyMembers: placeholderPage,

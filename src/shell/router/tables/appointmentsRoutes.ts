@@ -2,7 +2,6 @@ import type { Params } from 'react-router'
 import { routePaths } from '@/core/catalogue/routePaths'
 import { A, D, LA, P, S, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
-import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 import { appointmentListTitle, bookingCrumbTitle } from './pageTitles'
 

@@ -13,6 +13,7 @@ import { registerOneFacilityUsers } from './routes/accounts/managedUsers'
 import { registerRecovery } from './routes/accounts/recovery'
 import { registerRegistration } from './routes/accounts/registration'
 import { registerUsers } from './routes/accounts/users'
+import { registerRoles } from './routes/accounts/roles'
 import { registerFileAddresses, registerFiles } from './routes/files/files'
 import { registerCursorSources, registerPublicCursorSources } from './routes/dropdown/cursorSources'
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
@@ -69,6 +70,7 @@ export function createApp(): Hono {
   registerInbox(api)
   registerUsers(api)
   registerOneFacilityUsers(api)
+  registerRoles(api)
   registerFiles(api)
   registerAppointments(api)
   registerDashboards(api)

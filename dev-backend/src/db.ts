@@ -4,6 +4,7 @@ import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
+import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedUsers, type UserEntry } from './seed/users'
 
 /** A password recovery under way, by the account it is for: the code sent and, once accepted, the token. */
@@ -22,6 +23,8 @@ export interface Db {
   /** The details of each user, by user id. */
   details: Record<number, PersonDetails>
   appointments: AppointmentEntry[]
+  /** What each user's doctor and staff roles hold, by user id. */
+  roleFields: Record<number, RoleFields>
   recoveries: Map<number, Recovery>
 }
 
@@ -38,6 +41,7 @@ function seed(): Db {
     doctorDetails: seedDoctorDetails(),
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
+    roleFields: seedRoleFields(),
     recoveries: new Map(),
   }
 }

@@ -18,7 +18,7 @@ const pages = {
   patientManagementList: placeholderPage,
   patientForm: placeholderPage,
   userPasswordChange: () => import('@/accounts/pages/ChangeUserPasswordPage'),
-  userRoles: placeholderPage,
+  userRoles: () => import('@/accounts/pages/RoleManagementPage'),
   doctorOwnProfile: placeholderPage,
   staffOwnProfile: placeholderPage,
   patientOwnProfile: placeholderPage,
@@ -90,7 +90,12 @@ export const accountsRoutes: RouteEntry[] = [
     innerPage('pageTitle.changePassword', 'index', { data: paramsData('role', 'id') }),
     [SA, A, LA, S],
   ),
-  roleEntry(users.roleManagement.route, pages.userRoles, innerPage('pageTitle.roleManagement', 'edit'), [SA, A]),
+  roleEntry(
+    users.roleManagement.route,
+    pages.userRoles,
+    innerPage('pageTitle.roleManagement', 'edit', { data: paramsData('userId', 'role') }),
+    [SA, A],
+  ),
   roleEntry(patients.patient.route, pages.patientManagementList, listPage('pageTitle.patientManagement'), [SA, A, LA, D, S]),
   roleEntry(
     patients.patientView.route,

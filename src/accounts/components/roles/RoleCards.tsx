@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Collapse } from '@/components/collapse/Collapse'
+import { FormGrid } from '@/components/form/FormGrid'
+import { Checkbox } from '@/components/inputs/Checkbox'
+import { Typography } from '@/components/typography/Typography'
+import './roleCards.css'
+
+/** The role page's section: its title, what to do, and the cards. */
+export function RoleCardsSection({ children }: { children: ReactNode }) {
+  const { t } = useTranslation('form')
+  return (
+    <FormGrid subtitle="selectRoles">
+      <FormGrid.FullWidthColumn>
+        <Typography variant="description1" color="secondary-text">
+          {t('selectRolesDescription')}
+        </Typography>
+      </FormGrid.FullWidthColumn>
+      <FormGrid.FullWidthColumn className="role-cards">{children}</FormGrid.FullWidthColumn>
+    </FormGrid>
+  )
+}
+
+export interface RoleCardProps {
+  roleKey: string
+  title: string
+  checked: boolean
+  onToggle: () => void
+  /** The fields the role needs, shown under the card while it is ticked. */
+  children?: ReactNode
+}
+
+/** One role as a card: the whole card is the check box's label, so a press anywhere toggles it once. */
+export function RoleCard({ roleKey, title, checked, onToggle, children }: RoleCardProps) {
+  const panelId = `role-panel-${roleKey}`
+  return (
+    <div className="role-card" data-checked={checked || undefined}>
+      <Checkbox
+        className="role-card-head"
+        title={title}
+        value={checked}
+        onChange={onToggle}
+        htmlProps={children === undefined ? undefined : { 'aria-expanded': checked, 'aria-controls': panelId }}
+      />
+      {children !== undefined && (
+        <Collapse isOpen={checked} id={panelId}>
+          <div className="role-card-fields">{children}</div>
+        </Collapse>
+      )}
+    </div>
+  )
+}

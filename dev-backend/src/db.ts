@@ -1,6 +1,7 @@
 import { seedAccounts, seedFacilities, type Account, type Facility } from './seed/accounts'
 import { seedAppointments, type AppointmentEntry } from './seed/appointments'
 import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
+import { seedFamilyMembers, type FamilyMember } from './seed/familyMembers'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
@@ -25,6 +26,7 @@ export interface Db {
   appointments: AppointmentEntry[]
   /** What each user's doctor and staff roles hold, by user id. */
   roleFields: Record<number, RoleFields>
+  familyMembers: FamilyMember[]
   recoveries: Map<number, Recovery>
 }
 
@@ -42,6 +44,7 @@ function seed(): Db {
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
     roleFields: seedRoleFields(),
+    familyMembers: seedFamilyMembers(),
     recoveries: new Map(),
   }
 }

@@ -13,7 +13,6 @@ test.beforeEach(async () => {
   await backend.reset()
 })
 
-const postsTo = async (path: string) => (await backend.requestsTo(path)).filter((r) => r.method === 'POST').map((r) => r.body)
 const roleCard = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true })
 /** The chosen option a select shows beside its input. */
 const chosenIn = (page: Page, name: string) => page.locator('.select-input-holder', { has: page.locator(`input[name="${name}"]`) }).locator('.select-input-chip')
@@ -48,11 +47,11 @@ test('granting doctor and staff to a patient asks for their fields and sends pat
   await fields.choose('staffHfType', 'عيادة')
   await fields.choose('staffHf', /^عيادة الكرخ/)
   await expectAccessible(page)
-  expect(await postsTo('/roles/17/patient')).toEqual([])
+  expect(await backend.bodiesOf('POST', '/roles/17/patient')).toEqual([])
   await save(page).click()
 
   await expect(page).toHaveURL('/userManagement/staff')
-  expect(await postsTo('/roles/17/patient')).toEqual([
+  expect(await backend.bodiesOf('POST', '/roles/17/patient')).toEqual([
     {
       target_roles: [
         { role: 'patient' },
@@ -93,5 +92,5 @@ test('a patient who is already a doctor shows the first licence; a staff list me
   await roleCard(page, 'المدير المحلي').click()
   await save(page).click()
   await expect(page).toHaveURL('/userManagement/staff')
-  expect(await postsTo('/roles/25/staff')).toEqual([{ target_roles: [{ role: 'doctor' }, { role: 'patient' }, { role: 'local-admin' }] }])
+  expect(await backend.bodiesOf('POST', '/roles/25/staff')).toEqual([{ target_roles: [{ role: 'doctor' }, { role: 'patient' }, { role: 'local-admin' }] }])
 })

@@ -14,6 +14,7 @@ import { registerRecovery } from './routes/accounts/recovery'
 import { registerRegistration } from './routes/accounts/registration'
 import { registerUsers } from './routes/accounts/users'
 import { registerRoles } from './routes/accounts/roles'
+import { registerFamilyMembers } from './routes/accounts/familyMembers'
 import { registerFileAddresses, registerFiles } from './routes/files/files'
 import { registerCursorSources, registerPublicCursorSources } from './routes/dropdown/cursorSources'
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
@@ -71,6 +72,7 @@ export function createApp(): Hono {
   registerUsers(api)
   registerOneFacilityUsers(api)
   registerRoles(api)
+  registerFamilyMembers(api)
   registerFiles(api)
   registerAppointments(api)
   registerDashboards(api)

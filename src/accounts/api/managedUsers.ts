@@ -7,7 +7,7 @@ import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
 import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
 import type { UserRecord } from './userRecords'
 
-export type UserListReply = ApiReply<ListPayload<UserRecord>>
+export type UserListReply<Row = UserRecord> = ApiReply<ListPayload<Row>>
 
 export interface RecordVariables {
   id: string | number
@@ -21,14 +21,14 @@ export interface ManagedUserKeys {
 }
 
 /**
- * The four hooks of one managed kind of user: its list, one record, create and update. A
+ * The four hooks of one managed kind of person: its list, one record, create and update. A
  * write refreshes the list and, when it names one, that record.
  */
-export function createManagedUserHooks<R, Body extends object>({ path, listKey, recordKey }: ManagedUserKeys) {
+export function createManagedUserHooks<R, Body extends object, Row = UserRecord>({ path, listKey, recordKey }: ManagedUserKeys) {
   const recordPath = `${path}/:id`
-  const useListQuery = createQueryHook<ListVariables, UserListReply>(
+  const useListQuery = createQueryHook<ListVariables, UserListReply<Row>>(
     listKey,
-    async (variables, signal) => (await apiClient.get<UserListReply>(path, { params: variables, signal })).data,
+    async (variables, signal) => (await apiClient.get<UserListReply<Row>>(path, { params: variables, signal })).data,
     { keepPreviousData: true },
   )
   const useRecordQuery = createQueryHook<RecordVariables, ApiReply<R>>(

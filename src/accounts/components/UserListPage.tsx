@@ -1,21 +1,13 @@
 import type { ComponentType } from 'react'
 import { Page } from '@/components/page/Page'
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
-import { usePageTable } from '@/components/table/pageTable/usePageTable'
-import { useSyncFilters } from '@/components/table/pageTable/useSyncFilters'
 import { StatisticCards } from '@/shell/dashboard/StatisticCards'
-import type { UserListReply } from '@/accounts/api/managedUsers'
 import type { UserListTableProps } from './UserPageTable'
+import { usePersonList, type PersonListQuery } from './usePersonList'
 import { useListStatusMutation } from './useListStatusMutation'
+import type { UserRecord } from '@/accounts/api/userRecords'
 
 export interface UserListPageProps {
-  useListQuery: (variables: ListVariables) => {
-    data: UserListReply | undefined
-    isLoading: boolean
-    isFetching: boolean
-    isError: boolean
-    refetch: () => unknown
-  }
+  useListQuery: PersonListQuery<UserRecord>
   Table: ComponentType<UserListTableProps>
 }
 
@@ -24,27 +16,12 @@ export interface UserListPageProps {
  * filters live in the address, and one status change that refetches the list.
  */
 export function UserListPage({ useListQuery, Table }: UserListPageProps) {
-  const { searchValue, paginationValues, filterValues, setFilters, tableProps } = usePageTable()
-  const { data, isLoading, isFetching, isError, refetch } = useListQuery({
-    page: paginationValues.currentPage,
-    per_page: paginationValues.resultsPerPage,
-    filter: searchValue,
-    ...filterValues,
-  })
-  const status = useListStatusMutation(refetch)
-  useSyncFilters({ filters: data?.data.filters, setFilters })
+  const { query, list } = usePersonList(useListQuery)
+  const status = useListStatusMutation(query.refetch)
   return (
     <Page>
-      <StatisticCards data={data?.data.statistics ?? []} isLoading={isLoading} isError={isError} />
-      <Table
-        rows={data?.data.page.list ?? []}
-        total={data?.data.page.total ?? 0}
-        isLoading={isLoading}
-        isFetching={isFetching}
-        isError={isError}
-        tableProps={tableProps}
-        status={status}
-      />
+      <StatisticCards data={query.data?.data.statistics ?? []} isLoading={query.isLoading} isError={query.isError} />
+      <Table {...list} status={status} />
     </Page>
   )
 }

@@ -43,7 +43,7 @@ const kinds: OneFacilityKind[] = [
 const facilityOf = (details: PersonDetails | undefined): Facility | undefined => db.facilities.find((f) => f.id === details?.facilityId)
 
 /** The city with its province and country, as option pairs. */
-function placeOf(cityId: number | null) {
+export function placeOf(cityId: number | null) {
   for (const [stateKey, cities] of Object.entries(citiesByState)) {
     const city = cities.find((c) => c.key === cityId)
     if (!city) continue

@@ -15,6 +15,7 @@ import { registerRegistration } from './routes/accounts/registration'
 import { registerUsers } from './routes/accounts/users'
 import { registerRoles } from './routes/accounts/roles'
 import { registerFamilyMembers } from './routes/accounts/familyMembers'
+import { registerCareLists } from './routes/accounts/careLists'
 import { registerFileAddresses, registerFiles } from './routes/files/files'
 import { registerCursorSources, registerPublicCursorSources } from './routes/dropdown/cursorSources'
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
@@ -73,6 +74,7 @@ export function createApp(): Hono {
   registerOneFacilityUsers(api)
   registerRoles(api)
   registerFamilyMembers(api)
+  registerCareLists(api)
   registerFiles(api)
   registerAppointments(api)
   registerDashboards(api)

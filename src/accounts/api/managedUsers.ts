@@ -20,17 +20,22 @@ export interface ManagedUserKeys {
   recordKey: string
 }
 
+/** A server-paged list of people: the variables go as query parameters; the page before stays shown while the next loads. */
+export function createPersonListQuery<Row = UserRecord>(path: string, listKey: string) {
+  return createQueryHook<ListVariables, UserListReply<Row>>(
+    listKey,
+    async (variables, signal) => (await apiClient.get<UserListReply<Row>>(path, { params: variables, signal })).data,
+    { keepPreviousData: true },
+  )
+}
+
 /**
  * The four hooks of one managed kind of person: its list, one record, create and update. A
  * write refreshes the list and, when it names one, that record.
  */
 export function createManagedUserHooks<R, Body extends object, Row = UserRecord>({ path, listKey, recordKey }: ManagedUserKeys) {
   const recordPath = `${path}/:id`
-  const useListQuery = createQueryHook<ListVariables, UserListReply<Row>>(
-    listKey,
-    async (variables, signal) => (await apiClient.get<UserListReply<Row>>(path, { params: variables, signal })).data,
-    { keepPreviousData: true },
-  )
+  const useListQuery = createPersonListQuery<Row>(path, listKey)
   const useRecordQuery = createQueryHook<RecordVariables, ApiReply<R>>(
     recordKey,
     async ({ id }, signal) => (await apiClient.get<ApiReply<R>>(buildPath(recordPath, { id: String(id) }), { signal })).data,

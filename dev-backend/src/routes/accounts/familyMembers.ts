@@ -10,7 +10,8 @@ import { placeOf } from './managedUsers'
 
 const listShape: ListShape<FamilyMember> = { searchIn: (m) => [m.firstName, m.lastName] }
 
-function listRow(m: FamilyMember) {
+/** A member as the family list shows them. */
+export function familyListRow(m: FamilyMember) {
   return {
     id: m.id,
     relationship: relationshipOption(m.relationship),
@@ -92,7 +93,7 @@ export function registerFamilyMembers(api: Hono) {
   const readers = onlyRoles(['patient', 'staff', 'admin', 'local-admin', 'super-admin'])
   const ownFamily = (c: Context) => familyMembersOf(db.familyMembers, c.get('session').account.id)
 
-  api.get('/family-members', owner, (c) => ok(c, listReply(ownFamily(c), c.req.queries(), listShape, listRow)))
+  api.get('/family-members', owner, (c) => ok(c, listReply(ownFamily(c), c.req.queries(), listShape, familyListRow)))
 
   api.get('/family-members-with-parent', owner, (c) => {
     const self = db.people.find((p) => p.id === c.get('session').account.id)

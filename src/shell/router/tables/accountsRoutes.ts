@@ -29,8 +29,8 @@ const pages = {
   ownPasswordChange: () => import('@/accounts/pages/ChangePasswordPage'),
   familyMembers: () => import('@/accounts/pages/MyFamilyPage'),
   familyMemberForm: () => import('@/accounts/pages/FamilyMemberFormPage'),
-  doctorPatients: placeholderPage,
-  staffDoctors: placeholderPage,
+  doctorPatients: () => import('@/accounts/pages/MyPatientsPage'),
+  staffDoctors: () => import('@/accounts/pages/MyDoctorsPage'),
   publicDoctorProfile: () => import('@/accounts/pages/DoctorProfilePage'),
   languageSettings: () => import('@/accounts/pages/LanguageSettingsPage'),
 }

@@ -78,3 +78,15 @@ test('a staff member writes to one of the doctors', async ({ page }) => {
   await expect(page).toHaveURL('/messages/new')
   expect(await navigationState(page)).toEqual({ id: 4, role: 'doctor' })
 })
+
+test('a doctor reads one of their staff members without an edit button', async ({ page }) => {
+  await openSignedIn(page, 'doctor', '/my-staff/view/5')
+  const firstName = page.getByRole('textbox', { name: form('firstName'), exact: true })
+  await expect(firstName).toHaveValue('مريم')
+  await expect(firstName).toHaveAttribute('readonly')
+  await expect(page.getByRole('button', { name: form('back'), exact: true })).toBeVisible()
+  await expect(page.getByRole('button', { name: form('edit'), exact: true })).toHaveCount(0)
+  await expect(page.getByRole('button', { name: form('signup'), exact: true })).toHaveCount(0)
+  expect((await backend.requestsTo('/users/staff/5')).map((r) => r.method)).toEqual(['GET'])
+  await expectAccessible(page)
+})

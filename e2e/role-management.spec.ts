@@ -94,3 +94,15 @@ test('a patient who is already a doctor shows the first licence; a staff list me
   await expect(page).toHaveURL('/userManagement/staff')
   expect(await backend.bodiesOf('POST', '/roles/25/staff')).toEqual([{ target_roles: [{ role: 'doctor' }, { role: 'patient' }, { role: 'local-admin' }] }])
 })
+
+test('a failed role list shows the error line in place of the cards; a role the page does not manage shows nothing', async ({ page }) => {
+  await backend.fail({ path: '/roles/17/patient/', status: 422, body: { data: null, message: 'تعذر قراءة الأدوار.' } })
+  await openSignedIn(page, 'admin', '/userManagement/roleManagement/17/patient')
+  await expect(page.getByRole('alert').filter({ hasText: form('errors.serverError') })).toBeVisible()
+  await expect(page.getByRole('checkbox')).toHaveCount(0)
+
+  await page.goto('/userManagement/roleManagement/2/admin')
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(arabicText('common', 'pageTitle.roleManagement'))
+  await expect(page.locator('form')).toHaveCount(0)
+  expect(await backend.requestsTo('/roles/2/admin')).toEqual([])
+})

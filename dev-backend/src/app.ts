@@ -8,6 +8,7 @@ import { registerAppointments } from './routes/appointments/appointments'
 import { registerDashboards } from './routes/appointments/dashboard'
 import { registerLogin } from './routes/accounts/login'
 import { registerPasswords } from './routes/accounts/passwords'
+import { registerPatients } from './routes/accounts/patients'
 import { registerProfile } from './routes/accounts/profile'
 import { registerOneFacilityUsers } from './routes/accounts/managedUsers'
 import { registerRecovery } from './routes/accounts/recovery'
@@ -75,6 +76,7 @@ export function createApp(): Hono {
   registerRoles(api)
   registerFamilyMembers(api)
   registerCareLists(api)
+  registerPatients(api)
   registerFiles(api)
   registerAppointments(api)
   registerDashboards(api)

@@ -14,8 +14,10 @@ export interface RecordVariables {
 }
 
 export interface ManagedUserKeys {
-  /** The list path, also the create path; a record is the path followed by "/" and its id. */
+  /** The create path; a record is the path followed by "/" and its id. */
   path: string
+  /** The list path, when it is not the create path. */
+  listPath?: string
   listKey: string
   recordKey: string
 }
@@ -33,9 +35,9 @@ export function createPersonListQuery<Row = UserRecord>(path: string, listKey: s
  * The four hooks of one managed kind of person: its list, one record, create and update. A
  * write refreshes the list and, when it names one, that record.
  */
-export function createManagedUserHooks<R, Body extends object, Row = UserRecord>({ path, listKey, recordKey }: ManagedUserKeys) {
+export function createManagedUserHooks<R, Body extends object, Row = UserRecord>({ path, listPath = path, listKey, recordKey }: ManagedUserKeys) {
   const recordPath = `${path}/:id`
-  const useListQuery = createPersonListQuery<Row>(path, listKey)
+  const useListQuery = createPersonListQuery<Row>(listPath, listKey)
   const useRecordQuery = createQueryHook<RecordVariables, ApiReply<R>>(
     recordKey,
     async ({ id }, signal) => (await apiClient.get<ApiReply<R>>(buildPath(recordPath, { id: String(id) }), { signal })).data,

@@ -17,7 +17,7 @@ export interface PersonListTableProps<Row> {
 }
 
 /** What a user list page hands its table. */
-export interface UserListTableProps extends PersonListTableProps<UserRecord> {
+export interface UserListTableProps extends PersonListTableProps<UserRecord>, Pick<PageTableProps<UserRecord>, 'onPrint' | 'onDownload'> {
   status: ListStatusMutation
 }
 

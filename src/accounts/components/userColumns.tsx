@@ -1,5 +1,6 @@
 import { createColumnHelper, type ColumnDef } from '@tanstack/react-table'
 import type { TFunction } from 'i18next'
+import type { DropdownOption } from '@/lib/format/options'
 import { fullName } from '@/lib/format/records'
 import { routePaths } from '@/core/catalogue/routePaths'
 import { StatusChip } from '@/components/chip/StatusChip'
@@ -26,31 +27,44 @@ export const identityColumns = (t: FormT): UserColumn[] => [
   column.accessor((row) => row.gender?.value, { id: 'gender', header: t('gender') }) as UserColumn,
 ]
 
-/** The facility's name and display id, and the blurred mobile number. */
-export const facilityAndMobileColumns = (t: FormT): UserColumn[] => [
+/** The facility's name and display id, and the blurred mobile number under the given header. */
+export const facilityAndMobileColumns = (t: FormT, mobileHeader = 'mobile'): UserColumn[] => [
   column.accessor((row) => `${row.hf_name ?? ''} - ${row.hf_id ?? ''}`, { id: 'hfName', header: t('hfName/hfId') }) as UserColumn,
-  column.display({ id: 'mobile', header: t('mobile'), cell: ({ row: { original } }) => <PhoneCell phoneNumber={original.mobile} /> }),
+  column.display({ id: 'mobile', header: t(mobileHeader), cell: ({ row: { original } }) => <PhoneCell phoneNumber={original.mobile} /> }),
 ]
 
+export interface StatusColumnOptions {
+  /** Shown for a row without a status; "- - -" when not given. */
+  missingStatus?: DropdownOption
+  /** Rows without a switch show "- - -" in its place. */
+  hasSwitch?: (row: UserRecord) => boolean
+}
+
 /** The status chip and the activation switch, which every user table shows last but for its actions. */
-export const statusColumns = (t: FormT, status: ListStatusMutation): UserColumn[] => [
+export const statusColumns = (t: FormT, status: ListStatusMutation, { missingStatus, hasSwitch }: StatusColumnOptions = {}): UserColumn[] => [
   column.display({
     id: 'status',
     header: t('status'),
-    cell: ({ row: { original } }) => (original.status ? <StatusChip name={original.status.key} value={original.status.value} /> : '- - -'),
+    cell: ({ row: { original } }) => {
+      const shown = original.status ?? missingStatus
+      return shown ? <StatusChip name={shown.key} value={shown.value} /> : '- - -'
+    },
   }),
   column.display({
     id: 'activation',
     header: t('activation'),
-    cell: ({ row: { original } }) => (
-      <UserStatusSwitch
+    cell: ({ row: { original } }) =>
+      hasSwitch && !hasSwitch(original) ? (
+        '- - -'
+      ) : (
+        <UserStatusSwitch
         changeUserStatusMutate={status.mutateFn}
         status={original.status}
         isLoading={status.isLoading}
         userId={original.id}
         fullName={nameOf(original)}
-      />
-    ),
+        />
+      ),
   }),
 ]
 

@@ -3,6 +3,7 @@ import type { UserInfoSummary } from '@/accounts/api/generalInformation'
 import { FormFrame } from '@/components/form/FormFrame'
 import type { FormState, FormValues } from '@/components/form/formState'
 import { useKitForm, type SchemaSource } from '@/components/form/useKitForm'
+import { FormTextInput } from '@/components/inputs/FormTextInput'
 import { HomeSection, PersonalSection } from './PersonSections'
 
 /** What every managed user's form takes from its page. */
@@ -24,8 +25,9 @@ export interface PersonFormFrameProps<V extends FormValues> extends Omit<UserFor
   initialValues: V
   validationSchema: SchemaSource
   /** The kind's facility fields, drawn in the personal section. */
-  facility: (form: FormState) => ReactNode
-  employeeName: string
+  facility?: (form: FormState) => ReactNode
+  /** The form value of the staff id, for the kinds that have one. */
+  employeeName?: string
   /** Where the view footer's edit button leads, replacing the view in the history. */
   editLink?: string
   /** Text key of the submit button; the kit's create and edit texts when not given. */
@@ -56,7 +58,9 @@ export function PersonFormFrame<V extends FormValues>({
       editLink={editLink}
       submitBtnTitle={submitBtnTitle}
     >
-      <PersonalSection form={form} facility={facility(form)} employeeName={employeeName} />
+      <PersonalSection form={form} facility={facility?.(form)}>
+        {employeeName && <FormTextInput form={form} name={employeeName} type="staffId" />}
+      </PersonalSection>
       <HomeSection form={form} />
     </FormFrame>
   )

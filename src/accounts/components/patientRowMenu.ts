@@ -1,0 +1,43 @@
+import { routePaths } from '@/core/catalogue/routePaths'
+import { UserRole } from '@/core/session/roles'
+import type { RowActionsMenuProps } from '@/components/table/cells/RowActionsMenu'
+import { PatientType, patientTypeOf, type UserRecord } from '@/accounts/api/userRecords'
+import { isInactiveUser } from './userColumns'
+
+const { users, patients, myFamily } = routePaths
+
+const managesAll = (viewer: string | null) => viewer === UserRole.SUPER_ADMIN || viewer === UserRole.ADMIN
+
+/** Staff and doctors work on the care pages; the administrators on the management pages. */
+export const usesCarePages = (viewer: string | null) => viewer === UserRole.STAFF || viewer === UserRole.DOCTOR
+
+/** Doctors open no family member's page. */
+const opensFamilyPages = (viewer: string | null) => viewer !== UserRole.DOCTOR
+
+/**
+ * The row menu of the patient list. A family member has only a profile, and no switch,
+ * message or password; every item leads to a page the viewer's role may open. In the
+ * reports list a patient's history is printed and downloaded from the row.
+ */
+export function patientRowMenu(row: UserRecord, viewer: string | null, inReports: boolean): RowActionsMenuProps {
+  const type = patientTypeOf(row)
+  if (type === PatientType.FAMILY_MEMBER) {
+    return { linkMenuItems: [{ name: 'profile', path: myFamily.familyMemberView.link(row.id), disabled: !opensFamilyPages(viewer) }] }
+  }
+  const inactive = isInactiveUser(row)
+  const care = usesCarePages(viewer)
+  const linkMenuItems = [
+    { name: 'profile', path: care ? patients.patientView.link(row.id) : users.patientView.link(row.id) },
+    {
+      name: 'changePass',
+      path: care ? patients.changePassword.link(row.id) : users.changePassword.link(row.id, UserRole.PATIENT),
+      disabled: inactive,
+    },
+    ...(managesAll(viewer) ? [{ name: 'roleManagement', path: users.roleManagement.link(row.id, UserRole.PATIENT) }] : []),
+  ]
+  return {
+    sendMessage: { id: row.id, role: UserRole.PATIENT, disabled: inactive },
+    linkMenuItems,
+    ...(inReports && { showPastMedicalHistoryDownload: { patient_type: type, patient_id: row.id } }),
+  }
+}

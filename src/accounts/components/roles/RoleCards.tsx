@@ -4,7 +4,7 @@ import { Collapse } from '@/components/collapse/Collapse'
 import { FormGrid } from '@/components/form/FormGrid'
 import { Checkbox } from '@/components/inputs/Checkbox'
 import { Typography } from '@/components/typography/Typography'
-import './roleCards.css'
+import './roleGrants.css'
 
 /** The role page's section: its title, what to do, and the cards. */
 export function RoleCardsSection({ children }: { children: ReactNode }) {
@@ -16,7 +16,7 @@ export function RoleCardsSection({ children }: { children: ReactNode }) {
           {t('selectRolesDescription')}
         </Typography>
       </FormGrid.FullWidthColumn>
-      <FormGrid.FullWidthColumn className="role-cards">{children}</FormGrid.FullWidthColumn>
+      <FormGrid.FullWidthColumn className="role-grants">{children}</FormGrid.FullWidthColumn>
     </FormGrid>
   )
 }
@@ -34,9 +34,9 @@ export interface RoleCardProps {
 export function RoleCard({ roleKey, title, checked, onToggle, children }: RoleCardProps) {
   const panelId = `role-panel-${roleKey}`
   return (
-    <div className="role-card" data-checked={checked || undefined}>
+    <div className="role-grant" data-checked={checked || undefined}>
       <Checkbox
-        className="role-card-head"
+        className="role-grant-head"
         title={title}
         value={checked}
         onChange={onToggle}
@@ -44,7 +44,9 @@ export function RoleCard({ roleKey, title, checked, onToggle, children }: RoleCa
       />
       {children !== undefined && (
         <Collapse isOpen={checked} id={panelId}>
-          <div className="role-card-fields">{children}</div>
+          <FormGrid noMarginTop noMarginBottom containerClassName="role-grant-fields">
+            {children}
+          </FormGrid>
         </Collapse>
       )}
     </div>

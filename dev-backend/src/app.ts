@@ -6,6 +6,7 @@ import { registerDoctorDetails } from './routes/accounts/doctorDetails'
 import { registerGeneralInformation } from './routes/accounts/generalInformation'
 import { registerAppointments } from './routes/appointments/appointments'
 import { registerDashboards } from './routes/appointments/dashboard'
+import { registerSchedules } from './routes/appointments/schedules'
 import { registerLogin } from './routes/accounts/login'
 import { registerPasswords } from './routes/accounts/passwords'
 import { registerPatients } from './routes/accounts/patients'
@@ -80,6 +81,7 @@ export function createApp(): Hono {
   registerFiles(api)
   registerAppointments(api)
   registerDashboards(api)
+  registerSchedules(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

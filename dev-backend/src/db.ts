@@ -7,6 +7,7 @@ import { seedPeople, type Person } from './seed/people'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedUsers, type UserEntry } from './seed/users'
+import { seedWorkingTimes, type WorkingTimes } from './seed/workingTimes'
 
 /** A password recovery under way, by the account it is for: the code sent and, once accepted, the token. */
 export interface Recovery {
@@ -27,6 +28,7 @@ export interface Db {
   /** What each user's doctor and staff roles hold, by user id. */
   roleFields: Record<number, RoleFields>
   familyMembers: FamilyMember[]
+  workingTimes: WorkingTimes
   recoveries: Map<number, Recovery>
 }
 
@@ -45,6 +47,7 @@ function seed(): Db {
     appointments: seedAppointments(),
     roleFields: seedRoleFields(),
     familyMembers: seedFamilyMembers(),
+    workingTimes: seedWorkingTimes(),
     recoveries: new Map(),
   }
 }

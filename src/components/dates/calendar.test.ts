@@ -1,5 +1,6 @@
 import DateObject from 'react-date-object'
 import { describe, expect, it } from 'vitest'
+import { formatDateYmd } from '@/lib/format/dates'
 import { calendarFns, monthGridDays, threeMonthRange, twoMonthTitle, weekdayNames } from './calendarFns'
 import { isPersianLeapYear, persianCalendar } from './persianCalendar'
 
@@ -71,5 +72,65 @@ describe('calendarFns', () => {
   it('titles the two Gregorian months and spans three months around a date', () => {
     expect(twoMonthTitle(new Date(2025, 2, 21))).toBe('March - April 2025')
     expect(threeMonthRange(new Date(2025, 0, 15))).toEqual({ start: '2024-12-01', end: '2025-02-28' })
+  })
+})
+
+describe('month grids across month and year ends', () => {
+  it.each([
+    // Gregorian: February 2025 starts on a Saturday (the week start) and fills four weeks.
+    [new Date(2025, 1, 14), false, 28, '2025-2-1', '2025-2-28', 28],
+    // August 2025 starts on a Friday (the week's last day): six days before, five after.
+    [new Date(2025, 7, 31), false, 42, '2025-7-26', '2025-9-5', 31],
+    // December 2024 runs into January 2025.
+    [new Date(2024, 11, 31), false, 35, '2024-11-30', '2025-1-3', 31],
+    // Esfand 1403, thirty days in a leap year, into Farvardin 1404.
+    [new Date(2025, 2, 1), true, 35, '2025-2-15', '2025-3-21', 30],
+    // Esfand 1404 has twenty-nine days.
+    [new Date(2026, 2, 1), true, 35, '2026-2-14', '2026-3-20', 29],
+    // Dey 1403 spans the Gregorian year end.
+    [new Date(2025, 0, 1), true, 35, '2024-12-21', '2025-1-24', 30],
+  ])('%s (jalali %s): %i days from %s to %s, %i in the month', (date, jalali, length, first, last, inMonth) => {
+    const days = monthGridDays(date, jalali)
+    expect(days).toHaveLength(length)
+    expect([localDay(days[0].date), localDay(days.at(-1)!.date)]).toEqual([first, last])
+    expect(days[0].date.getDay()).toBe(6)
+    const monthDays = days.filter((day) => day.isInCurrentMonth)
+    expect(monthDays).toHaveLength(inMonth)
+    expect(monthDays.map((day) => day.formattedDate)).toEqual(Array.from({ length: inMonth }, (_, i) => String(i + 1)))
+    expect(days.every((day, i) => i === 0 || day.date.getTime() > days[i - 1].date.getTime())).toBe(true)
+  })
+
+  it('marks yesterday past and today neither past nor outside, also when the next month shows in the grid', () => {
+    const today = new Date()
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1)
+    for (const jalali of [false, true]) {
+      const grid = monthGridDays(today, jalali)
+      const todayCell = grid.find((day) => day.isToday)!
+      expect([todayCell.isPast, todayCell.isInCurrentMonth]).toEqual([false, true])
+      const yesterdayCell = grid.find((day) => localDay(day.date) === localDay(yesterday))
+      if (yesterdayCell) expect(yesterdayCell.isPast).toBe(true)
+      expect(grid.filter((day) => day.date > today && !day.isInCurrentMonth).every((day) => !day.isPast)).toBe(true)
+    }
+  })
+
+  it.each([
+    [new Date(2025, 11, 20), 'December - January 2025', '2025-11-01', '2026-01-31'],
+    [new Date(2025, 0, 1), 'January - February 2025', '2024-12-01', '2025-02-28'],
+    [new Date(2024, 1, 29), 'February - March 2024', '2024-01-01', '2024-03-31'],
+    [new Date(2025, 2, 31), 'March - April 2025', '2025-02-01', '2025-04-30'],
+  ])('titles and spans the months around %s', (date, title, start, end) => {
+    expect(twoMonthTitle(date)).toBe(title)
+    expect(threeMonthRange(date)).toEqual({ start, end })
+  })
+
+  it('spans every day of the month grid with its three-month window, in both calendars', () => {
+    for (let day = new Date(2024, 0, 1); day < new Date(2026, 0, 1); day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 11)) {
+      for (const jalali of [false, true]) {
+        const grid = monthGridDays(day, jalali)
+        const { start, end } = threeMonthRange(day)
+        const keys = grid.map((cell) => formatDateYmd(cell.date, true))
+        expect(keys[0] >= start && keys.at(-1)! <= end).toBe(true)
+      }
+    }
   })
 })

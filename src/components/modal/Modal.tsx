@@ -22,6 +22,8 @@ export interface ModalOptions {
   draggable?: boolean
   /** The dialog's accessible name; without it the first heading inside names it. */
   ariaLabel?: string
+  /** A selector of the element to focus first, when the first focusable one is not the one to start with. */
+  initialFocus?: string
 }
 
 export interface ModalProps extends ModalOptions {
@@ -43,6 +45,7 @@ export function Modal({
   backdrop = true,
   draggable = false,
   ariaLabel,
+  initialFocus,
   role = 'dialog',
   onExited,
   children,
@@ -80,7 +83,7 @@ export function Modal({
 
   useEffect(() => (rendered ? showModalLayer() : undefined), [rendered])
 
-  useDialogFocus(open && rendered, dialogRef)
+  useDialogFocus(open && rendered, dialogRef, initialFocus)
   useNameFromHeading(open && rendered && !ariaLabel, dialogRef, headingId)
 
   if (!rendered) return null

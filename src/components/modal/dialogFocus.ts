@@ -1,4 +1,4 @@
-import { useEffect, type KeyboardEvent, type RefObject } from 'react'
+import { useEffect, useRef, type KeyboardEvent, type RefObject } from 'react'
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]'
@@ -7,22 +7,42 @@ function focusablesIn(element: HTMLElement): HTMLElement[] {
   return Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((e) => !e.closest('[inert]'))
 }
 
-const focusFirstIn = (dialog: HTMLElement) => (focusablesIn(dialog)[0] ?? dialog).focus()
+/** The field the dialog names for its first focus, else its first focusable element. */
+const focusFirstIn = (dialog: HTMLElement, initialFocus?: string) =>
+  ((initialFocus ? dialog.querySelector<HTMLElement>(initialFocus) : null) ?? focusablesIn(dialog)[0] ?? dialog).focus()
 
 /** While open: focus moves into the dialog; when it closes focus goes back to the opener. */
-export function useDialogFocus(open: boolean, dialogRef: RefObject<HTMLElement | null>): void {
-  // Content replaced while open takes the focused element with it; the focus comes back inside.
+export function useDialogFocus(open: boolean, dialogRef: RefObject<HTMLElement | null>, initialFocus?: string): void {
+  const lastFocused = useRef<HTMLElement | null>(null)
+  const firstFocus = useRef(initialFocus)
+  useEffect(() => {
+    firstFocus.current = initialFocus
+  })
   useEffect(() => {
     const dialog = dialogRef.current
-    const lost = document.activeElement === null || document.activeElement === document.body
-    if (open && dialog && lost) focusFirstIn(dialog)
+    if (!open || !dialog) return
+    const remember = (event: FocusEvent) => {
+      lastFocused.current = event.target as HTMLElement
+    }
+    dialog.addEventListener('focusin', remember)
+    return () => dialog.removeEventListener('focusin', remember)
+  }, [open, dialogRef])
+
+  // Content replaced while open takes the focused element with it; the focus comes back inside.
+  // A field that is only being left (its blur handler redrew the dialog) still stands, so the
+  // focus goes where the user moves it and not to the first field.
+  useEffect(() => {
+    const dialog = dialogRef.current
+    const onBody = document.activeElement === null || document.activeElement === document.body
+    const lost = onBody && !lastFocused.current?.isConnected
+    if (open && dialog && lost) focusFirstIn(dialog, initialFocus)
   })
 
   useEffect(() => {
     const dialog = dialogRef.current
     if (!open || !dialog) return
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null
-    const focusIn = () => focusFirstIn(dialog)
+    const focusIn = () => focusFirstIn(dialog, firstFocus.current)
     focusIn()
     // A target still fading into view refuses the focus; try again on the next frame.
     const retry = dialog.contains(document.activeElement) ? 0 : requestAnimationFrame(focusIn)

@@ -11,7 +11,7 @@ const pages = {
   appointmentView: placeholderPage,
   bookingWizard: placeholderPage,
   rescheduleForm: placeholderPage,
-  workingTimeCalendar: placeholderPage,
+  workingTimeCalendar: () => import('@/appointments/pages/AvailabilityTimePage'),
   intakeFormList: placeholderPage,
   intakeForm: placeholderPage,
 }
@@ -51,7 +51,10 @@ export const appointmentsRoutes: RouteEntry[] = [
   roleEntry(
     availabilityTime.availabilityTimeById.route,
     pages.workingTimeCalendar,
-    innerPage('pageTitle.availabilityTime', 'index', { trail: [crumb('pageTitle.myDoctors', routePaths.myDoctors.myDoctors.route)] }),
+    innerPage('pageTitle.availabilityTime', 'index', {
+      trail: [crumb('pageTitle.myDoctors', routePaths.myDoctors.myDoctors.route)],
+      data: paramsData('id'),
+    }),
     [S],
   ),
   roleEntry(intakeForm.list.route, pages.intakeFormList, listPage('pageTitle.intakeFormList'), [D, S, P]),

@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next'
+import { Icon } from '@/components/icons/Icon'
+import { classNames } from '@/components/styles/classNames'
+import { Typography } from '@/components/typography/Typography'
+import type { MonthGridDay } from '@/components/dates/calendarFns'
+import { useWorkingTimeDialog, type WorkingTimeDialogProps } from './useWorkingTimeDialog'
+import { WorkingTimeDialogContent } from './WorkingTimeDialogContent'
+
+export interface MobileWorkingTimeDialogProps extends WorkingTimeDialogProps {
+  setSelectedDate: (date: Date) => void
+  days: readonly MonthGridDay[]
+  weekDayHeadings: readonly string[]
+  displayMonth: string
+  alternateMonthDisplay: string
+}
+
+interface DayChooserProps extends Pick<MobileWorkingTimeDialogProps, 'days' | 'weekDayHeadings' | 'displayMonth' | 'alternateMonthDisplay'> {
+  onChoose: (date: Date) => void
+}
+
+function DayChooser({ days, weekDayHeadings, displayMonth, alternateMonthDisplay, onChoose }: DayChooserProps) {
+  const { t } = useTranslation('form')
+  return (
+    <div className="working-time-day-chooser">
+      <Typography variant="subtitle1">{t('availability-time-selection')}</Typography>
+      <Typography variant="h5" tag="p">
+        {displayMonth}
+      </Typography>
+      <Typography variant="caption1">{alternateMonthDisplay}</Typography>
+      <div className="month-picker-grid" role="group" aria-label={displayMonth}>
+        {weekDayHeadings.map((name) => (
+          <span key={name} className="month-picker-heading" aria-hidden="true">
+            {name.charAt(0)}
+          </span>
+        ))}
+        {days.map((day) => (
+          <button
+            key={day.date.getTime()}
+            type="button"
+            className={classNames('month-picker-day', !day.isInCurrentMonth && 'month-picker-day-muted', day.isToday && 'month-picker-day-today')}
+            aria-current={day.isToday ? 'date' : undefined}
+            onClick={() => onChoose(day.date)}
+          >
+            {day.formattedDate}
+          </button>
+        ))}
+      </div>
+    </div>
+  )
+}
+
+/** The phone form of the working-time dialog; without a day it first asks for one. */
+export function MobileWorkingTimeDialog({ setSelectedDate, days, weekDayHeadings, displayMonth, alternateMonthDisplay, ...props }: MobileWorkingTimeDialogProps) {
+  const { t } = useTranslation('common')
+  const dialog = useWorkingTimeDialog(props)
+  const chooseDay = (date: Date) => {
+    dialog.restart()
+    setSelectedDate(date)
+  }
+  return (
+    <div className="mobile-working-time-dialog">
+      <button type="button" className="mobile-working-time-close" aria-label={t('close')} onClick={dialog.close}>
+        <Icon name="CloseCircle" type="bold-duotone" color="danger-main" fontSize="2xl" />
+      </button>
+      {props.selectedDate === null ? (
+        <DayChooser days={days} weekDayHeadings={weekDayHeadings} displayMonth={displayMonth} alternateMonthDisplay={alternateMonthDisplay} onChoose={chooseDay} />
+      ) : (
+        <WorkingTimeDialogContent dialog={dialog} mode={props.mode} initialData={props.initialData} isMutating={props.isMutating} mobile />
+      )}
+    </div>
+  )
+}

@@ -69,6 +69,11 @@ test("a staff member opens an assigned doctor's calendar from the care list", as
   const items = await openMenu(page, 'أحمد الكاظمي')
   await items.getByRole('link', { name: form('showDoctorDoctorCalendar') }).click()
   await expect(page).toHaveURL('/availability-time/4')
+  await expect(page.getByRole('heading', { name: `${common('availabilityTime.pageTitle')} أحمد الكاظمي` })).toBeVisible()
+  // The calendar asks for this doctor's working times of the month shown.
+  await expect
+    .poll(async () => (await backend.requestsTo('/schedules')).map((r) => ({ method: r.method, names: Object.keys(r.query).sort(), doctor: r.query.user_id })))
+    .toEqual([{ method: 'GET', names: ['from', 'to', 'user_id'], doctor: '4' }])
 })
 
 test('a staff member writes to one of the doctors', async ({ page }) => {

@@ -106,5 +106,6 @@ describe('role route tables', () => {
       const module = await (lazy as () => Promise<{ Component?: unknown }>)()
       expect(typeof module.Component).toBe('function')
     }
-  })
+    // Every page is imported for the first time here, which grows with each page built.
+  }, 30_000)
 })

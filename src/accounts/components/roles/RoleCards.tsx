@@ -30,7 +30,7 @@ export interface RoleCardProps {
   children?: ReactNode
 }
 
-/** One role as a card: the whole card is the check box's label, so a press anywhere toggles it once. */
+/** One role as a card whose head is the check box's label, so a press anywhere on the head toggles it once. */
 export function RoleCard({ roleKey, title, checked, onToggle, children }: RoleCardProps) {
   const panelId = `role-panel-${roleKey}`
   return (

@@ -59,6 +59,18 @@ test.describe('a save without a new picture', () => {
   }
 })
 
+test('cancel drops the changes and shows the profile in place of the edit page', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/view-profile')
+  await page.getByRole('button', { name: form('edit'), exact: true }).click()
+  const firstName = page.getByRole('textbox', { name: new RegExp(`^${form('firstName')}`) })
+  await firstName.fill('حسين')
+  await page.getByRole('button', { name: form('cancelOperation'), exact: true }).click()
+  await expect(page).toHaveURL(/\/view-profile$/)
+  await expect(firstName).toHaveValue('حسن')
+  await expect(firstName).toHaveAttribute('readonly', '')
+  expect(await bodiesOf('PUT', '/profile/patient')).toEqual([])
+})
+
 test('a staff member changes the picture: the upload comes first, then the save names the stored file', async ({ page }) => {
   await openSignedIn(page, 'staff', '/edit-profile')
   await page.locator('input[type=file]').setInputFiles(picture)

@@ -1,8 +1,13 @@
 import type { DropdownOption } from '@/lib/format/options'
 import { nullishToEmpty } from '@/lib/format/records'
+import { buildPath } from '@/core/catalogue/buildPath'
+import { apiClient } from '@/core/http/apiClient'
+import type { HttpReply } from '@/core/http/apiTypes'
+import { invalidate } from '@/core/query/catalogueHooks'
+import { cacheKey, createMutationHook, createQueryHook } from '@/core/query/hookFactory'
 import { UserRole } from '@/core/session/roles'
 import { facilityFromApi, type FacilityFormValues } from './oneFacility'
-import { createOwnProfileHooks, type ProfileRecord, type StoredFile } from './profile'
+import { useProfileQuery, type ProfileReply, type ProfileRecord, type StoredFile } from './profile'
 import { personFromApi, personToApi, type PersonFormValues, type PersonRequest, type UserRecord } from './userRecords'
 
 /** Every own-profile form: the person's fields and the picture the server holds. */
@@ -44,6 +49,33 @@ export const staffProfileToApi = (values: StaffProfileValues): ProfileRequest =>
   ...employeeProfileToApi(values),
   facility_id: values.hfName.key,
 })
+
+// The writes live apart from the profile read, which the shell loads at start-up.
+const profilePath = (role: string) => buildPath('/profile/:role', { role })
+
+/**
+ * The own-profile read and save of one role. A save marks this role's read and every
+ * profile read stale, so the header follows the saved name and picture.
+ */
+export function createOwnProfileHooks<Body>(role: string, primaryKey: string) {
+  const useOwnProfileQuery = createQueryHook<undefined, ProfileReply>(primaryKey, async (_none, signal) => {
+    return (await apiClient.get<ProfileReply>(profilePath(role), { signal })).data
+  })
+  const useUpdateOwnProfileMutation = createMutationHook<Body, HttpReply>(
+    (body) => apiClient.put(profilePath(role), body),
+    () => invalidate(useOwnProfileQuery.getKey(), useProfileQuery.getKey()),
+  )
+  return { useOwnProfileQuery, useUpdateOwnProfileMutation }
+}
+
+export type OwnProfileHooks<Body> = ReturnType<typeof createOwnProfileHooks<Body>>
+
+/** Removes the user's stored picture; the lists and profiles that show it are read again. */
+export const useDeleteAvatarMutation = createMutationHook<{ userId: string | number }, HttpReply>(
+  ({ userId }) => apiClient.delete(buildPath('/avatar/:userId', { userId })),
+  // The all-users list by its key: its hook would bring that page's code along.
+  () => invalidate(cacheKey('usersList'), useProfileQuery.getKey()),
+)
 
 export const { useOwnProfileQuery: useAdminProfileQuery, useUpdateOwnProfileMutation: useUpdateAdminProfileMutation } =
   createOwnProfileHooks<ProfileRequest>(UserRole.ADMIN, 'adminProfile')

@@ -1,3 +1,4 @@
+import { UserRole } from '@/core/session/roles'
 import { createManagedUserHooks } from './managedUsers'
 import { emptyPersonValues, personFromApi, personToApi, type PersonFormValues, type PersonRequest, type UserRecord } from './userRecords'
 
@@ -24,3 +25,6 @@ export const {
   listKey: 'staffPatientList',
   recordKey: 'patientUser',
 })
+
+/** Staff and doctors work on the care pages; the administrators on the management pages. */
+export const usesCarePages = (viewer: string | null) => viewer === UserRole.STAFF || viewer === UserRole.DOCTOR

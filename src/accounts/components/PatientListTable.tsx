@@ -5,8 +5,9 @@ import { useIsReportsPath } from '@/lib/hooks/useIsReportsPath'
 import { routePaths } from '@/core/catalogue/routePaths'
 import { useUserState } from '@/core/session/userState'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
-import { UserStatus, PatientType, patientTypeOf, type UserRecord } from '@/accounts/api/userRecords'
-import { patientRowMenu, usesCarePages } from './patientRowMenu'
+import { usesCarePages } from '@/accounts/api/patients'
+import { UserStatus, type UserRecord } from '@/accounts/api/userRecords'
+import { isFamilyMember, patientRowMenu } from './patientRowMenu'
 import { actionColumn, facilityAndMobileColumns, identityColumns, statusColumns } from './userColumns'
 import { UserPageTable, type UserListTableProps } from './UserPageTable'
 
@@ -14,8 +15,6 @@ const column = createColumnHelper<UserRecord>()
 
 /** "State/city" only when both are known. */
 const placeOf = (row: UserRecord) => (row.state?.value && row.city?.value ? `${row.state.value}/${row.city.value}` : '')
-
-const isAccountHolder = (row: UserRecord) => patientTypeOf(row) === PatientType.PATIENT
 
 /** The patients with their family members as rows of their own; in the reports list, each patient's history. */
 export function PatientListTable({ status, ...list }: UserListTableProps) {
@@ -33,7 +32,7 @@ export function PatientListTable({ status, ...list }: UserListTableProps) {
       ...facilityAndMobileColumns(t, 'phone'),
       ...statusColumns(t, status, {
         missingStatus: { key: UserStatus.ACTIVE, value: t('activeStatus') },
-        hasSwitch: isAccountHolder,
+        hasSwitch: (row) => !isFamilyMember(row),
       }),
       actionColumn(t, (row) => patientRowMenu(row, viewer, inReports)),
     ]

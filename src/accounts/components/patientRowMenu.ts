@@ -1,15 +1,19 @@
 import { routePaths } from '@/core/catalogue/routePaths'
 import { UserRole } from '@/core/session/roles'
 import type { RowActionsMenuProps } from '@/components/table/cells/RowActionsMenu'
-import { PatientType, patientTypeOf, type UserRecord } from '@/accounts/api/userRecords'
+import { usesCarePages } from '@/accounts/api/patients'
+import type { PatientType, UserRecord } from '@/accounts/api/userRecords'
 import { isInactiveUser } from './userColumns'
 
 const { users, patients, myFamily } = routePaths
 
 const managesAll = (viewer: string | null) => viewer === UserRole.SUPER_ADMIN || viewer === UserRole.ADMIN
 
-/** Staff and doctors work on the care pages; the administrators on the management pages. */
-export const usesCarePages = (viewer: string | null) => viewer === UserRole.STAFF || viewer === UserRole.DOCTOR
+// Checked against the type only: the sign-in page shares the records module and need not carry more of it.
+const FAMILY_MEMBER: PatientType = 'family_member'
+
+/** A row without a type is about the account holder. */
+export const isFamilyMember = (row: UserRecord) => row.patient_type === FAMILY_MEMBER
 
 /** Doctors open no family member's page. */
 const opensFamilyPages = (viewer: string | null) => viewer !== UserRole.DOCTOR
@@ -20,8 +24,7 @@ const opensFamilyPages = (viewer: string | null) => viewer !== UserRole.DOCTOR
  * reports list a patient's history is printed and downloaded from the row.
  */
 export function patientRowMenu(row: UserRecord, viewer: string | null, inReports: boolean): RowActionsMenuProps {
-  const type = patientTypeOf(row)
-  if (type === PatientType.FAMILY_MEMBER) {
+  if (isFamilyMember(row)) {
     return { linkMenuItems: [{ name: 'profile', path: myFamily.familyMemberView.link(row.id), disabled: !opensFamilyPages(viewer) }] }
   }
   const inactive = isInactiveUser(row)
@@ -38,6 +41,6 @@ export function patientRowMenu(row: UserRecord, viewer: string | null, inReports
   return {
     sendMessage: { id: row.id, role: UserRole.PATIENT, disabled: inactive },
     linkMenuItems,
-    ...(inReports && { showPastMedicalHistoryDownload: { patient_type: type, patient_id: row.id } }),
+    ...(inReports && { showPastMedicalHistoryDownload: { patient_type: 'patient' satisfies PatientType, patient_id: row.id } }),
   }
 }

@@ -1,8 +1,7 @@
 import { routePaths } from '@/core/catalogue/routePaths'
 import { useUserState } from '@/core/session/userState'
-import { patientMapper, useCreatePatientMutation, usePatientUserQuery, useUpdatePatientMutation } from '@/accounts/api/patients'
+import { patientMapper, useCreatePatientMutation, usePatientUserQuery, useUpdatePatientMutation, usesCarePages } from '@/accounts/api/patients'
 import { PatientForm } from '@/accounts/components/PatientForm'
-import { usesCarePages } from '@/accounts/components/patientRowMenu'
 import { UserFormPage } from '@/accounts/components/userForm/UserFormPage'
 
 /** Create, view or edit one patient; afterwards the list and view of the viewer's own pages. */

@@ -1,4 +1,4 @@
-import { create } from 'zustand'
+import { create, type StateCreator } from 'zustand'
 import { devtools } from 'zustand/middleware'
 
 export type UploadStatus = 'idle' | 'uploading' | 'success' | 'error'
@@ -30,13 +30,19 @@ export interface FileStoreState {
   updateIsLoadingSignal: () => void
 }
 
+// The inspector only in development: the built app keeps its code out of the start-up files,
+// where the session store's middleware module lives.
+const inspected = (import.meta.env.DEV ? (initializer: unknown) => devtools(initializer as never, { name: 'fileStore' }) : (initializer: unknown) => initializer) as (
+  initializer: StateCreator<FileStoreState>,
+) => StateCreator<FileStoreState>
+
 /**
  * The upload groups. The two maps are changed in place, each change followed by its signal,
  * so a component redraws only for what it subscribes to: the files, the progress or the
  * uploading flag. Progress comes many times a second and must not redraw whole forms.
  */
 export const fileStore = create<FileStoreState>()(
-  devtools(
+  inspected(
     (set) => ({
       groupFilesMetadata: new Map(),
       groupFilesIsLoading: new Map(),
@@ -47,6 +53,5 @@ export const fileStore = create<FileStoreState>()(
       updateProgressSignal: () => set({ progressModifySignal: Math.random() }),
       updateIsLoadingSignal: () => set({ isLoadingModifySignal: Math.random() }),
     }),
-    { name: 'fileStore', enabled: import.meta.env.DEV },
   ),
 )

@@ -3,7 +3,7 @@ import { useUserState } from '@/core/session/userState'
 import { useUiStore } from '@/lib/stores/uiStore'
 import { showDeleteAlert } from '@/components/alert/alerts'
 import { Button } from '@/components/buttons/Button'
-import { useDeleteAvatarMutation } from '@/accounts/api/profile'
+import { useDeleteAvatarMutation } from '@/accounts/api/ownProfiles'
 
 /** Deletes the signed-in user's stored picture after a question; edit mode only. */
 export function DeleteAvatarButton({ onSuccess }: { onSuccess: () => void }) {

@@ -51,5 +51,7 @@ export function PersonalInfoSection({ form, localFileID, children }: PersonalInf
   )
 }
 
-/** The own profile's home address is the managed user's. */
-export const HomeInfoSection = HomeSection
+/** The own profile's home address: the managed user's, its address under the plain title. */
+export function HomeInfoSection({ form }: { form: FormState }) {
+  return <HomeSection form={form} addressTitle="address" />
+}

@@ -35,14 +35,14 @@ export function PersonalSection({ form, subtitle = 'infoSubtitle.personal', faci
 }
 
 /** Where the person lives: the residence chain, postal code, landline and address. */
-export function HomeSection({ form }: { form: FormState }) {
+export function HomeSection({ form, addressTitle = 'residentialAddress' }: { form: FormState; addressTitle?: string }) {
   return (
     <FormGrid subtitle="infoSubtitle.home" border="top-gradient">
       <CityDropdown form={form} countryName="livingCountry" stateName="livingState" cityName="livingCity" cityPrefixTitle="living" />
       <FormTextInput form={form} name="postalCode" type="postalCode" inputType="customNumber" />
       <FormTextInput form={form} name="phoneNumber" type="landlineNumber" />
       <FormGrid.Column doubleWidth>
-        <FormTextInput form={form} name="address" type="address" title="residentialAddress" />
+        <FormTextInput form={form} name="address" type="address" title={addressTitle} />
       </FormGrid.Column>
     </FormGrid>
   )

@@ -4,6 +4,9 @@ import { roleEntry, type PageModule, type RouteEntry } from '@/shell/router/rout
 import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 
+// One module serves every role's own profile but the doctor's and the providers'.
+const ownProfilePage = () => import('@/accounts/pages/OwnProfileManagementPage')
+
 const pages = {
   allUsers: () => import('@/accounts/pages/UsersListPage'),
   localAdminList: () => import('@/accounts/pages/LocalAdminListPage'),
@@ -20,11 +23,11 @@ const pages = {
   userPasswordChange: () => import('@/accounts/pages/ChangeUserPasswordPage'),
   userRoles: () => import('@/accounts/pages/RoleManagementPage'),
   doctorOwnProfile: placeholderPage,
-  staffOwnProfile: () => import('@/accounts/pages/StaffProfileManagementPage'),
-  patientOwnProfile: () => import('@/accounts/pages/PatientProfileManagementPage'),
-  localAdminOwnProfile: () => import('@/accounts/pages/LocalAdminProfileManagementPage'),
-  adminOwnProfile: () => import('@/accounts/pages/AdminProfileManagementPage'),
-  superAdminOwnProfile: () => import('@/accounts/pages/SuperAdminProfileManagementPage'),
+  staffOwnProfile: ownProfilePage,
+  patientOwnProfile: ownProfilePage,
+  localAdminOwnProfile: ownProfilePage,
+  adminOwnProfile: ownProfilePage,
+  superAdminOwnProfile: ownProfilePage,
   providerOwnProfile: placeholderPage,
   ownPasswordChange: () => import('@/accounts/pages/ChangePasswordPage'),
   familyMembers: () => import('@/accounts/pages/MyFamilyPage'),

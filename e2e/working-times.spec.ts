@@ -111,20 +111,20 @@ test.describe('the working-time calendar', () => {
     await openSignedIn(page, 'doctor', '/availability-time')
     const day = plainDayOfThisMonth()
     const chip = cell(page, day).locator('.working-time-chip').first()
-    await expect(chip).toHaveText(/09:00.*12:00/)
+    await expect(chip).toHaveText(/09:00.*14:00/)
     await chip.click()
     await expect(page.getByRole('heading', { name: form('selectAvailabilityTimeTime.editTitle') })).toBeVisible()
     await expectAccessible(page)
-    await timeBox(page, 'endTime').fill('1300')
+    await timeBox(page, 'endTime').fill('1500')
     await page.getByText(form('selectAvailabilityTimeTime.after')).click()
     await page.getByRole('button', { name: form('selectAvailabilityTimeTime.update') }).click()
     await expect(dialog(page)).toBeHidden()
     const [put] = await writes('/schedules/' + (await putId()))
     expect(put).toEqual({
       method: 'PUT',
-      body: { start_date: `${day} 09:00`, end_date: `${day} 13:00`, schedule_id: expect.any(Number), is_edit_dependencies: true, edit_mode: 'after', index: 0 },
+      body: { start_date: `${day} 09:00`, end_date: `${day} 15:00`, schedule_id: expect.any(Number), is_edit_dependencies: true, edit_mode: 'after', index: 0 },
     })
-    await expect(chip).toHaveText(/09:00.*13:00/)
+    await expect(chip).toHaveText(/09:00.*15:00/)
 
     await chip.click()
     await timeBox(page, 'startTime').selectText()
@@ -137,10 +137,23 @@ test.describe('the working-time calendar', () => {
     await page.getByRole('button', { name: form('selectAvailabilityTimeTime.offDay') }).click()
     await expect(dialog(page)).toBeHidden()
     expect(await writes('/schedules/set-vacation/' + (await putId()))).toEqual([
-      { method: 'POST', body: { schedule_id: await putId(), index: 0, start_date: `${day} 10:00`, end_date: `${day} 13:00` } },
+      { method: 'POST', body: { schedule_id: await putId(), index: 0, start_date: `${day} 10:00`, end_date: `${day} 15:00` } },
     ])
-    await expect(cell(page, day).locator('.schedule-tone-off_day')).toHaveText(/10:00.*13:00/)
+    await expect(cell(page, day).locator('.schedule-tone-off_day')).toHaveText(/10:00.*15:00/)
   })
+})
+
+test('a refused new time keeps the dialog open with its values, and the next try goes out', async ({ page }) => {
+  await openSignedIn(page, 'doctor', '/availability-time')
+  await backend.fail({ path: '/schedules', method: 'POST', status: 422, body: { data: null, message: 'x', errors: { start_date: ['الوقت محجوز'] } } })
+  const day = plainDayOfThisMonth()
+  await cell(page, day).locator('.day-cell-number').click()
+  await addDaily(page, page, '2')
+  await expect(page.getByText('الوقت محجوز')).toBeVisible()
+  await expect(timeBox(page, 'startTime')).toHaveValue('09:30')
+  await page.getByRole('button', { name: form('selectAvailabilityTimeTime.submit') }).click()
+  await expect(dialog(page)).toBeHidden()
+  expect((await writes('/schedules')).map((w) => (w.body as { repeat_count: unknown }).repeat_count)).toEqual(['2', '2'])
 })
 
 /** The id of the one entry a PUT was sent for. */
@@ -158,6 +171,7 @@ test('at 375 px the day list and its sliding dialog add a time for a chosen day'
   await page.getByRole('button', { name: form('selectAvailabilityTimeType.title') }).click()
   const panel = page.locator('.mobile-dialog-panel-open')
   await expect(panel.getByText(form('availability-time-selection'))).toBeVisible()
+  await expectAccessible(page)
   await panel.locator('.month-picker-day', { hasText: new RegExp(`^${Number(day.slice(8))}$`) }).first().click()
   await addDaily(page, panel, '31')
   await expect(page.locator('.mobile-dialog-panel-open')).toHaveCount(0)

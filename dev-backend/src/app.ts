@@ -6,6 +6,8 @@ import { registerDoctorDetails } from './routes/accounts/doctorDetails'
 import { registerGeneralInformation } from './routes/accounts/generalInformation'
 import { registerAppointments } from './routes/appointments/appointments'
 import { registerDashboards } from './routes/appointments/dashboard'
+import { registerReschedule } from './routes/appointments/reschedule'
+import { registerSlotCalendar } from './routes/appointments/slotCalendar'
 import { registerSchedules } from './routes/appointments/schedules'
 import { registerLogin } from './routes/accounts/login'
 import { registerPasswords } from './routes/accounts/passwords'
@@ -81,6 +83,8 @@ export function createApp(): Hono {
   registerFiles(api)
   registerAppointments(api)
   registerDashboards(api)
+  registerSlotCalendar(api)
+  registerReschedule(api)
   registerSchedules(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)

@@ -1,3 +1,5 @@
+import { seededWorkingDay } from './workingTimes'
+
 export const FLAG_NAMES = [
   'can_cancel',
   'can_decline',
@@ -55,7 +57,13 @@ export interface AppointmentEntry {
   cause: string | null
   flags: Flags
   rating?: { comment: string; score: number }
+  /** The working-time entry and slot position the visit was booked in, once it was. */
+  scheduleId?: number
+  slotIndex?: number
 }
+
+/** The slot a visit holds as its replies name it; a seeded visit without a booked slot names a stand-in. */
+export const heldSlot = (a: AppointmentEntry) => ({ index: a.slotIndex ?? 1, scheduleId: a.scheduleId ?? 900 + a.id })
 
 export const noFlags = (): Flags => Object.fromEntries(FLAG_NAMES.map((name) => [name, false])) as Flags
 const withFlags = (...names: FlagName[]): Flags => ({ ...noFlags(), ...Object.fromEntries(names.map((n) => [n, true])) })
@@ -86,7 +94,12 @@ export function seedAppointments(now = Date.now()): AppointmentEntry[] {
     entry(104, -24, 'completed', withFlags('can_write_comment', 'can_view_summary'), { summaryNoteId: 501 }),
     entry(105, -72, 'no_show', noFlags()),
     entry(106, -0.25, 'in_session', withFlags('can_join', 'can_noShow', 'can_view_remaining_time')),
-    entry(107, 50, 'accepted', withFlags('can_cancel', 'can_reschedule', 'can_view', 'can_edit'), { visitType: 'in_person_visit', visitFor: 'others' }),
+    // Booked inside the seeded in-person working time: 13:00 in Baghdad, 10:00 UTC.
+    entry(107, 50, 'accepted', withFlags('can_cancel', 'can_reschedule', 'can_view', 'can_edit'), {
+      visitType: 'in_person_visit',
+      visitFor: 'others',
+      start: seededWorkingDay(now, 2) + 13 * HOUR,
+    }),
     entry(108, -96, 'canceled', noFlags(), { cause: 'patient-cancel', visitType: 'in_person_visit' }),
     entry(109, -5, 'pending_summary_note', withFlags('can_write_summary_to_appointment', 'can_write_summary')),
     entry(110, 10, 'declined', noFlags()),

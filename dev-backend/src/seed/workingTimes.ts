@@ -64,13 +64,28 @@ interface DailyStretch {
 }
 
 const dailyStretches: DailyStretch[] = [
-  { facilityId: 1, type: 'online', from: 9, to: 12 },
-  { facilityId: 1, type: 'office', from: 13, to: 15 },
-  { facilityId: 2, type: 'online_office', from: 16, to: 18 },
+  { facilityId: 1, type: 'office', from: 9, to: 14 },
+  { facilityId: 1, type: 'online', from: 16, to: 18 },
+  { facilityId: 2, type: 'online_office', from: 10, to: 12 },
 ]
 
 const HOUR = 3_600_000
 const DAY = 24 * HOUR
+
+/** The instant of Baghdad's midnight that begins the day some days from now's Baghdad date. */
+function baghdadMidnight(now: number, days: number): number {
+  const local = new Date(now + SEED_OFFSET_HOURS * HOUR)
+  return Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() + days) - SEED_OFFSET_HOURS * HOUR
+}
+
+const isWorkingDay = (midnight: number) => new Date(midnight + SEED_OFFSET_HOURS * HOUR).getUTCDay() !== FRIDAY
+
+/** The start of the first seeded working day at least some days ahead, for visits seeded inside working time. */
+export function seededWorkingDay(now: number, daysAhead: number): number {
+  let midnight = baghdadMidnight(now, daysAhead)
+  while (!isWorkingDay(midnight)) midnight += DAY
+  return midnight
+}
 
 /**
  * Working times from yesterday over the coming weeks, counted from the server's date, so
@@ -78,13 +93,11 @@ const DAY = 24 * HOUR
  */
 export function seedWorkingTimes(now = Date.now()): WorkingTimes {
   const store: WorkingTimes = { entries: [], nextId: 1 }
-  const localNow = new Date(now + SEED_OFFSET_HOURS * HOUR)
-  const localMidnightAsUtc = Date.UTC(localNow.getUTCFullYear(), localNow.getUTCMonth(), localNow.getUTCDate())
   for (const stretch of dailyStretches) {
     const seriesId = takeWorkingTimeId(store)
     for (let day = -1; day < SEEDED_DAYS; day++) {
-      const midnight = localMidnightAsUtc + day * DAY - SEED_OFFSET_HOURS * HOUR
-      if (new Date(midnight + SEED_OFFSET_HOURS * HOUR).getUTCDay() === FRIDAY) continue
+      const midnight = baghdadMidnight(now, day)
+      if (!isWorkingDay(midnight)) continue
       store.entries.push({
         id: takeWorkingTimeId(store),
         doctorId: SEEDED_SCHEDULE_DOCTOR_ID,

@@ -196,3 +196,13 @@ it('moves a draggable dialog with the pointer, but not from a picture inside it'
   fireEvent.pointerUp(window)
   expect(dialog.style.translate).toBe('50px 30px')
 })
+
+it('starts on the field it names instead of the first one', () => {
+  render(
+    <Modal open initialFocus="#second">
+      <input aria-label="first" />
+      <input aria-label="second" id="second" />
+    </Modal>,
+  )
+  expect(screen.getByRole('textbox', { name: 'second' })).toHaveFocus()
+})

@@ -3,7 +3,7 @@ import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { Account } from '../../seed/accounts'
-import { causeNames, noFlags, visitTypeNames, type AppointmentEntry, type StatusKey } from '../../seed/appointments'
+import { causeNames, heldSlot, noFlags, visitTypeNames, type AppointmentEntry, type StatusKey } from '../../seed/appointments'
 
 const statusNames: Record<StatusKey, string> = {
   pending: 'قيد الانتظار',
@@ -85,8 +85,8 @@ function detail(a: AppointmentEntry) {
     start_date: new Date(a.start).toISOString(),
     visit_type: { key: a.visitType, value: visitTypeNames[a.visitType] },
     visit_for: { key: a.visitFor },
-    index: 1,
-    schedule_id: 900 + a.id,
+    index: heldSlot(a).index,
+    schedule_id: heldSlot(a).scheduleId,
     cost_text: '25,000 د.ع',
     facility: { id: facility?.id, name: facility?.name },
     doctor: {

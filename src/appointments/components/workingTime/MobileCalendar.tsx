@@ -2,11 +2,14 @@ import { useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Icon } from '@/components/icons/Icon'
 import { classNames } from '@/components/styles/classNames'
+import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import type { AvailabilityType } from '@/appointments/api/workingTimes'
 import { useCalendarActions, useCalendarContext } from './CalendarContext'
 import { dialogBindings, type CalendarView } from './calendarBindings'
 import { MonthHeader, type MonthHeaderProps } from './MonthHeader'
 import { MobileWorkingTimeDialog } from './MobileWorkingTimeDialog'
+import { MonthDayButtons } from './MonthDayButtons'
+import { weekdayInitial } from '@/appointments/components/availabilityCalendar/slotDays'
 import { groupScheduleByDay, localDateKey, scheduleTypesOnDay } from './scheduleDisplay'
 import { useScroll } from './ScrollContext'
 import { DayEventList } from './DayEventList'
@@ -27,31 +30,18 @@ type PickerProps = Pick<CalendarView, 'days' | 'weekDayNames' | 'data'>
 export function MobileMonthPicker({ days, weekDayNames, data }: PickerProps) {
   const { setSelectedDay } = useScroll()
   return (
-    <div className="month-picker-grid">
-      {weekDayNames.map((name) => (
-        <span key={name} className="month-picker-heading" aria-hidden="true">
-          {name.charAt(0)}
+    <MonthDayButtons
+      days={days}
+      weekDayNames={weekDayNames}
+      onChoose={(day) => setSelectedDay(day.date)}
+      marksOf={(day) => (
+        <span className="month-picker-dots" aria-hidden="true">
+          {dotsOf(scheduleTypesOnDay(day.date, data)).map((dot) => (
+            <span key={dot} className={`month-picker-dot schedule-tone-${dot}`} />
+          ))}
         </span>
-      ))}
-      {days.map((day) => (
-        <button
-          key={day.date.getTime()}
-          type="button"
-          className={classNames('month-picker-day', !day.isInCurrentMonth && 'month-picker-day-muted', day.isToday && 'month-picker-day-today')}
-          aria-current={day.isToday ? 'date' : undefined}
-          onClick={() => setSelectedDay(day.date)}
-        >
-          {day.formattedDate}
-          {day.isInCurrentMonth && (
-            <span className="month-picker-dots" aria-hidden="true">
-              {dotsOf(scheduleTypesOnDay(day.date, data)).map((dot) => (
-                <span key={dot} className={`month-picker-dot schedule-tone-${dot}`} />
-              ))}
-            </span>
-          )}
-        </button>
-      ))}
-    </div>
+      )}
+    />
   )
 }
 
@@ -72,6 +62,7 @@ export function MobileDayList(view: CalendarView) {
   const calendar = useCalendarContext()
   const { handleDayCellClick, handleAvailabilityTimeClick, handleCloseModal } = useCalendarActions()
   const { selectedDayRef } = useScroll()
+  const { humanizeDate } = useHumanizeDate()
   const byDay = useMemo(() => groupScheduleByDay(data), [data])
   return (
     <div className="mobile-day-list">
@@ -87,7 +78,7 @@ export function MobileDayList(view: CalendarView) {
           <section
             key={key}
             data-date={key}
-            aria-label={key}
+            aria-label={humanizeDate(day.date)}
             className={classNames('mobile-day-row', day.isToday && 'mobile-day-row-today')}
             ref={(row) => {
               if (row) selectedDayRef.current.set(key, row)
@@ -96,7 +87,7 @@ export function MobileDayList(view: CalendarView) {
             onClick={() => handleDayCellClick(day)}
           >
             <header className="mobile-day-row-header">
-              <span>{weekDayNames[position % 7]?.charAt(0)}</span>
+              <span>{weekdayInitial(weekDayNames[position % 7] ?? '')}</span>
               <button type="button" className="day-cell-number">
                 {day.formattedDate}
               </button>

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next'
 import { Icon } from '@/components/icons/Icon'
-import { classNames } from '@/components/styles/classNames'
 import { Typography } from '@/components/typography/Typography'
 import type { MonthGridDay } from '@/components/dates/calendarFns'
 import { useWorkingTimeDialog, type WorkingTimeDialogProps } from './useWorkingTimeDialog'
+import { MonthDayButtons } from './MonthDayButtons'
 import { WorkingTimeDialogContent } from './WorkingTimeDialogContent'
 
 export interface MobileWorkingTimeDialogProps extends WorkingTimeDialogProps {
@@ -27,24 +27,7 @@ function DayChooser({ days, weekDayHeadings, displayMonth, alternateMonthDisplay
         {displayMonth}
       </Typography>
       <Typography variant="caption1">{alternateMonthDisplay}</Typography>
-      <div className="month-picker-grid" role="group" aria-label={displayMonth}>
-        {weekDayHeadings.map((name) => (
-          <span key={name} className="month-picker-heading" aria-hidden="true">
-            {name.charAt(0)}
-          </span>
-        ))}
-        {days.map((day) => (
-          <button
-            key={day.date.getTime()}
-            type="button"
-            className={classNames('month-picker-day', !day.isInCurrentMonth && 'month-picker-day-muted', day.isToday && 'month-picker-day-today')}
-            aria-current={day.isToday ? 'date' : undefined}
-            onClick={() => onChoose(day.date)}
-          >
-            {day.formattedDate}
-          </button>
-        ))}
-      </div>
+      <MonthDayButtons days={days} weekDayNames={weekDayHeadings} onChoose={(day) => onChoose(day.date)} />
     </div>
   )
 }

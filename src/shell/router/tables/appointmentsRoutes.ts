@@ -10,7 +10,7 @@ const pages = {
   appointmentList: placeholderPage,
   appointmentView: placeholderPage,
   bookingWizard: placeholderPage,
-  rescheduleForm: placeholderPage,
+  rescheduleForm: () => import('@/appointments/pages/RescheduleAppointmentPage'),
   workingTimeCalendar: () => import('@/appointments/pages/AvailabilityTimePage'),
   intakeFormList: placeholderPage,
   intakeForm: placeholderPage,

@@ -99,13 +99,13 @@ describe('role route tables', () => {
     expect(filterRoutesByRole(null, allEntries)).toHaveLength(allEntries.length)
   })
 
-  it('load every page module', async () => {
+  // Every page is transformed cold here, which outlasts the default wait on a busy machine.
+  it('load every page module', { timeout: 30_000 }, async () => {
     const lazyRoutes = roleRouteEntries.map((e) => e.route.lazy)
     for (const lazy of lazyRoutes) {
       expect(typeof lazy).toBe('function')
       const module = await (lazy as () => Promise<{ Component?: unknown }>)()
       expect(typeof module.Component).toBe('function')
     }
-    // Every page is imported for the first time here, which grows with each page built.
-  }, 30_000)
+  })
 })

@@ -66,7 +66,7 @@ test.describe('signed in as a doctor', () => {
     await expectAccessible(page, 'main')
     // Moving inside the application keeps the error page.
     await page.evaluate(() => {
-      history.pushState(null, '', '/my-patients/patients-list')
+      history.pushState(null, '', '/patterns/drug')
       dispatchEvent(new PopStateEvent('popstate'))
     })
     await expect(forbidden).toBeVisible()
@@ -76,11 +76,9 @@ test.describe('signed in as a doctor', () => {
   })
 
   test('a page of the role opens with its title and page data', async ({ page }) => {
-    await page.goto('/patientManagement/patients/view/6')
-    // The record id of the address reaches the page, which reads that patient.
-    await expect(page.getByRole('textbox', { name: new RegExp(`^${arabicText('form', 'firstName')}`) })).toHaveValue('حسن')
-    expect((await backend.requestsTo('/users/patient/6')).map((r) => r.method)).toEqual(['GET'])
-    await expect(page).toHaveTitle('سانفيا - عرض المريض')
+    await page.goto('/patterns/drug/view/3')
+    await expect(page.locator('[data-page-data]')).toHaveText('{"type":"drug","id":"3"}')
+    await expect(page).toHaveTitle('سانفيا - عرض النموذج')
     await expectAccessible(page)
   })
 

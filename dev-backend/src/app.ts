@@ -21,6 +21,9 @@ import { registerDoctorsAndAdmins } from './routes/accounts/doctorsAndAdmins'
 import { registerRecovery } from './routes/accounts/recovery'
 import { registerRegistration } from './routes/accounts/registration'
 import { registerUsers } from './routes/accounts/users'
+import { registerRoles } from './routes/accounts/roles'
+import { registerFamilyMembers } from './routes/accounts/familyMembers'
+import { registerCareLists } from './routes/accounts/careLists'
 import { registerFileAddresses, registerFiles } from './routes/files/files'
 import { registerCursorSources, registerPublicCursorSources } from './routes/dropdown/cursorSources'
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
@@ -78,6 +81,9 @@ export function createApp(): Hono {
   registerUsers(api)
   registerOneFacilityUsers(api)
   registerDoctorsAndAdmins(api)
+  registerRoles(api)
+  registerFamilyMembers(api)
+  registerCareLists(api)
   registerPatients(api)
   registerFiles(api)
   registerBooking(api)

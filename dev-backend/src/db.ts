@@ -6,6 +6,7 @@ import { seedFamilyMembers, type FamilyMember } from './seed/familyMembers'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
+import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedUsers, type UserEntry } from './seed/users'
 import { seedWorkingTimes, type WorkingTimes } from './seed/workingTimes'
 
@@ -31,6 +32,8 @@ export interface Db {
   /** The facilities assigned to each administrator, by user id; null for all. */
   adminFacilities: Record<number, number[] | null>
   familyMembers: FamilyMember[]
+  /** What each user's doctor and staff roles hold, by user id. */
+  roleFields: Record<number, RoleFields>
   recoveries: Map<number, Recovery>
 }
 
@@ -51,6 +54,7 @@ function seed(): Db {
     doctorCareers: seedDoctorCareers(users),
     adminFacilities: seedAdminFacilities(users),
     familyMembers: seedFamilyMembers(),
+    roleFields: seedRoleFields(),
     recoveries: new Map(),
   }
 }

@@ -24,6 +24,10 @@ export const backend = {
   async requestsTo(path: string): Promise<LoggedRequest[]> {
     return (await backend.requests()).filter((r) => r.path.replace(/\/+$/, '') === path.replace(/\/+$/, ''))
   },
+  /** The bodies sent with one method to one path, oldest first. */
+  async bodiesOf(method: string, path: string): Promise<unknown[]> {
+    return (await backend.requestsTo(path)).filter((r) => r.method === method).map((r) => r.body)
+  },
 }
 
 export interface SeededSession {

@@ -7,7 +7,7 @@ import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
 import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
 import type { UserRecord } from './userRecords'
 
-export type UserListReply = ApiReply<ListPayload<UserRecord>>
+export type UserListReply<Row = UserRecord> = ApiReply<ListPayload<Row>>
 
 export interface RecordVariables {
   id: string | number
@@ -22,17 +22,22 @@ export interface ManagedUserKeys {
   recordKey: string
 }
 
-/**
- * The four hooks of one managed kind of user: its list, one record, create and update. A
- * write refreshes the list and, when it names one, that record.
- */
-export function createManagedUserHooks<R, Body extends object>({ path, listPath = path, listKey, recordKey }: ManagedUserKeys) {
-  const recordPath = `${path}/:id`
-  const useListQuery = createQueryHook<ListVariables, UserListReply>(
+/** A server-paged list of people: the variables go as query parameters; the page before stays shown while the next loads. */
+export function createPersonListQuery<Row = UserRecord>(path: string, listKey: string) {
+  return createQueryHook<ListVariables, UserListReply<Row>>(
     listKey,
-    async (variables, signal) => (await apiClient.get<UserListReply>(listPath, { params: variables, signal })).data,
+    async (variables, signal) => (await apiClient.get<UserListReply<Row>>(path, { params: variables, signal })).data,
     { keepPreviousData: true },
   )
+}
+
+/**
+ * The four hooks of one managed kind of person: its list, one record, create and update. A
+ * write refreshes the list and, when it names one, that record.
+ */
+export function createManagedUserHooks<R, Body extends object, Row = UserRecord>({ path, listPath = path, listKey, recordKey }: ManagedUserKeys) {
+  const recordPath = `${path}/:id`
+  const useListQuery = createPersonListQuery<Row>(listPath, listKey)
   const useRecordQuery = createQueryHook<RecordVariables, ApiReply<R>>(
     recordKey,
     async ({ id }, signal) => (await apiClient.get<ApiReply<R>>(buildPath(recordPath, { id: String(id) }), { signal })).data,

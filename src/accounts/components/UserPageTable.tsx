@@ -1,37 +1,38 @@
 import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/buttons/Button'
-import type { TableColumns } from '@/components/table/dataTable/DataTable'
-import { PageTable } from '@/components/table/pageTable/PageTable'
-import type { ExportHandler } from '@/components/table/pageTable/PageTableHeading'
+import type { TableColumns, TableRow } from '@/components/table/dataTable/DataTable'
+import { PageTable, type PageTableProps } from '@/components/table/pageTable/PageTable'
 import type { PageTableStateProps } from '@/components/table/pageTable/usePageTable'
 import type { UserRecord } from '@/accounts/api/userRecords'
 import type { ListStatusMutation } from './useListStatusMutation'
 
-/** What a user list page hands its table. */
-export interface UserListTableProps {
-  rows: UserRecord[]
+/** What a list page of people hands its table. */
+export interface PersonListTableProps<Row> {
+  rows: Row[]
   total: number
   isLoading: boolean
   isFetching: boolean
   isError: boolean
   tableProps: PageTableStateProps
-  status: ListStatusMutation
-  onPrint?: ExportHandler
-  onDownload?: ExportHandler
 }
 
-export interface UserPageTableProps extends Omit<UserListTableProps, 'status'> {
+/** What a user list page hands its table. */
+export interface UserListTableProps extends PersonListTableProps<UserRecord>, Pick<PageTableProps<UserRecord>, 'onPrint' | 'onDownload'> {
+  status: ListStatusMutation
+}
+
+export interface UserPageTableProps<Row extends TableRow> extends PersonListTableProps<Row>, Pick<PageTableProps<Row>, 'onPrint' | 'onDownload'> {
   /** Text key of the common namespace. */
   title: string
   /** Text key of the search namespace. */
   placeholder: string
-  columns: TableColumns<UserRecord>
+  columns: TableColumns<Row>
   /** The add button: its text key of the common namespace and where it leads. */
   add?: { text: string; link: string }
 }
 
-/** The basic page table of a user list, with its one add button when the list has one. */
-export function UserPageTable({
+/** The basic page table of a list of people, with its one add button when the list has one. */
+export function UserPageTable<Row extends TableRow = UserRecord>({
   rows,
   total,
   isLoading,
@@ -44,10 +45,10 @@ export function UserPageTable({
   add,
   onPrint,
   onDownload,
-}: UserPageTableProps) {
+}: UserPageTableProps<Row>) {
   const { t } = useTranslation('common')
   return (
-    <PageTable<UserRecord>
+    <PageTable<Row>
       type="basic"
       title={t(title)}
       placeholder={placeholder}

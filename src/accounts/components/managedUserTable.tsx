@@ -6,7 +6,7 @@ import type { UserRecord } from '@/accounts/api/userRecords'
 import { actionColumn, facilityColumn, identityColumns, mobileColumn, statusColumns, userRowMenu, type UserMenuLink } from './userColumns'
 import { UserPageTable, type UserListTableProps, type UserPageTableProps } from './UserPageTable'
 
-export interface ManagedUserTableSettings extends Pick<UserPageTableProps, 'title' | 'placeholder' | 'add'> {
+export interface ManagedUserTableSettings extends Pick<UserPageTableProps<UserRecord>, 'title' | 'placeholder' | 'add'> {
   role: string
   /** Whether the kind works at a facility, which its rows then show. */
   atFacility: boolean

@@ -5,6 +5,7 @@ import './keysAsTexts'
 import { emptyTextsAsMissing } from './emptyTextsAsMissing'
 import { schemaErrors } from './useKitForm'
 import { validationKit as v } from './validationKit'
+import { issueText } from './validationMessages'
 
 const REQUIRED = 'errors.invalid_type_received_undefined'
 
@@ -164,5 +165,16 @@ describe('the translation of failures', () => {
     } finally {
       await i18next.changeLanguage('cimode')
     }
+  })
+})
+
+describe('bounds in messages', () => {
+  it.each([
+    ['a latest date, as its local day', v.date().max(new Date(2027, 0, 1, 23, 30)), new Date(2027, 0, 3), { maximum: '2027-01-01' }],
+    ['an earliest date, as its local day', v.date().min(new Date(2026, 11, 31, 0, 15)), new Date(2026, 0, 1), { minimum: '2026-12-31' }],
+    ['a number, as it is', v.number().max(3), 4, { maximum: 3 }],
+  ])('%s', (_name, schema, value, values) => {
+    const [issue] = schema.safeParse(value).error?.issues ?? []
+    expect(issueText(issue as never).values).toEqual(values)
   })
 })

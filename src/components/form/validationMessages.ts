@@ -1,5 +1,6 @@
 import i18next from 'i18next'
 import type { z } from 'zod'
+import { formatDateYmd } from '@/lib/format/dates'
 
 type RawIssue = z.core.$ZodRawIssue
 
@@ -44,6 +45,11 @@ function boundKind(issue: { exact?: boolean; inclusive?: boolean }): string {
   return issue.inclusive ? 'inclusive' : 'not_inclusive'
 }
 
+/** A date bound arrives as its time value; the message shows the local day. */
+function shownBound(origin: string, bound: number | bigint): number | bigint | string {
+  return origin === 'date' ? formatDateYmd(Number(bound), true) : bound
+}
+
 const t = (key: string) => i18next.t(key, { ns: 'validation' })
 
 /** The text key of a failure and the values its text inserts. */
@@ -67,7 +73,7 @@ export function issueText(issue: RawIssue): IssueText {
     }
     case 'too_small':
     case 'too_big': {
-      const bound = issue.code === 'too_small' ? { minimum: issue.minimum } : { maximum: issue.maximum }
+      const bound = issue.code === 'too_small' ? { minimum: shownBound(issue.origin, issue.minimum) } : { maximum: shownBound(issue.origin, issue.maximum) }
       return { key: `errors.${issue.code}.${sizeKind(issue.origin)}.${boundKind(issue)}`, values: bound }
     }
     case 'invalid_format': {

@@ -15,6 +15,8 @@ interface OneFacilityKind {
   path: string
   role: RoleName
   managers: RoleName[]
+  /** Who else may read one record: a doctor reads their own staff. */
+  readers: RoleName[]
   /** The local administrator's list shows the facility type; its record holds only name and type. */
   typeOnly: boolean
   created: string
@@ -26,6 +28,7 @@ const kinds: OneFacilityKind[] = [
     path: '/users/staff',
     role: 'staff',
     managers: ['super-admin', 'admin', 'local-admin'],
+    readers: ['doctor'],
     typeOnly: false,
     created: 'تم تسجيل الموظف بنجاح.',
     updated: 'تم تعديل معلومات الموظف بنجاح.',
@@ -34,6 +37,7 @@ const kinds: OneFacilityKind[] = [
     path: '/users/local-admin',
     role: 'local-admin',
     managers: ['super-admin', 'admin'],
+    readers: [],
     typeOnly: true,
     created: 'تم تسجيل المدير المحلي بنجاح.',
     updated: 'تم تعديل معلومات المدير المحلي بنجاح.',
@@ -197,7 +201,7 @@ function registerKind(api: Hono, kind: OneFacilityKind) {
     return ok(c, { id: user.id }, kind.created)
   })
 
-  api.get(`${kind.path}/:id`, managers, (c) => {
+  api.get(`${kind.path}/:id`, onlyRoles([...kind.managers, ...kind.readers]), (c) => {
     const user = member(c)
     return user ? ok(c, recordOf(kind, user)) : fail(c, 404, 'User not found.')
   })

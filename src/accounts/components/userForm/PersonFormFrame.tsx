@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import type { UserInfoSummary } from '@/accounts/api/generalInformation'
 import { FormFrame } from '@/components/form/FormFrame'
 import type { FormState, FormValues } from '@/components/form/formState'
 import { useKitForm, type SchemaSource } from '@/components/form/useKitForm'
@@ -16,6 +17,8 @@ export interface UserFormProps<V> {
   isLoading?: boolean
   /** Hides the edit button of the view footer. */
   noEdit?: boolean
+  /** The patient the record belongs to, when it belongs to one. */
+  patientData?: UserInfoSummary
 }
 
 export interface PersonFormFrameProps<V extends FormValues> extends Omit<UserFormProps<V>, 'initialValues' | 'id'> {

@@ -5,8 +5,11 @@ import { useApiPromiseToast } from '@/components/form/usePromiseToast'
 import { useMappedData } from '@/components/form/useMappedData'
 import { LoadingIndicator } from '@/components/page/LoadingIndicator'
 import { Page } from '@/components/page/Page'
+import type { UserInfoSummary } from '@/accounts/api/generalInformation'
 import type { RecordVariables } from '@/accounts/api/managedUsers'
 import type { UserFormProps } from './PersonFormFrame'
+
+const noOwner = () => undefined
 
 /** The data the route of a managed user's form hands its page. */
 export type UserFormPageData = { mode: 'create' } | { mode: 'view' | 'edit'; id: string }
@@ -27,6 +30,8 @@ export interface UserFormPageProps<R, V, Body extends object> {
   Form: ComponentType<UserFormProps<V>>
   listPath: string
   viewPath: (id: string) => string
+  /** The patient a record belongs to, for the form's information box. */
+  ownerOf?: (record: R) => UserInfoSummary | undefined
 }
 
 /**
@@ -41,11 +46,13 @@ export function UserFormPage<R, V, Body extends object>({
   Form,
   listPath,
   viewPath,
+  ownerOf = noOwner,
 }: UserFormPageProps<R, V, Body>) {
   const pageData = useLoaderData<UserFormPageData>()
   const id = pageData.mode === 'create' ? undefined : pageData.id
   const record = useRecordQuery({ id: id ?? '' }, { enabled: id !== undefined })
   const initialValues = useMappedData(record.data?.data, mapper.fromAPI)
+  const owner = useMappedData(record.data?.data, ownerOf)
   const create = useCreateMutation()
   const update = useUpdateMutation()
   const withToast = useApiPromiseToast()
@@ -65,7 +72,13 @@ export function UserFormPage<R, V, Body extends object>({
   return (
     <Page>
       <LoadingIndicator isLoading={record.isLoading} isError={record.isError} mappedData={initialValues}>
-        <Form id={id} initialValues={initialValues} onSubmit={onSubmit} isLoading={create.isPending || update.isPending} />
+        <Form
+          id={id}
+          initialValues={initialValues}
+          onSubmit={onSubmit}
+          isLoading={create.isPending || update.isPending}
+          patientData={owner ?? undefined}
+        />
       </LoadingIndicator>
     </Page>
   )

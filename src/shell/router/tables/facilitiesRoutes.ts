@@ -22,7 +22,7 @@ const pages = {
   staffAssignmentForm: placeholderPage,
   assignmentDoctors: placeholderPage,
   doctorStaffAndProviders: placeholderPage,
-  staffRecord: placeholderPage,
+  staffRecord: () => import('@/accounts/pages/ViewStaffPage'),
 }
 
 const { hf, msp, assignStaffToDoctor, doctorStaff } = routePaths

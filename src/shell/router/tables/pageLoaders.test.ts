@@ -77,6 +77,8 @@ describe('page loaders', () => {
     ['/health-record/referral/view/8', { pageTitle: 'pageTitle.show_referral', breadCrumbs: [{ title: 'pageTitle.forp', url: '/health-record/' }] }],
     ['/health-record/referral/', { pageTitle: 'pageTitle.MedicalOrders.referrals' }],
     ['/doctor-profile/21', { data: { id: '21' }, pageMode: 'create' }],
+    ['/userManagement/roleManagement/17/patient', { data: { userId: '17', role: 'patient' }, pageMode: 'edit', pageTitle: 'pageTitle.roleManagement' }],
+    ['/my-family/edit/501', { data: { mode: 'edit', id: '501' }, breadCrumbs: [{ title: 'pageTitle.myFamily', url: '/my-family' }] }],
     ['/past-medical-history', { pageMode: 'edit', pageType: 'main' }],
   ])('%s records its page and hands over its data', (address, expected) => {
     expect(open(address)).toMatchObject({ ...expected, locatedPath: new URL(address, 'http://app.test').href })
@@ -86,6 +88,8 @@ describe('page loaders', () => {
     ['/userManagement/doctor/view/abc', 404],
     ['/userManagement/doctor/view/1%2F..', 404],
     ['/userManagement/users/changeUserPassword/root/9', 404],
+    ['/userManagement/roleManagement/..%2F17/patient', 404],
+    ['/userManagement/roleManagement/17/root', 404],
     ['/patterns/unknown', 404],
     ['/health-record/secrets/view/1', 404],
     ['/stored-result/view/3/stranger', 404],

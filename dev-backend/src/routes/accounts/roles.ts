@@ -1,0 +1,111 @@
+import type { Context, Hono } from 'hono'
+import { db } from '../../db'
+import { fail, ok } from '../../reply'
+import type { RoleName } from '../../seed/accounts'
+import { facilityPlaces } from '../../seed/infinite'
+import type { DoctorFields } from '../../seed/roleFields'
+import { roleOptions } from '../../seed/users'
+import { onlyRoles } from '../../session'
+
+/** The roles the role page may give or take; the others a user holds stay as they are. */
+const OFFERED: RoleName[] = ['local-admin', 'doctor', 'staff', 'patient']
+const PANELS = new Set<string>(OFFERED)
+
+function facilityOption(facilityId: number | null | undefined) {
+  const facility = db.facilities.find((f) => f.id === facilityId)
+  if (!facility) return undefined
+  return { name: { key: facility.id, value: facility.name }, type: facility.type, ...facilityPlaces[facility.id] }
+}
+
+function doctorExtras(fields: DoctorFields | undefined) {
+  if (!fields) return {}
+  return { speciality: fields.speciality, sub_speciality: fields.subSpeciality, title: fields.title, licences: fields.licences }
+}
+
+function roleItems(userId: number, held: RoleName[]) {
+  const fields = db.roleFields[userId] ?? {}
+  return OFFERED.map((role) => {
+    const item = { key: role, value: roleOptions[role].value, has: held.includes(role) }
+    if (role === 'doctor' && fields.doctor) return { ...item, facility: facilityOption(fields.doctor.facilityId), ...doctorExtras(fields.doctor) }
+    if (role === 'staff' && item.has) return { ...item, facility: facilityOption(fields.staff?.facilityId ?? db.details[userId]?.facilityId) }
+    return item
+  })
+}
+
+interface Grant {
+  role?: unknown
+  facility_id?: unknown
+  doctor_fields?: { title?: unknown; speciality_id?: unknown; sub_speciality?: unknown; licences?: { code?: unknown; country_id?: unknown }[] }
+}
+
+const given = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '')
+const facilityExists = (id: unknown) => db.facilities.some((f) => String(f.id) === String(id))
+
+/** The field errors of a grant list; a grant of staff or doctor from the patient page needs its facility and fields. */
+function grantErrors(grants: Grant[], panel: string): Record<string, string[]> {
+  const errors: Record<string, string[]> = {}
+  grants.forEach((grant, i) => {
+    if (!OFFERED.includes(grant.role as RoleName)) errors[`target_roles.${i}.role`] = ['الدور غير صالح.']
+    const needsFacility = panel === 'patient' && (grant.role === 'staff' || grant.role === 'doctor')
+    if ((needsFacility || given(grant.facility_id)) && !facilityExists(grant.facility_id)) {
+      errors[`target_roles.${i}.facility_id`] = ['المركز الصحي غير صالح.']
+    }
+    if (panel === 'patient' && grant.role === 'doctor') {
+      const fields = grant.doctor_fields
+      const licence = fields?.licences?.[0]
+      if (![fields?.title, fields?.speciality_id, fields?.sub_speciality, licence?.code, licence?.country_id].every(given)) {
+        errors[`target_roles.${i}.doctor_fields`] = ['معلومات الطبيب ناقصة.']
+      }
+    }
+  })
+  return errors
+}
+
+const optionText = (id: unknown): { key: string | number; value: string } => ({ key: id as string | number, value: String(id) })
+
+function keepFields(userId: number, grants: Grant[]) {
+  const fields = (db.roleFields[userId] ??= {})
+  for (const grant of grants) {
+    if (!given(grant.facility_id)) continue
+    const facilityId = Number(grant.facility_id)
+    if (grant.role === 'staff') fields.staff = { facilityId }
+    const doctor = grant.doctor_fields
+    if (grant.role === 'doctor' && doctor) {
+      fields.doctor = {
+        facilityId,
+        title: optionText(doctor.title),
+        speciality: optionText(doctor.speciality_id),
+        subSpeciality: optionText(doctor.sub_speciality),
+        licences: (doctor.licences ?? []).map((l) => ({ country: optionText(l.country_id), code: String(l.code) })),
+      }
+    }
+  }
+}
+
+const userOf = (c: Context) => db.users.find((u) => String(u.id) === c.req.param('userId'))
+
+/** The extra roles of one user: which are held, and the chosen set written back. */
+export function registerRoles(api: Hono) {
+  const managers = onlyRoles(['super-admin', 'admin'])
+
+  api.get('/roles/:userId/:role', managers, (c) => {
+    const user = userOf(c)
+    if (!user || !PANELS.has(c.req.param('role'))) return fail(c, 404, 'User not found.')
+    return ok(c, roleItems(user.id, user.roles))
+  })
+
+  api.post('/roles/:userId/:role', managers, async (c) => {
+    const user = userOf(c)
+    const panel = c.req.param('role')
+    if (!user || !PANELS.has(panel)) return fail(c, 404, 'User not found.')
+    const body = (await c.req.json().catch(() => null)) as { target_roles?: unknown } | null
+    if (!Array.isArray(body?.target_roles)) return fail(c, 422, 'قائمة الأدوار مطلوبة.', { target_roles: ['قائمة الأدوار مطلوبة.'] })
+    const grants = body.target_roles as Grant[]
+    const errors = grantErrors(grants, panel)
+    if (Object.keys(errors).length) return fail(c, 422, Object.values(errors)[0][0], errors)
+    const chosen = grants.map((grant) => grant.role as RoleName)
+    user.roles = [...user.roles.filter((role) => !OFFERED.includes(role)), ...new Set(chosen)]
+    keepFields(user.id, grants)
+    return ok(c, null, 'تم تحديث أدوار المستخدم بنجاح.')
+  })
+}

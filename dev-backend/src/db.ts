@@ -1,6 +1,7 @@
 import { seedAccounts, seedFacilities, type Account, type Facility } from './seed/accounts'
 import { seedAppointments, type AppointmentEntry } from './seed/appointments'
 import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
+import { seedDoctorOwnProfiles, type DoctorOwnProfile } from './seed/doctorOwnProfile'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
@@ -19,6 +20,8 @@ export interface Db {
   users: UserEntry[]
   people: Person[]
   doctorDetails: DoctorDetail[]
+  /** What the doctors keep in their own profiles, by account id. */
+  doctorOwnProfiles: Record<number, DoctorOwnProfile>
   /** The details of each user, by user id. */
   details: Record<number, PersonDetails>
   appointments: AppointmentEntry[]
@@ -36,6 +39,7 @@ function seed(): Db {
     users,
     people: seedPeople(accounts, facilities, users),
     doctorDetails: seedDoctorDetails(),
+    doctorOwnProfiles: seedDoctorOwnProfiles(),
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
     recoveries: new Map(),

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import { fail, ok } from '../../reply'
+import { fileAddress, SIGNATURE_FILE, type FileRecord } from '../../seed/doctorOwnProfile'
 
 interface StoredFile {
   name: string
@@ -8,7 +9,13 @@ interface StoredFile {
 }
 
 // Uploads live in memory until the server stops; ids are random, so a reset need not clear them.
-const stored = new Map<string, StoredFile>()
+const stored = new Map<string, StoredFile>([[SIGNATURE_FILE.id, { ...SIGNATURE_FILE, bytes: SIGNATURE_FILE.bytes.slice().buffer }]])
+
+/** The record of a stored file, as records that hold it send it; none for an unknown id. */
+export function storedFileRecord(id: string): FileRecord | undefined {
+  const file = stored.get(id)
+  return file && { id, name: file.name, size: file.bytes.byteLength, type: file.type, url: fileAddress(id) }
+}
 
 export function registerFiles(api: Hono): void {
   // One file per request; the reply's data is the stored id.

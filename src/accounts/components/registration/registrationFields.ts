@@ -7,6 +7,7 @@ import type {
   RegistrationPersonValues,
   StaffRegistrationValues,
 } from '@/accounts/api/registration'
+import { emptyDoctorCareer } from '@/accounts/api/doctorCareer'
 
 export type RegistrationRole = 'doctor' | 'staff' | 'patient'
 
@@ -43,12 +44,7 @@ const emptyFacility: RegistrationFacilityValues = {
 
 export const emptyDoctorRegistration: DoctorRegistrationValues = {
   ...emptyPerson,
-  speciality: emptyOption,
-  subSpeciality: emptyOption,
-  degree: emptyOption,
-  licenseCountry: emptyOption,
-  licenseNumber: '',
-  website: '',
+  ...emptyDoctorCareer,
   ...emptyFacility,
 }
 

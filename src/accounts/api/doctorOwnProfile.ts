@@ -17,7 +17,7 @@ export type PositionRow = { id: string; optionalDoctorPosition: string }
 export type SignatureRecord = PreviewFile
 
 /** The doctor's own profile form. */
-export interface DoctorOwnProfileValues {
+export type DoctorOwnProfileValues = {
   firstName: string
   lastName: string
   gender: DropdownOption
@@ -98,7 +98,7 @@ const valueRows = <K extends string>(items: ValueItem[] | null | undefined, name
 const valueItems = <R extends Record<string, unknown>>(rows: R[], name: keyof R): ValueItem[] => rows.map((row) => ({ value: String(row[name]) }))
 
 export const doctorOwnProfileMapper = {
-  fromApi(record: DoctorRecord): DoctorOwnProfileValues {
+  fromApi: (record: DoctorRecord): DoctorOwnProfileValues => {
     const office = record.office_information
     const biography = record.biography
     const signature = record.signature as SignatureRecord | null | undefined
@@ -146,7 +146,7 @@ export const doctorOwnProfileMapper = {
   },
 
   /** The body without `avatar` and with `signature` null: the save fills both from its uploads. */
-  toApi(values: DoctorOwnProfileValues): DoctorOwnProfileBody {
+  toApi: (values: DoctorOwnProfileValues): DoctorOwnProfileBody => {
     const licences = values.medicalCouncilList.map((row) => ({ code: row.medicalCouncilNo, country_id: row.country.key }))
     return {
       address: values.address,

@@ -19,7 +19,7 @@ const pages = {
   patientForm: placeholderPage,
   userPasswordChange: () => import('@/accounts/pages/ChangeUserPasswordPage'),
   userRoles: placeholderPage,
-  doctorOwnProfile: placeholderPage,
+  doctorOwnProfile: () => import('@/accounts/pages/DoctorProfileManagementPage'),
   staffOwnProfile: placeholderPage,
   patientOwnProfile: placeholderPage,
   localAdminOwnProfile: placeholderPage,

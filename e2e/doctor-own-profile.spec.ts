@@ -66,7 +66,7 @@ test('the chosen tab survives a reload, and the stored signature opens in the vi
   await expectAccessible(page)
   await page.getByRole('button', { name: common('showSignature') }).click()
   const viewer = page.getByRole('alertdialog', { name: 'signature.png' })
-  await expect(viewer.getByRole('img')).toHaveAttribute('src', '/backend/api/v2/files/seed-signature-4')
+  await expect(viewer.getByRole('img')).toHaveAttribute('src', /\/backend\/api\/v2\/files\/seed-signature-4$/)
 
   // The facilities are shown only: no way to add, change or remove one.
   await page.keyboard.press('Escape')
@@ -103,14 +103,25 @@ test('deleting every licence is refused with its toast, and nothing is sent', as
   expect(await uploads()).toEqual([])
 })
 
-test('a failed signature upload keeps the stored signature and says so', async ({ page }) => {
-  await openSignedIn(page, 'doctor', '/edit-profile?page-tab=3')
-  await page.locator('input[type=file]').setInputFiles({ name: 'new-signature.png', mimeType: 'image/png', buffer: Buffer.from('not really a png') })
-  await backend.fail({ path: '/files', method: 'POST', status: 500 })
+test('failed signature and picture uploads keep the stored ones and say so, and the save goes on', async ({ page }) => {
+  await openSignedIn(page, 'doctor', '/edit-profile')
+  const picture = { mimeType: 'image/png', buffer: Buffer.from('not really a png') }
+  await page.locator('input[type=file]').setInputFiles({ name: 'new-avatar.png', ...picture })
+  // Files chosen on one tab wait for the save on the others.
+  await tab(page, 'mySignature').click()
+  await page.locator('input[type=file]').setInputFiles({ name: 'new-signature.png', ...picture })
+  const refused = { path: '/files', method: 'POST', status: 422, body: { data: null, message: 'The file is not an image.', errors: { file: ['The file is not an image.'] } } }
+  await backend.fail(refused)
+  await backend.fail(refused)
   await submit(page).click()
-  await expect(errorToasts(page).filter({ hasText: form('errors.signatureKept') })).toBeVisible()
   await expect(page).toHaveURL(/\/view-profile$/)
-  expect(await uploads()).toHaveLength(1)
+  // The toasts pile up; the older ones stay in the page behind the newest.
+  await expect(errorToasts(page).filter({ hasText: form('signatureUploadFailed') })).toHaveCount(1)
+  await expect(errorToasts(page).filter({ hasText: form('avatarUploadFailed') })).toHaveCount(1)
+  expect((await uploads()).map((r) => r.body)).toEqual([
+    { file: '<file new-signature.png>', name: 'new-signature.png' },
+    { file: '<file new-avatar.png>', name: 'new-avatar.png' },
+  ])
   expect(await writes()).toEqual([unchangedBody])
 })
 
@@ -127,7 +138,7 @@ test('a new signature is uploaded first and saved by the id the upload answered'
   await tab(page, 'mySignature').click()
   await page.getByRole('button', { name: common('showSignature') }).click()
   const viewer = page.getByRole('alertdialog', { name: 'new-signature.png' })
-  await expect(viewer.getByRole('img')).toHaveAttribute('src', `/backend/api/v2/files/${written.signature}`)
+  await expect(viewer.getByRole('img')).toHaveAttribute('src', new RegExp(`/backend/api/v2/files/${written.signature}$`))
 })
 
 test('biography rows added, edited and deleted reach the backend with the whole profile', async ({ page }) => {

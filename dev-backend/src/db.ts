@@ -2,6 +2,7 @@ import { seedAccounts, seedFacilities, type Account, type Facility } from './see
 import { seedAppointments, type AppointmentEntry } from './seed/appointments'
 import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
 import { seedDoctorOwnProfiles, type DoctorOwnProfile } from './seed/doctorOwnProfile'
+import { seedFamilyMembers, type FamilyMember } from './seed/familyMembers'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
@@ -25,6 +26,7 @@ export interface Db {
   /** The details of each user, by user id. */
   details: Record<number, PersonDetails>
   appointments: AppointmentEntry[]
+  familyMembers: FamilyMember[]
   recoveries: Map<number, Recovery>
 }
 
@@ -42,6 +44,7 @@ function seed(): Db {
     doctorOwnProfiles: seedDoctorOwnProfiles(),
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
+    familyMembers: seedFamilyMembers(),
     recoveries: new Map(),
   }
 }

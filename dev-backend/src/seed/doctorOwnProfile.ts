@@ -1,13 +1,5 @@
 import type { Option } from './dropdown'
-
-/** A stored file as records carry it. */
-export interface FileRecord {
-  id: string
-  name: string
-  size: number
-  type: string
-  url: string
-}
+import type { Avatar } from './personDetails'
 
 /** What only the doctor's own profile reads and writes, beyond the person's details. */
 export interface DoctorOwnProfile {
@@ -24,8 +16,8 @@ export interface DoctorOwnProfile {
     membership: { value: string }[]
     doctor_position: { value: string }[]
   }
-  signature: FileRecord | null
-  avatar: FileRecord | null
+  /** The stored signature picture; its address is given by the server that answers. */
+  signature: Avatar | null
   facilityIds: number[]
 }
 
@@ -39,8 +31,6 @@ export const SIGNATURE_FILE = {
     (c) => c.charCodeAt(0),
   ),
 }
-
-export const fileAddress = (id: string) => `/backend/api/v2/files/${encodeURIComponent(id)}`
 
 /** The own profiles of the seeded doctors, by account id. */
 export function seedDoctorOwnProfiles(): Record<number, DoctorOwnProfile> {
@@ -63,14 +53,7 @@ export function seedDoctorOwnProfiles(): Record<number, DoctorOwnProfile> {
         membership: [{ value: 'نقابة أطباء العراق' }, { value: 'الجمعية العراقية لأمراض القلب' }],
         doctor_position: [{ value: 'رئيس قسم القلب' }],
       },
-      signature: {
-        id: SIGNATURE_FILE.id,
-        name: SIGNATURE_FILE.name,
-        size: SIGNATURE_FILE.bytes.length,
-        type: SIGNATURE_FILE.type,
-        url: fileAddress(SIGNATURE_FILE.id),
-      },
-      avatar: null,
+      signature: { id: SIGNATURE_FILE.id, name: SIGNATURE_FILE.name, size: SIGNATURE_FILE.bytes.length, type: SIGNATURE_FILE.type },
       facilityIds: [1, 2],
     },
   }

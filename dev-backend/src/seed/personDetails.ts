@@ -14,7 +14,21 @@ export interface PersonDetails {
   employeeNumber: string
   /** The one facility of a staff member or a local administrator. */
   facilityId: number | null
+  /** The stored profile picture. */
+  avatar: Avatar | null
 }
+
+/** A stored picture; its address is given by the server that answers. */
+export interface Avatar {
+  id: string
+  name: string
+  type: string
+  size: number
+}
+
+/** The staff session starts with a picture, so that keeping and deleting it can be seen. */
+export const STAFF_AVATAR: Avatar = { id: 'staff-avatar', name: 'staff.svg', type: 'image/svg+xml', size: 120 }
+const STAFF_ID = 5
 
 const pad = (id: number) => String(id).padStart(4, '0')
 
@@ -36,6 +50,7 @@ export function seedPersonDetails(users: UserEntry[], accounts: Account[]): Reco
       cityId: 101,
       employeeNumber: `EMP-${pad(user.id)}`,
       facilityId: ownFacility ?? (user.roles.some((r) => r === 'staff' || r === 'local-admin') ? 1 + (user.id % 2) : null),
+      avatar: user.id === STAFF_ID ? STAFF_AVATAR : null,
     }
   }
   return people

@@ -52,13 +52,13 @@ describe('doctorOwnProfileMapper', () => {
   it('reads every list in the reply order with fresh row ids, and nulls as empty values', () => {
     const values = doctorOwnProfileMapper.fromApi(stored)
     expect(values).toMatchObject({
-      nationalCode: '',
-      landlineNumber: '',
+      nationalId: '',
+      phoneNumber: '',
       address: '',
       website: '',
       officeAddress: '',
       briefDescription: '',
-      mobile: { code: '+964', number: '790 100 0004' },
+      mobileNumber: { code: '+964', number: '790 100 0004' },
       medicalCouncilList: [
         { id: rowId, country: option(1), medicalCouncilNo: 'IQ-1' },
         { id: rowId, country: emptyOption, medicalCouncilNo: '' },

@@ -2,10 +2,11 @@ import { dropdownValue } from '@/components/dropdown/dropdownValue'
 import type { PreviewFile } from '@/components/files/previewFile'
 import type { DropdownOption } from '@/lib/format/options'
 import { uuidV4 } from '@/lib/format/page'
-import { joinPhoneNumber, splitPhoneNumber, type PhoneValue } from '@/lib/format/phone'
 import { nullishToEmpty } from '@/lib/format/records'
 import { hfKeys, hfRowFromEntry, type HfRow } from '@/facilities/components/hfRows'
 import type { DoctorRecord } from './doctors'
+import type { ProfileFormValues } from './ownProfiles'
+import { personFromApi, personToApi, type PersonRequest } from './userRecords'
 
 export type LicenceRow = { id: string; country: DropdownOption; medicalCouncilNo: string }
 export type ExperienceRow = { id: string; university: string; specialty: string; experience: string }
@@ -16,27 +17,12 @@ export type PositionRow = { id: string; optionalDoctorPosition: string }
 /** The stored signature picture, as the own profile sends it. */
 export type SignatureRecord = PreviewFile
 
-/** The doctor's own profile form. */
-export type DoctorOwnProfileValues = {
-  firstName: string
-  lastName: string
-  gender: DropdownOption
-  birthday: string
-  nationalCode: string
-  email: string
-  mobile: PhoneValue
-  /** The stored picture, only shown: a save writes a new upload alone. */
-  avatar?: DoctorRecord['avatar']
+/** The doctor's own profile form: the person of every own profile and the doctor's own fields. */
+export type DoctorOwnProfileValues = ProfileFormValues & {
   speciality: DropdownOption
   subSpeciality: DropdownOption
   doctorEducation: DropdownOption
   website: string
-  countryOfResidence: DropdownOption
-  stateOfResidence: DropdownOption
-  cityOfResidence: DropdownOption
-  postalCode: string
-  landlineNumber: string
-  address: string
   officeCountry: DropdownOption
   officeState: DropdownOption
   officeCity: DropdownOption
@@ -56,20 +42,9 @@ type Key = DropdownOption['key']
 type ValueItem = { value: string }
 
 /** The body of the own-profile write. */
-export interface DoctorOwnProfileBody {
-  address: string
-  birthday: string
-  city_id: Key
-  email: string
-  first_name: string
-  gender: Key
-  last_name: string
-  mobile: string
-  phone: string
-  national_id: string
+export type DoctorOwnProfileBody = PersonRequest & {
   /** The stored file id of the signature: a new upload's, else the stored one's; left out without either. */
   signature?: string | null
-  postal_code: string
   sub_speciality: Key
   speciality: Key
   office_information: { address: string; city_id: Key; phone: string }
@@ -103,24 +78,12 @@ export const doctorOwnProfileMapper = {
     const biography = record.biography
     const signature = record.signature as SignatureRecord | null | undefined
     return {
-      firstName: nullishToEmpty(record.first_name),
-      lastName: nullishToEmpty(record.last_name),
-      gender: dropdownValue(record.gender),
-      birthday: nullishToEmpty(record.birthday),
-      nationalCode: nullishToEmpty(record.national_id),
-      email: nullishToEmpty(record.email),
-      mobile: splitPhoneNumber(record.mobile),
+      ...personFromApi(record),
       avatar: record.avatar,
       speciality: dropdownValue(record.speciality),
       subSpeciality: dropdownValue(record.sub_speciality),
       doctorEducation: dropdownValue(record.title),
       website: nullishToEmpty(record.website),
-      countryOfResidence: dropdownValue(record.country),
-      stateOfResidence: dropdownValue(record.state),
-      cityOfResidence: dropdownValue(record.city),
-      postalCode: nullishToEmpty(record.postal_code),
-      landlineNumber: nullishToEmpty(record.phone),
-      address: nullishToEmpty(record.address),
       officeCountry: dropdownValue(office?.country),
       officeState: dropdownValue(office?.state),
       officeCity: dropdownValue(office?.city),
@@ -149,18 +112,8 @@ export const doctorOwnProfileMapper = {
   toApi: (values: DoctorOwnProfileValues): DoctorOwnProfileBody => {
     const licences = values.medicalCouncilList.map((row) => ({ code: row.medicalCouncilNo, country_id: row.country.key }))
     return {
-      address: values.address,
-      birthday: values.birthday,
-      city_id: values.cityOfResidence.key,
-      email: values.email,
-      first_name: values.firstName,
-      gender: values.gender.key,
-      last_name: values.lastName,
-      mobile: joinPhoneNumber(values.mobile),
-      phone: values.landlineNumber,
-      national_id: values.nationalCode,
+      ...personToApi(values),
       signature: null,
-      postal_code: values.postalCode,
       sub_speciality: values.subSpeciality.key,
       speciality: values.speciality.key,
       office_information: { address: values.officeAddress, city_id: values.officeCity.key, phone: values.officePhone },

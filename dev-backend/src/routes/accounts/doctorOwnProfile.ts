@@ -4,12 +4,11 @@ import { fail, ok } from '../../reply'
 import { countries, fixedLists, licenceOnlyCountries, placeOf, specialities, subSpecialities, type Option } from '../../seed/dropdown'
 import type { DoctorOwnProfile } from '../../seed/doctorOwnProfile'
 import { facilityPlaces } from '../../seed/infinite'
-import { genderOptions, type GenderKey } from '../../seed/users'
+import type { UserEntry } from '../../seed/users'
 import { onlyRoles, type Session } from '../../session'
-import { storedFileRecord } from '../files/files'
+import { fileAddress, storedFile } from '../files/files'
+import { invalid, readBody, write, writeErrors, type Body } from './managedUsers'
 import { profileRecord } from './profile'
-
-type Body = Record<string, unknown>
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 /** An id or key sent as a number or a text. */
@@ -29,30 +28,16 @@ function ownProfileOf(session: Session): DoctorOwnProfile {
     office: { cityId: null, phone: null, address: null },
     biography: { short_biography: null, medical_experiences: [], honors_and_awards: [], membership: [], doctor_position: [] },
     signature: null,
-    avatar: null,
     facilityIds: session.account.roles.flatMap((r) => (r.name === 'doctor' && r.facility ? [r.facility.id] : [])),
   }
   return db.doctorOwnProfiles[id]
 }
 
-/** The reply of GET /profile/doctor: the header's profile fields with the whole doctor record. */
-function doctorProfileRecord(session: Session) {
-  const { account } = session
+/** The reply of GET /profile/doctor: the own profile of every role with the doctor's own fields. */
+function doctorProfileRecord(session: Session, requestUrl: string) {
   const own = ownProfileOf(session)
-  const details = db.details[account.id]
-  const user = db.users.find((u) => u.id === account.id)
   return {
-    ...profileRecord(account, session.role),
-    gender: user ? genderOptions[user.gender] : null,
-    birthday: details?.birthday ?? null,
-    national_id: details?.nationalId ?? null,
-    email: details?.email ?? account.email,
-    mobile: details?.mobile ?? account.mobile,
-    phone: details?.phone ?? null,
-    postal_code: details?.postalCode ?? null,
-    address: details?.address ?? null,
-    ...placeOf(details?.cityId ?? null),
-    avatar: own.avatar ?? { url: null },
+    ...profileRecord(session.account, session.role, requestUrl),
     speciality: own.speciality,
     sub_speciality: own.subSpeciality,
     title: own.title,
@@ -60,7 +45,7 @@ function doctorProfileRecord(session: Session) {
     licences: own.licences,
     office_information: { ...placeOf(own.office.cityId), phone: own.office.phone, address: own.office.address },
     biography: own.biography,
-    signature: own.signature,
+    signature: own.signature && { ...own.signature, url: fileAddress(requestUrl, own.signature.id) },
     facilities: own.facilityIds.flatMap((facilityId) => {
       const facility = db.facilities.find((f) => f.id === facilityId)
       if (!facility) return []
@@ -70,47 +55,28 @@ function doctorProfileRecord(session: Session) {
   }
 }
 
-/** The field errors of a write, as the real server words them; none when the body may be saved. */
-function writeErrors(body: Body): Record<string, string[]> {
+/** The doctor's own fields' errors beyond the person's. */
+function doctorErrors(body: Body): Record<string, string[]> {
   const errors: Record<string, string[]> = {}
-  const required: [string, string][] = [
-    ['first_name', 'الاسم مطلوب.'],
-    ['last_name', 'اسم العائلة مطلوب.'],
-    ['birthday', 'تاريخ الميلاد مطلوب.'],
-    ['mobile', 'رقم الجوال مطلوب.'],
-  ]
-  for (const [field, message] of required) if (!text(body[field])) errors[field] = [message]
-  if (!(String(body.gender) in genderOptions)) errors.gender = ['الجنس غير صالح.']
   if (list(body.licences).length === 0) errors.licences = ['يجب إدخال ترخيص واحد على الأقل.']
   for (const field of ['signature', 'avatar']) {
     const id = body[field]
-    if (id !== undefined && id !== null && !storedFileRecord(idText(id))) errors[field] = ['الملف غير موجود.']
+    if (id !== undefined && id !== null && !storedFile(idText(id))) errors[field] = ['الملف غير موجود.']
   }
   return errors
 }
 
-function save(session: Session, body: Body) {
+function save(session: Session, user: UserEntry, body: Body) {
   const { account } = session
   const own = ownProfileOf(session)
   const office = (body.office_information ?? {}) as Body
   const biography = (body.biography ?? {}) as Body
-  account.firstName = text(body.first_name)
-  account.lastName = text(body.last_name)
-  const user = db.users.find((u) => u.id === account.id)
-  if (user) Object.assign(user, { firstName: account.firstName, lastName: account.lastName, gender: body.gender as GenderKey })
-  const details = db.details[account.id]
-  if (details) {
-    Object.assign(details, {
-      birthday: text(body.birthday),
-      nationalId: text(body.national_id) || null,
-      email: text(body.email),
-      mobile: text(body.mobile),
-      phone: text(body.phone) || null,
-      postalCode: text(body.postal_code),
-      address: text(body.address),
-      cityId: cityIdOf(body.city_id),
-    })
-  }
+  const heldAvatar = db.details[user.id]?.avatar ?? null
+  write(user, body)
+  const details = db.details[user.id]
+  Object.assign(account, { firstName: user.firstName, lastName: user.lastName, mobile: details.mobile, email: details.email })
+  // A save without a new picture leaves the stored one as it is.
+  details.avatar = (body.avatar !== undefined && body.avatar !== null && storedFile(idText(body.avatar))) || heldAvatar
   own.speciality = optionOf(specialities, body.speciality)
   own.subSpeciality = optionOf(Object.values(subSpecialities).flat(), body.sub_speciality)
   own.title = optionOf(fixedLists['doctor-degree'], body.title)
@@ -130,18 +96,20 @@ function save(session: Session, body: Body) {
   }
   // A signature sent as null is removed; one left out stays as it is.
   if (body.signature === null) own.signature = null
-  else if (body.signature !== undefined) own.signature = storedFileRecord(idText(body.signature)) ?? null
-  if (body.avatar !== undefined && body.avatar !== null) own.avatar = storedFileRecord(idText(body.avatar)) ?? null
+  else if (body.signature !== undefined) own.signature = storedFile(idText(body.signature)) ?? null
 }
 
-/** The signed-in doctor's own profile; registered before the other roles' profile read. */
+/** The signed-in doctor's own profile; registered before the other roles' profile routes. */
 export function registerDoctorOwnProfile(api: Hono) {
-  api.get('/profile/doctor', onlyRoles(['doctor']), (c) => ok(c, doctorProfileRecord(c.get('session'))))
+  api.get('/profile/doctor', onlyRoles(['doctor']), (c) => ok(c, doctorProfileRecord(c.get('session'), c.req.url)))
   api.put('/profile/doctor', onlyRoles(['doctor']), async (c) => {
-    const body = await c.req.json<Body>().catch((): Body => ({}))
-    const errors = writeErrors(body)
-    if (Object.keys(errors).length > 0) return fail(c, 422, Object.values(errors)[0][0], errors)
-    save(c.get('session'), body)
-    return ok(c, doctorProfileRecord(c.get('session')), 'تم تعديل الملف الشخصي بنجاح.')
+    const session = c.get('session')
+    const user = db.users.find((u) => u.id === session.account.id)
+    if (!user) return fail(c, 404, 'User not found.')
+    const body = await readBody(c)
+    const errors = { ...writeErrors(body, user.id, false), ...doctorErrors(body) }
+    if (Object.keys(errors).length > 0) return invalid(c, errors)
+    save(session, user, body)
+    return ok(c, doctorProfileRecord(session, c.req.url), 'تم تعديل الملف الشخصي بنجاح.')
   })
 }

@@ -62,10 +62,16 @@ function listRow(kind: OneFacilityKind) {
   }
 }
 
-function recordOf(kind: OneFacilityKind, u: UserEntry) {
-  const details = db.details[u.id]
+/** The one facility of a person's record: its name and type and, unless only those are asked for, its place. */
+export function facilityRecordOf(details: PersonDetails | undefined, typeOnly = false) {
   const facility = facilityOf(details)
   const facilityPlace = facility && facilityPlaces[facility.id]
+  return facility ? { name: { key: facility.id, value: facility.name }, type: facility.type, ...(!typeOnly && facilityPlace) } : null
+}
+
+/** The person fields of a one-record read. */
+export function personRecordOf(u: UserEntry) {
+  const details = db.details[u.id]
   return {
     id: u.id,
     first_name: u.firstName,
@@ -79,19 +85,20 @@ function recordOf(kind: OneFacilityKind, u: UserEntry) {
     postal_code: details.postalCode,
     address: details.address,
     ...placeOf(details.cityId),
-    employee_number: details.employeeNumber,
-    facility: facility
-      ? { name: { key: facility.id, value: facility.name }, type: facility.type, ...(!kind.typeOnly && facilityPlace) }
-      : null,
   }
 }
 
-type Body = Record<string, unknown>
+function recordOf(kind: OneFacilityKind, u: UserEntry) {
+  const details = db.details[u.id]
+  return { ...personRecordOf(u), employee_number: details.employeeNumber, facility: facilityRecordOf(details, kind.typeOnly) }
+}
+
+export type Body = Record<string, unknown>
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
 /** The field errors of a write, as the real server words them; none when the body may be saved. */
-function writeErrors(body: Body, ownId: number | null): Record<string, string[]> {
+export function writeErrors(body: Body, ownId: number | null, withFacility = true): Record<string, string[]> {
   const errors: Record<string, string[]> = {}
   const required: [string, string][] = [
     ['first_name', 'الاسم مطلوب.'],
@@ -101,7 +108,7 @@ function writeErrors(body: Body, ownId: number | null): Record<string, string[]>
   ]
   for (const [field, message] of required) if (!text(body[field])) errors[field] = [message]
   if (!(String(body.gender) in genderOptions)) errors.gender = ['الجنس غير صالح.']
-  if (!db.facilities.some((f) => String(f.id) === String(body.facility_id))) errors.facility_id = ['المركز الصحي غير صالح.']
+  if (withFacility && !db.facilities.some((f) => String(f.id) === String(body.facility_id))) errors.facility_id = ['المركز الصحي غير صالح.']
   const others = Object.entries(db.details).filter(([id]) => Number(id) !== ownId)
   if (text(body.mobile) && others.some(([, p]) => p.mobile === text(body.mobile))) errors.mobile = ['رقم الجوال مستخدم من قبل.']
   const email = text(body.email).toLowerCase()
@@ -109,7 +116,8 @@ function writeErrors(body: Body, ownId: number | null): Record<string, string[]>
   return errors
 }
 
-function detailsOf(body: Body): PersonDetails {
+/** The details a write body gives; a body without a facility keeps the one held. */
+function detailsOf(body: Body, held: PersonDetails | undefined): PersonDetails {
   const cityId = Number(body.city_id)
   return {
     birthday: text(body.birthday),
@@ -121,23 +129,24 @@ function detailsOf(body: Body): PersonDetails {
     address: text(body.address),
     cityId: Number.isInteger(cityId) && cityId > 0 ? cityId : null,
     employeeNumber: text(body.employee_number),
-    facilityId: Number(body.facility_id),
+    facilityId: 'facility_id' in body ? Number(body.facility_id) : (held?.facilityId ?? null),
+    avatar: held?.avatar ?? null,
   }
 }
 
-function write(user: UserEntry, body: Body) {
+export function write(user: UserEntry, body: Body) {
   user.firstName = text(body.first_name)
   user.lastName = text(body.last_name)
   user.gender = body.gender as GenderKey
-  db.details[user.id] = detailsOf(body)
+  db.details[user.id] = detailsOf(body, db.details[user.id])
 }
 
-const readBody = async (c: Context) => {
+export const readBody = async (c: Context) => {
   const body: unknown = await c.req.json().catch(() => null)
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {}
 }
 
-const invalid = (c: Context, errors: Record<string, string[]>) => fail(c, 422, Object.values(errors)[0][0], errors)
+export const invalid = (c: Context, errors: Record<string, string[]>) => fail(c, 422, Object.values(errors)[0][0], errors)
 
 function registerKind(api: Hono, kind: OneFacilityKind) {
   const members = () => db.users.filter((u) => u.roles.includes(kind.role))

@@ -35,3 +35,21 @@ describe('option lists', () => {
     expect(signedIn.status).toBe(200)
   })
 })
+
+describe('family option lists', () => {
+  const patient = { Authorization: 'Bearer dev-token-patient', 'current-role': 'patient' }
+
+  it('lists the family members of the user in the path, and none for a user without family', async () => {
+    expect((await data('/dropdown/family-members/6', patient)).data).toEqual([
+      { key: 501, value: 'سارة التميمي' },
+      { key: 502, value: 'يوسف التميمي' },
+      { key: 503, value: 'زينب الجبوري' },
+    ])
+    expect((await data('/dropdown/family-members/4', patient)).data).toEqual([])
+  })
+
+  it('puts the signed-in patient before the family members', async () => {
+    const list = (await data('/dropdown/family-members-with-parent', patient)).data as { key: number }[]
+    expect(list.map((option) => option.key)).toEqual([6, 501, 502, 503])
+  })
+})

@@ -15,9 +15,14 @@ import {
   timezonesByCountry,
   type Option,
 } from '../../seed/dropdown'
+import { familyMembersOf } from '../../seed/familyMembers'
 
 function byParam(table: Record<string, Option[]>, name: string) {
   return (c: Context) => ok(c, table[c.req.param(name) ?? ''] ?? [])
+}
+
+function familyOptions(parentId: number): Option[] {
+  return familyMembersOf(db.familyMembers, parentId).map((m) => ({ key: m.id, value: `${m.firstName} ${m.lastName}` }))
 }
 
 function accountOptions(roleName?: string): Option[] {
@@ -47,7 +52,10 @@ export function registerPublicOptionLists(api: Hono) {
 export function registerPeopleOptionLists(api: Hono) {
   api.get('/dropdown/users/:role', (c) => ok(c, accountOptions(c.req.param('role'))))
   api.get('/dropdown/messaging-users-list', (c) => ok(c, accountOptions(c.req.query('role_name'))))
-  api.get('/dropdown/family-members/:user_id', (c) => ok(c, [{ key: `${c.req.param('user_id')}-1`, value: 'سارة' }]))
-  api.get('/dropdown/family-members-with-parent', (c) => ok(c, [{ key: 0, value: 'نفسي' }, { key: 1, value: 'سارة' }]))
+  api.get('/dropdown/family-members/:user_id', (c) => ok(c, familyOptions(Number(c.req.param('user_id')))))
+  api.get('/dropdown/family-members-with-parent', (c) => {
+    const owner = c.get('session').account
+    return ok(c, [{ key: owner.id, value: `${owner.firstName} ${owner.lastName}` }, ...familyOptions(owner.id)])
+  })
   api.get('/dropdown/prescription-histories/:summaryNoteId/:type', (c) => ok(c, []))
 }

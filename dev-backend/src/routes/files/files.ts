@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import { fail, ok } from '../../reply'
-import { fileAddress, SIGNATURE_FILE, type FileRecord } from '../../seed/doctorOwnProfile'
+import { SIGNATURE_FILE } from '../../seed/doctorOwnProfile'
+import { STAFF_AVATAR, type Avatar } from '../../seed/personDetails'
 
 interface StoredFile {
   name: string
@@ -9,12 +10,33 @@ interface StoredFile {
 }
 
 // Uploads live in memory until the server stops; ids are random, so a reset need not clear them.
-const stored = new Map<string, StoredFile>([[SIGNATURE_FILE.id, { ...SIGNATURE_FILE, bytes: SIGNATURE_FILE.bytes.slice().buffer }]])
+const stored = new Map<string, StoredFile>()
+const bytesOf = (text: string) => new TextEncoder().encode(text).buffer
+stored.set(STAFF_AVATAR.id, {
+  name: STAFF_AVATAR.name,
+  type: STAFF_AVATAR.type,
+  bytes: bytesOf('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5" fill="#2a9d8f"/></svg>'),
+})
+stored.set(SIGNATURE_FILE.id, { name: SIGNATURE_FILE.name, type: SIGNATURE_FILE.type, bytes: SIGNATURE_FILE.bytes.slice().buffer })
 
-/** The record of a stored file, as records that hold it send it; none for an unknown id. */
-export function storedFileRecord(id: string): FileRecord | undefined {
+/** What records say of a stored file besides its address; none for an unknown id. */
+export function storedFile(id: string): Avatar | undefined {
   const file = stored.get(id)
-  return file && { id, name: file.name, size: file.bytes.byteLength, type: file.type, url: fileAddress(id) }
+  return file && { id, name: file.name, size: file.bytes.byteLength, type: file.type }
+}
+
+/** Keeps a file the server made itself (a report) and gives its address under the API root of the request. */
+export function storeFile(requestUrl: string, name: string, type: string, content: string): string {
+  const id = crypto.randomUUID()
+  stored.set(id, { name, type, bytes: bytesOf(content) })
+  return fileAddress(requestUrl, id)
+}
+
+/** The address of a stored file, under the API root the request came to. */
+export function fileAddress(requestUrl: string, id: string): string {
+  const url = new URL(requestUrl)
+  const root = url.pathname.slice(0, url.pathname.indexOf('/api/v2/') + '/api/v2/'.length)
+  return `${url.origin}${root}files/${encodeURIComponent(id)}`
 }
 
 export function registerFiles(api: Hono): void {

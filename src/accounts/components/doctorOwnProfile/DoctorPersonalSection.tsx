@@ -1,3 +1,4 @@
+import { HomeInfoSection, PersonalInfoSection } from '@/accounts/components/ownProfile/PersonalInfoSection'
 import { DoctorSpecialty } from '@/components/dropdownGroups/DoctorSpecialty'
 import { CityDropdown } from '@/components/dropdownGroups/CityDropdown'
 import { FormGrid } from '@/components/form/FormGrid'
@@ -10,10 +11,10 @@ export interface DoctorPersonalSectionProps {
 }
 
 /** The person with the doctor's speciality, degree and website, the clinic address and the home address. */
-export function DoctorPersonalSection({ form }: DoctorPersonalSectionProps) {
+export function DoctorPersonalSection({ form, avatarFileHandlerID }: DoctorPersonalSectionProps) {
   return (
     <>
-      <FormGrid subtitle="personalInfo">
+      <PersonalInfoSection form={form} localFileID={avatarFileHandlerID}>
         <DoctorSpecialty
           form={form}
           specialtyName="speciality"
@@ -24,7 +25,7 @@ export function DoctorPersonalSection({ form }: DoctorPersonalSectionProps) {
           degreeIsRequired
         />
         <FormTextInput form={form} name="website" type="website" />
-      </FormGrid>
+      </PersonalInfoSection>
       <FormGrid subtitle="infoSubtitle.office" border="top-gradient">
         <CityDropdown form={form} countryName="officeCountry" stateName="officeState" cityName="officeCity" />
         <FormTextInput form={form} name="officePhone" type="landlineNumber" />
@@ -32,6 +33,7 @@ export function DoctorPersonalSection({ form }: DoctorPersonalSectionProps) {
           <FormTextInput form={form} name="officeAddress" type="address" />
         </FormGrid.Column>
       </FormGrid>
+      <HomeInfoSection form={form} />
     </>
   )
 }

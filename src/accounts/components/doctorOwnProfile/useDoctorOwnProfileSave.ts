@@ -22,7 +22,6 @@ export function useDoctorOwnProfileSave({ avatar, signature }: DoctorOwnProfileU
   const navigate = useNavigate()
   const update = useUpdateDoctorProfileMutation()
   const withToast = usePromiseToast()
-  const toldFailure = (textKey: string) => toast.error({ title: t('common:uploadFailed'), text: t(textKey) })
 
   const save = async (values: DoctorOwnProfileValues) => {
     if (values.medicalCouncilList.length === 0) {
@@ -30,14 +29,13 @@ export function useDoctorOwnProfileSave({ avatar, signature }: DoctorOwnProfileU
       return
     }
     const body = doctorOwnProfileMapper.toApi(values)
-    const newSignature = await uploadStagedFile(signature, withToast)
-    if (newSignature.status === 'failed') toldFailure('errors.signatureKept')
+    // A failed upload is told by its toast; the stored signature is then sent back as it is.
+    const newSignature = await uploadStagedFile(signature, withToast, t('signatureUploadFailed'))
     const stored = values.signatureImage && String(values.signatureImage.id)
     const signatureId = newSignature.status === 'stored' ? newSignature.id : stored
     if (signatureId) body.signature = signatureId
     else delete body.signature
-    const newAvatar = await uploadStagedFile(avatar, withToast)
-    if (newAvatar.status === 'failed') toldFailure('errors.avatarKept')
+    const newAvatar = await uploadStagedFile(avatar, withToast, t('avatarUploadFailed'))
     if (newAvatar.status === 'stored') body.avatar = newAvatar.id
     await withToast(update.mutateAsync(body))
     await navigate(routePaths.profileManagement.viewProfile.link(), { replace: true })

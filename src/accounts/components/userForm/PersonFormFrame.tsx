@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { FormFrame } from '@/components/form/FormFrame'
 import type { FormState, FormValues } from '@/components/form/formState'
 import { useKitForm, type SchemaSource } from '@/components/form/useKitForm'
+import { FormTextInput } from '@/components/inputs/FormTextInput'
 import { HomeSection, PersonalSection } from './PersonSections'
 
 /** What every managed user's form takes from its page. */
@@ -53,7 +54,9 @@ export function PersonFormFrame<V extends FormValues>({
       editLink={editLink}
       submitBtnTitle={submitBtnTitle}
     >
-      <PersonalSection form={form} facility={facility(form)} employeeName={employeeName} />
+      <PersonalSection form={form} facility={facility(form)}>
+        <FormTextInput form={form} name={employeeName} type="staffId" />
+      </PersonalSection>
       <HomeSection form={form} />
     </FormFrame>
   )

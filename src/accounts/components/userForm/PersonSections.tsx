@@ -9,16 +9,18 @@ import { FormPhoneInput } from '@/components/phone/FormPhoneInput'
 
 export interface PersonalSectionProps {
   form: FormState
+  /** Text key of the section title. */
+  subtitle?: string
   /** The kind's facility fields, between the national code and the e-mail. */
-  facility: ReactNode
-  /** The form value that holds the staff id. */
-  employeeName: string
+  facility?: ReactNode
+  /** What the kind adds after the mobile number. */
+  children?: ReactNode
 }
 
-/** The person's own fields, the kind's facility, the contact and the staff id. */
-export function PersonalSection({ form, facility, employeeName }: PersonalSectionProps) {
+/** The person's own fields, the kind's facility, the contact and what the kind adds. */
+export function PersonalSection({ form, subtitle = 'infoSubtitle.personal', facility, children }: PersonalSectionProps) {
   return (
-    <FormGrid subtitle="infoSubtitle.personal">
+    <FormGrid subtitle={subtitle}>
       <FormTextInput form={form} name="firstName" type="firstName" isRequired />
       <FormTextInput form={form} name="lastName" type="lastName" isRequired />
       <FormOptionSelect form={form} name="gender" type="gender" isRequired />
@@ -27,7 +29,7 @@ export function PersonalSection({ form, facility, employeeName }: PersonalSectio
       {facility}
       <FormTextInput form={form} name="email" type="email" />
       <FormPhoneInput form={form} name="mobileNumber" title="mobile" isRequired />
-      <FormTextInput form={form} name={employeeName} type="staffId" />
+      {children}
     </FormGrid>
   )
 }

@@ -45,7 +45,7 @@ export function ChangeRoleDialog() {
                 role={card.role}
                 firstName={profile.data?.first_name ?? ''}
                 lastName={profile.data?.last_name ?? ''}
-                avatar={profile.data?.avatar}
+                avatar={profile.data?.avatar ?? undefined}
                 facilityName={card.facilityName}
                 isSelected={isSameSelection(selection, choice)}
                 onChange={() => setSelection(choice)}

@@ -75,11 +75,19 @@ test('the chosen tab survives a reload, and the stored signature opens in the vi
   const facilities = listBox(page, 'listBoxTitle.hf')
   await expect(rowsOf(facilities)).toHaveText([/HF-1.*مستشفى بغداد التخصصي/, /HF-2.*عيادة الكرخ/])
   await expect(facilities.getByRole('button')).toHaveCount(0)
+
+  // A view shows the lists' tables only.
+  await tab(page, 'biography').click()
+  await expect(listBox(page, 'membershipList').locator('tbody tr')).toHaveCount(2)
+  await expect(page.locator('.list-box').getByRole('button')).toHaveCount(0)
+  await expect(page.getByRole('textbox', { name: labelled(form('briefDescription')) })).toHaveValue('استشاري أمراض القلب والقسطرة.')
 })
 
 test('a save without changes sends the stored profile back, the stored signature by its id and no avatar', async ({ page }) => {
   await openSignedIn(page, 'doctor', '/edit-profile')
   await expect(page.getByRole('textbox', { name: labelled(form('website')) })).toHaveValue('https://kadhimi-heart.example')
+  // The mobile number's field waits for the dialling codes.
+  await expect(page.getByRole('textbox', { name: labelled(form('mobile')) })).toBeEnabled()
   await expectAccessible(page)
   await submit(page).click()
   await expect(page).toHaveURL(/\/view-profile$/)
@@ -147,6 +155,7 @@ test('biography rows added, edited and deleted reach the backend with the whole 
 
   const experience = listBox(page, 'WorkExperienceAndExpertise')
   await experience.getByRole('button', { name: form('addAndEdit') }).click()
+  await expectAccessible(page)
   await experience.getByRole('button', { name: form('addToList') }).click()
   // Every field of an add form is required.
   await expect(rowsOf(experience)).toHaveCount(1)

@@ -88,7 +88,7 @@ function ListBoxTableBody<R>(
       <div className="list-box-table-header">
         <span className="list-box-table-title">
           <Icon name={iconName} type="bold-duotone" color="primary-main" fontSize="xl" />
-          <Typography variant="h5" tag="h3">
+          <Typography variant="h5" tag="h2">
             {title ? t(title) : ''}
           </Typography>
           {isFetching && <LineSpinner size={17} stroke={1.7} />}

@@ -2,6 +2,9 @@ import type { ExperienceRow, HonorRow, LicenceRow, MembershipRow, PositionRow } 
 import { FormDropdown } from '@/components/dropdown/FormDropdown'
 import { FormGrid } from '@/components/form/FormGrid'
 import { FormTextInput } from '@/components/inputs/FormTextInput'
+import type { SchemaSource } from '@/components/form/useKitForm'
+import type { IconName } from '@/components/icons/iconNames'
+import type { ListRow } from '@/components/listBox/listRows'
 import { emptyOption } from '@/lib/format/options'
 import { ProfileListBox, type ProfileListProps } from './ProfileListBox'
 
@@ -71,66 +74,61 @@ export function WorkExperienceListBox(props: ProfileListProps<ExperienceRow>) {
   )
 }
 
-const membershipValues = { optionalMembership: '' }
-const membershipColumns: [string, (row: MembershipRow) => string][] = [['membership', (row) => row.optionalMembership]]
+interface ValueListBoxSpec {
+  /** The one text of a row, also its add form's field and title key. */
+  field: string
+  title: string
+  iconName: IconName
+  formSubtitle: string
+  header: string
+  doubleWidth?: boolean
+  validationSchema: SchemaSource
+}
+
+/** A list box whose rows hold one text each. */
+function valueListBox<R extends ListRow>({ field, header, doubleWidth, ...box }: ValueListBoxSpec) {
+  const initialValues = { [field]: '' }
+  const columns: [string, (row: R) => string][] = [[header, (row) => String(row[field])]]
+  return function ValueListBox(props: ProfileListProps<R>) {
+    return (
+      <ProfileListBox<R> {...props} {...box} initialValues={initialValues} columns={columns}>
+        {(form) => (
+          <FormGrid.Column doubleWidth={doubleWidth}>
+            <FormTextInput form={form} name={field} type={field} isRequired />
+          </FormGrid.Column>
+        )}
+      </ProfileListBox>
+    )
+  }
+}
 
 /** The boards and societies the doctor is a member of. */
-export function MembershipListBox(props: ProfileListProps<MembershipRow>) {
-  return (
-    <ProfileListBox<MembershipRow>
-      {...props}
-      title="membershipList"
-      iconName="Card"
-      formSubtitle="infoSubtitle.membershipInBoards"
-      initialValues={membershipValues}
-      validationSchema={membershipSchema}
-      columns={membershipColumns}
-    >
-      {(form) => <FormTextInput form={form} name="optionalMembership" type="optionalMembership" isRequired />}
-    </ProfileListBox>
-  )
-}
-
-const honorValues = { optionalHonorsAndAwards: '' }
-const honorColumns: [string, (row: HonorRow) => string][] = [['titleOfHonorAndAward', (row) => row.optionalHonorsAndAwards]]
+export const MembershipListBox = valueListBox<MembershipRow>({
+  field: 'optionalMembership',
+  title: 'membershipList',
+  iconName: 'Card',
+  formSubtitle: 'infoSubtitle.membershipInBoards',
+  header: 'membership',
+  validationSchema: membershipSchema,
+})
 
 /** The honours and awards the doctor received. */
-export function HonorsAndAwardsListBox(props: ProfileListProps<HonorRow>) {
-  return (
-    <ProfileListBox<HonorRow>
-      {...props}
-      title="honorsAndAwardsLists"
-      iconName="MedalRibbonsStar"
-      formSubtitle="honorsAndAwards"
-      initialValues={honorValues}
-      validationSchema={honorSchema}
-      columns={honorColumns}
-    >
-      {(form) => (
-        <FormGrid.Column doubleWidth>
-          <FormTextInput form={form} name="optionalHonorsAndAwards" type="optionalHonorsAndAwards" isRequired />
-        </FormGrid.Column>
-      )}
-    </ProfileListBox>
-  )
-}
-
-const positionValues = { optionalDoctorPosition: '' }
-const positionColumns: [string, (row: PositionRow) => string][] = [['doctorPosition', (row) => row.optionalDoctorPosition]]
+export const HonorsAndAwardsListBox = valueListBox<HonorRow>({
+  field: 'optionalHonorsAndAwards',
+  title: 'honorsAndAwardsLists',
+  iconName: 'MedalRibbonsStar',
+  formSubtitle: 'honorsAndAwards',
+  header: 'titleOfHonorAndAward',
+  doubleWidth: true,
+  validationSchema: honorSchema,
+})
 
 /** The posts the doctor holds. */
-export function DoctorPositionListBox(props: ProfileListProps<PositionRow>) {
-  return (
-    <ProfileListBox<PositionRow>
-      {...props}
-      title="positionsList"
-      iconName="Figma"
-      formSubtitle="infoSubtitle.WorkExperienceAndExpertise"
-      initialValues={positionValues}
-      validationSchema={positionSchema}
-      columns={positionColumns}
-    >
-      {(form) => <FormTextInput form={form} name="optionalDoctorPosition" type="optionalDoctorPosition" isRequired />}
-    </ProfileListBox>
-  )
-}
+export const DoctorPositionListBox = valueListBox<PositionRow>({
+  field: 'optionalDoctorPosition',
+  title: 'positionsList',
+  iconName: 'Figma',
+  formSubtitle: 'infoSubtitle.WorkExperienceAndExpertise',
+  header: 'doctorPosition',
+  validationSchema: positionSchema,
+})

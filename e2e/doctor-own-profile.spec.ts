@@ -95,6 +95,22 @@ test('a save without changes sends the stored profile back, the stored signature
   expect(await uploads()).toEqual([])
 })
 
+test('another speciality empties the sub-speciality, which must be chosen again from the new speciality\'s list', async ({ page }) => {
+  await openSignedIn(page, 'doctor', '/edit-profile')
+  const combobox = (key: string) => page.getByRole('combobox', { name: labelled(form(key)) })
+  await combobox('speciality').click()
+  await page.getByRole('option', { name: 'الباطنية' }).click()
+  await submit(page).click()
+  await expect(errorToasts(page)).toContainText(form('subSpeciality'))
+  expect(await writes()).toEqual([])
+  await combobox('subSpeciality').click()
+  await page.getByRole('option', { name: 'الجهاز الهضمي' }).click()
+  expect((await backend.requestsTo('/dropdown/doctors-subspecialities/2')).length).toBeGreaterThan(0)
+  await submit(page).click()
+  await expect(page).toHaveURL(/\/view-profile$/)
+  expect(await writes()).toEqual([{ ...unchangedBody, speciality: 2, sub_speciality: 21 }])
+})
+
 test('deleting every licence is refused with its toast, and nothing is sent', async ({ page }) => {
   await openSignedIn(page, 'doctor', '/edit-profile?page-tab=2')
   const licences = listBox(page, 'listBoxTitle.license')

@@ -115,6 +115,8 @@ test('deleting every licence is refused with its toast, and nothing is sent', as
   await openSignedIn(page, 'doctor', '/edit-profile?page-tab=2')
   const licences = listBox(page, 'listBoxTitle.license')
   await expect(rowsOf(licences)).toHaveText([/العراق.*IQ-20417/, /الأردن.*JO-5581/, /ألمانيا.*DE-99012/])
+  // A licence may come from any country, not only those the clinic works in.
+  await expect.poll(async () => (await backend.requestsTo('/dropdown/countries')).map((r) => r.query)).toContainEqual({ all: 'true' })
   for (let left = 2; left >= 0; left--) {
     await licences.getByRole('button', { name: form('delete') }).first().click()
     await page.getByRole('alertdialog').getByRole('button', { name: form('delete') }).click()
@@ -163,6 +165,24 @@ test('a new signature is uploaded first and saved by the id the upload answered'
   await page.getByRole('button', { name: common('showSignature') }).click()
   const viewer = page.getByRole('alertdialog', { name: 'new-signature.png' })
   await expect(viewer.getByRole('img')).toHaveAttribute('src', new RegExp(`/backend/api/v2/files/${written.signature}$`))
+})
+
+test('a save refused after its upload keeps the form, and the next save sends the same upload without uploading again', async ({ page }) => {
+  await openSignedIn(page, 'doctor', '/edit-profile?page-tab=3')
+  await page.locator('input[type=file]').setInputFiles({ name: 'new-signature.png', mimeType: 'image/png', buffer: Buffer.from('png') })
+  await backend.fail({ path: '/profile/doctor', method: 'PUT', status: 422, body: { data: null, message: 'بيانات غير صالحة', errors: { website: ['الموقع غير صالح.'] } } })
+  await submit(page).click()
+  await expect(errorToasts(page).filter({ hasText: 'الموقع غير صالح.' })).toHaveCount(1)
+  await expect(page).toHaveURL(/\/edit-profile\?page-tab=3$/)
+  await submit(page).click()
+  await expect(page).toHaveURL(/\/view-profile$/)
+  const [upload, ...more] = await uploads()
+  expect(more).toEqual([])
+  const written = (await writes()) as { signature: string }[]
+  expect(written).toHaveLength(2)
+  expect(written[1]).toEqual(written[0])
+  expect(written[0].signature).not.toBe('seed-signature-4')
+  expect(upload.body).toMatchObject({ name: 'new-signature.png' })
 })
 
 test('biography rows added, edited and deleted reach the backend with the whole profile', async ({ page }) => {

@@ -1,5 +1,4 @@
 import { create } from 'zustand'
-import { devtools } from 'zustand/middleware'
 
 export type UploadStatus = 'idle' | 'uploading' | 'success' | 'error'
 
@@ -35,18 +34,15 @@ export interface FileStoreState {
  * so a component redraws only for what it subscribes to: the files, the progress or the
  * uploading flag. Progress comes many times a second and must not redraw whole forms.
  */
-export const fileStore = create<FileStoreState>()(
-  devtools(
-    (set) => ({
-      groupFilesMetadata: new Map(),
-      groupFilesIsLoading: new Map(),
-      filesModifySignal: 0,
-      progressModifySignal: 0,
-      isLoadingModifySignal: 0,
-      updateFilesSignal: () => set({ filesModifySignal: Math.random() }),
-      updateProgressSignal: () => set({ progressModifySignal: Math.random() }),
-      updateIsLoadingSignal: () => set({ isLoadingModifySignal: Math.random() }),
-    }),
-    { name: 'fileStore', enabled: import.meta.env.DEV },
-  ),
-)
+// No devtools middleware: the start-up stores share its module, and the first upload page
+// would bring its code into every visitor's start-up script.
+export const fileStore = create<FileStoreState>()((set) => ({
+  groupFilesMetadata: new Map(),
+  groupFilesIsLoading: new Map(),
+  filesModifySignal: 0,
+  progressModifySignal: 0,
+  isLoadingModifySignal: 0,
+  updateFilesSignal: () => set({ filesModifySignal: Math.random() }),
+  updateProgressSignal: () => set({ progressModifySignal: Math.random() }),
+  updateIsLoadingSignal: () => set({ isLoadingModifySignal: Math.random() }),
+}))

@@ -2,7 +2,10 @@ import { routePaths } from '@/core/catalogue/routePaths'
 import { A, allRoles, D, LA, P, PD, PI, PL, S, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type PageModule, type RouteEntry } from '@/shell/router/routeEntry'
 import { placeholderPage } from '@/shell/router/placeholderPageModule'
+import type { OwnProfilePageName } from '@/accounts/pages/ownProfilePages'
 import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
+
+const ownProfilePage = (name: OwnProfilePageName) => import('@/accounts/pages/ownProfilePages').then((module) => module.ownProfilePage(name))
 
 const pages = {
   allUsers: () => import('@/accounts/pages/UsersListPage'),
@@ -19,12 +22,12 @@ const pages = {
   patientForm: placeholderPage,
   userPasswordChange: () => import('@/accounts/pages/ChangeUserPasswordPage'),
   userRoles: placeholderPage,
-  doctorOwnProfile: () => import('@/accounts/pages/DoctorProfileManagementPage'),
-  staffOwnProfile: () => import('@/accounts/pages/StaffProfileManagementPage'),
-  patientOwnProfile: () => import('@/accounts/pages/PatientProfileManagementPage'),
-  localAdminOwnProfile: () => import('@/accounts/pages/LocalAdminProfileManagementPage'),
-  adminOwnProfile: () => import('@/accounts/pages/AdminProfileManagementPage'),
-  superAdminOwnProfile: () => import('@/accounts/pages/SuperAdminProfileManagementPage'),
+  doctorOwnProfile: () => ownProfilePage('doctor'),
+  staffOwnProfile: () => ownProfilePage('staff'),
+  patientOwnProfile: () => ownProfilePage('patient'),
+  localAdminOwnProfile: () => ownProfilePage('localAdmin'),
+  adminOwnProfile: () => ownProfilePage('admin'),
+  superAdminOwnProfile: () => ownProfilePage('superAdmin'),
   providerOwnProfile: placeholderPage,
   ownPasswordChange: () => import('@/accounts/pages/ChangePasswordPage'),
   familyMembers: placeholderPage,

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors'
 import { resetDb } from './db'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
 import { registerDoctorDetails } from './routes/accounts/doctorDetails'
+import { registerDoctorOwnProfile } from './routes/accounts/doctorOwnProfile'
 import { registerGeneralInformation } from './routes/accounts/generalInformation'
 import { registerAppointments } from './routes/appointments/appointments'
 import { registerBooking } from './routes/appointments/booking'
@@ -72,6 +73,7 @@ export function createApp(): Hono {
 
   api.use('*', sessionCheck)
   registerCursorSources(api)
+  registerDoctorOwnProfile(api)
   registerProfile(api)
   registerPasswords(api)
   registerGeneralInformation(api)

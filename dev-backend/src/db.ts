@@ -2,6 +2,7 @@ import { seedAccounts, seedFacilities, type Account, type Facility } from './see
 import { seedAppointments, type AppointmentEntry } from './seed/appointments'
 import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
 import { seedAdminFacilities, seedDoctorCareers, type DoctorCareer } from './seed/doctors'
+import { seedDoctorOwnProfiles, type DoctorOwnProfile } from './seed/doctorOwnProfile'
 import { seedFamilyMembers, type FamilyMember } from './seed/familyMembers'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
@@ -23,6 +24,8 @@ export interface Db {
   users: UserEntry[]
   people: Person[]
   doctorDetails: DoctorDetail[]
+  /** What the doctors keep in their own profiles, by account id. */
+  doctorOwnProfiles: Record<number, DoctorOwnProfile>
   /** The details of each user, by user id. */
   details: Record<number, PersonDetails>
   appointments: AppointmentEntry[]
@@ -48,6 +51,7 @@ function seed(): Db {
     users,
     people: seedPeople(accounts, facilities, users),
     doctorDetails: seedDoctorDetails(),
+    doctorOwnProfiles: seedDoctorOwnProfiles(),
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
     workingTimes: seedWorkingTimes(),

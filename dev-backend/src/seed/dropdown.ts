@@ -96,3 +96,16 @@ export const fixedLists: Record<string, Option[]> = {
 }
 
 export const mspTypes = list(['drugstore', 'صيدلية'], ['imaging_center', 'مركز أشعة'], ['labratory', 'مختبر'])
+
+/** The city with its province and country, as option pairs; all null for an unknown city. */
+export function placeOf(cityId: number | string | null) {
+  for (const [stateKey, cities] of Object.entries(citiesByState)) {
+    const city = cities.find((c) => String(c.key) === String(cityId))
+    if (!city) continue
+    for (const [countryKey, states] of Object.entries(statesByCountry)) {
+      const state = states.find((s) => String(s.key) === stateKey)
+      if (state) return { country: countries.find((c) => String(c.key) === countryKey) ?? null, state, city }
+    }
+  }
+  return { country: null, state: null, city: null }
+}

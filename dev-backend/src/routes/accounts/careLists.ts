@@ -5,7 +5,8 @@ import { ok } from '../../reply'
 import { genderOptions } from '../../seed/users'
 import { onlyRoles } from '../../session'
 import { familyListRow } from './familyMembers'
-import { placeOf } from './managedUsers'
+import {  } from './managedUsers'
+import { placeOf } from '../../seed/dropdown'
 
 interface CareRow {
   id: number

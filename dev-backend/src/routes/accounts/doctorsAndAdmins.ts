@@ -8,7 +8,8 @@ import { countries, fixedLists, licenceOnlyCountries, specialities, subSpecialit
 import { facilityPlaces } from '../../seed/infinite'
 import type { UserEntry } from '../../seed/users'
 import { onlyRoles } from '../../session'
-import { addUser, invalid, isFacilityId, personErrors, employeeRecordOf, placeOf, readBody, text, write, type Body } from './managedUsers'
+import { addUser, invalid, isFacilityId, personErrors, employeeRecordOf, readBody, text, write, type Body } from './managedUsers'
+import { placeOf } from '../../seed/dropdown'
 import { personFilters, personRow, statusStatistics } from './users'
 
 const DOCTOR_MANAGERS: RoleName[] = ['super-admin', 'admin', 'local-admin']

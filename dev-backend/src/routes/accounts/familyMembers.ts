@@ -6,7 +6,8 @@ import { ageOf, familyMembersOf, relationshipOption, type FamilyMember } from '.
 import { fixedLists } from '../../seed/dropdown'
 import { genderOptions, type GenderKey } from '../../seed/users'
 import { onlyRoles } from '../../session'
-import { placeOf } from './managedUsers'
+import {  } from './managedUsers'
+import { placeOf } from '../../seed/dropdown'
 
 const listShape: ListShape<FamilyMember> = { searchIn: (m) => [m.firstName, m.lastName] }
 

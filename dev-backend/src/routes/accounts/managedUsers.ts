@@ -3,7 +3,7 @@ import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { Facility, RoleName } from '../../seed/accounts'
-import { citiesByState, countries, statesByCountry } from '../../seed/dropdown'
+import { placeOf } from '../../seed/dropdown'
 import { facilityPlaces } from '../../seed/infinite'
 import type { PersonDetails } from '../../seed/personDetails'
 import { genderOptions, type GenderKey, type UserEntry } from '../../seed/users'
@@ -45,19 +45,6 @@ const kinds: OneFacilityKind[] = [
 ]
 
 const facilityOf = (details: PersonDetails | undefined): Facility | undefined => db.facilities.find((f) => f.id === details?.facilityId)
-
-/** The city with its province and country, as option pairs. */
-export function placeOf(cityId: number | null) {
-  for (const [stateKey, cities] of Object.entries(citiesByState)) {
-    const city = cities.find((c) => c.key === cityId)
-    if (!city) continue
-    for (const [countryKey, states] of Object.entries(statesByCountry)) {
-      const state = states.find((s) => String(s.key) === stateKey)
-      if (state) return { country: countries.find((c) => String(c.key) === countryKey) ?? null, state, city }
-    }
-  }
-  return { country: null, state: null, city: null }
-}
 
 const listShape: ListShape<UserEntry> = {
   searchIn: (u) => [u.firstName, u.lastName, facilityOf(db.details[u.id])?.name ?? ''],

@@ -7,7 +7,8 @@ import { ageOf, familyMembersOf, type FamilyMember } from '../../seed/familyMemb
 import { genderOptions, type UserEntry } from '../../seed/users'
 import { onlyRoles } from '../../session'
 import { storeFile } from '../files/files'
-import { invalid, personRecordOf, placeOf, readBody, write, writeErrors } from './managedUsers'
+import { invalid, personRecordOf, readBody, write, writeErrors } from './managedUsers'
+import { placeOf } from '../../seed/dropdown'
 import { personFilters, personRow, statusStatistics } from './users'
 
 const VIEWERS: RoleName[] = ['super-admin', 'admin', 'local-admin', 'doctor', 'staff']

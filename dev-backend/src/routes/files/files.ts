@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import { fail, ok } from '../../reply'
-import { STAFF_AVATAR } from '../../seed/personDetails'
+import { SIGNATURE_FILE } from '../../seed/doctorOwnProfile'
+import { STAFF_AVATAR, type Avatar } from '../../seed/personDetails'
 
 interface StoredFile {
   name: string
@@ -16,6 +17,13 @@ stored.set(STAFF_AVATAR.id, {
   type: STAFF_AVATAR.type,
   bytes: bytesOf('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5" fill="#2a9d8f"/></svg>'),
 })
+stored.set(SIGNATURE_FILE.id, { name: SIGNATURE_FILE.name, type: SIGNATURE_FILE.type, bytes: SIGNATURE_FILE.bytes.slice().buffer })
+
+/** What records say of a stored file besides its address; none for an unknown id. */
+export function storedFile(id: string): Avatar | undefined {
+  const file = stored.get(id)
+  return file && { id, name: file.name, size: file.bytes.byteLength, type: file.type }
+}
 
 /** Keeps a file the server made itself (a report) and gives its address under the API root of the request. */
 export function storeFile(requestUrl: string, name: string, type: string, content: string): string {

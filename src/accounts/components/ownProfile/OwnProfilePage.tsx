@@ -7,29 +7,11 @@ import { usePromiseToast } from '@/components/form/usePromiseToast'
 import { useMappedData } from '@/components/form/useMappedData'
 import { LoadingIndicator } from '@/components/page/LoadingIndicator'
 import { Page } from '@/components/page/Page'
-import type { FileGroupOperations } from '@/components/upload/fileGroup'
+import { uploadStagedFile } from '@/components/upload/stagedUpload'
 import { useFileHandler } from '@/components/upload/useFileHandler'
 import type { ProfileRequest } from '@/accounts/api/ownProfiles'
 import type { ProfileReply } from '@/accounts/api/profile'
 import type { OwnProfileFormProps } from './OwnProfileForm'
-
-type RunWithToast = <P>(promise: Promise<P>, options?: { rejectMessage?: string }) => Promise<P>
-
-/**
- * The stored id of the picture to save: a chosen file is uploaded now, one stored by an
- * earlier attempt whose save failed is reused. A failed upload gives none, so the save
- * leaves the picture on the server as it was.
- */
-async function pictureToSave(files: FileGroupOperations, withToast: RunWithToast, failedText: string): Promise<unknown> {
-  const waiting = files.getAllFiles().find(([, entry]) => entry.status === 'idle' || entry.status === 'error')
-  if (!waiting) return files.getAllUploadedFiles()[0]?.[1].UUID
-  try {
-    const { data } = await withToast(files.uploadFile(waiting[0]), { rejectMessage: failedText })
-    return data.data.data
-  } catch {
-    return undefined
-  }
-}
 
 export interface OwnProfilePageProps<V> {
   useProfileQuery: () => { data: ProfileReply | undefined; isFetching: boolean; isError: boolean }
@@ -49,8 +31,9 @@ export function OwnProfilePage<V>({ useProfileQuery, useUpdateMutation, mapper, 
   const navigate = useNavigate()
 
   const onSubmit = async (values: V) => {
-    const avatar = await pictureToSave(files, withToast, t('avatarUploadFailed'))
-    await withToast(update.mutateAsync({ ...mapper.toAPI(values), ...(avatar !== undefined && { avatar }) }))
+    // A failed upload sends no picture, so the stored one stays.
+    const avatar = await uploadStagedFile(files, withToast, t('avatarUploadFailed'))
+    await withToast(update.mutateAsync({ ...mapper.toAPI(values), ...(avatar.status === 'stored' && { avatar: avatar.id }) }))
     files.clear()
     await navigate(routePaths.profileManagement.viewProfile.link(), { replace: true })
   }

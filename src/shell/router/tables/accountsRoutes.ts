@@ -23,7 +23,7 @@ const pages = {
   patientForm: () => import('@/accounts/pages/PatientFormPage'),
   userPasswordChange: () => import('@/accounts/pages/ChangeUserPasswordPage'),
   userRoles: () => import('@/accounts/pages/RoleManagementPage'),
-  doctorOwnProfile: placeholderPage,
+  doctorOwnProfile: () => import('@/accounts/pages/DoctorProfileManagementPage'),
   staffOwnProfile: ownProfilePage,
   patientOwnProfile: ownProfilePage,
   localAdminOwnProfile: ownProfilePage,

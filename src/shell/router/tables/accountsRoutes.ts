@@ -4,7 +4,6 @@ import { roleEntry, type PageModule, type RouteEntry } from '@/shell/router/rout
 import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 
-const doctorAndAdminPages = () => import('@/accounts/pages/doctorAndAdminPages')
 // One module serves every role's own profile but the doctor's and the providers'.
 const ownProfilePage = () => import('@/accounts/pages/OwnProfileManagementPage')
 
@@ -12,11 +11,11 @@ const pages = {
   allUsers: () => import('@/accounts/pages/UsersListPage'),
   localAdminList: () => import('@/accounts/pages/LocalAdminListPage'),
   localAdminForm: () => import('@/accounts/pages/LocalAdminFormPage'),
-  adminList: () => doctorAndAdminPages().then((module) => ({ Component: module.AdminListPage })),
-  adminForm: () => doctorAndAdminPages().then((module) => ({ Component: module.AdminFormPage })),
-  doctorList: () => doctorAndAdminPages().then((module) => ({ Component: module.DoctorListPage })),
-  doctorForm: () => doctorAndAdminPages().then((module) => ({ Component: module.DoctorFormPage })),
-  doctorFacilitiesForm: () => doctorAndAdminPages().then((module) => ({ Component: module.DoctorFacilitiesPage })),
+  adminList: () => import('@/accounts/pages/AdminListPage'),
+  adminForm: () => import('@/accounts/pages/AdminFormPage'),
+  doctorList: () => import('@/accounts/pages/DoctorListPage'),
+  doctorForm: () => import('@/accounts/pages/DoctorFormPage'),
+  doctorFacilitiesForm: () => import('@/accounts/pages/DoctorFacilitiesPage'),
   staffList: () => import('@/accounts/pages/StaffListPage'),
   staffForm: () => import('@/accounts/pages/StaffFormPage'),
   patientManagementList: () => import('@/accounts/pages/PatientListPage'),

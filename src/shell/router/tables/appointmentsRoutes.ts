@@ -5,18 +5,14 @@ import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
 import { crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 import { appointmentListTitle, bookingCrumbTitle } from './pageTitles'
 
-type AppointmentPages = typeof import('@/appointments/pages/appointmentPages')
-const appointmentPage = (name: keyof AppointmentPages) => () =>
-  import('@/appointments/pages/appointmentPages').then((module) => ({ Component: module[name] }))
-
 const pages = {
-  appointmentList: appointmentPage('AppointmentListPage'),
-  appointmentView: appointmentPage('ViewAppointmentPage'),
+  appointmentList: () => import('@/appointments/pages/AppointmentListPage'),
+  appointmentView: () => import('@/appointments/pages/ViewAppointmentPage'),
   bookingWizard: () => import('@/appointments/pages/MakeAppointment'),
   rescheduleForm: () => import('@/appointments/pages/RescheduleAppointmentPage'),
   workingTimeCalendar: () => import('@/appointments/pages/AvailabilityTimePage'),
-  intakeFormList: appointmentPage('IntakeFormListPage'),
-  intakeForm: appointmentPage('EditIntakeFormPage'),
+  intakeFormList: () => import('@/appointments/pages/IntakeFormListPage'),
+  intakeForm: () => import('@/appointments/pages/EditIntakeFormPage'),
 }
 
 const { appointment, availabilityTime, intakeForm } = routePaths

@@ -33,16 +33,24 @@ function judgeEveryFontAsText() {
 
 const axeSource = `${axe.source};(${judgeEveryFontAsText.toString()})();`
 
-/** Waits for every animation and transition that will end (a dialog opening, a colour easing in), so that colours are final. */
+/**
+ * Waits for every animation and transition that will end (a dialog opening, a colour easing in),
+ * so that colours are final. A change can start one more transition a frame later (a button
+ * appearing under the pointer eases into its hover colour), so it waits until a frame passes
+ * with none running.
+ */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
+  await page.evaluate(async () => {
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    for (let round = 0; round < 10; round += 1) {
+      await nextFrame()
+      const running = document
         .getAnimations()
-        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  )
+        .filter((animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+      if (running.length === 0) return
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)))
+    }
+  })
 }
 
 const checker = (page: Page, within?: string) => {

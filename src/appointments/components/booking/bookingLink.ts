@@ -1,18 +1,7 @@
+import { AppointmentCreateParam } from '@/core/catalogue/routePaths'
 import type { BookingPatientType } from '@/appointments/api/booking'
 import { VisitType } from '@/appointments/api/appointmentRecords'
 import type { SelectedAvailableTime } from '@/appointments/components/availabilityCalendar/slotDays'
-
-/** The query keys of a booking link. */
-export const AppointmentCreateParam = {
-  doctorId: 'doctorId',
-  selectedTime: 'selectedTime',
-  patientId: 'patientId',
-  patientType: 'patientType',
-  patientFullName: 'patientFullName',
-  scheduleId: 'scheduleId',
-  index: 'index',
-  facilityId: 'facilityId',
-} as const
 
 export interface PresetPatient {
   id: string

@@ -1,8 +1,9 @@
+import { localDateKey } from '@/appointments/components/workingTime/scheduleDisplay'
 import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import { classNames } from '@/components/styles/classNames'
 import type { MonthGridDay } from '@/components/dates/useCalendar'
 import type { DaySlotMap } from '@/appointments/api/doctorCalendar'
-import { isBookableDay, localDayKey, weekdayInitial } from './slotDays'
+import { isBookableDay, weekdayInitial } from './slotDays'
 
 export interface AvailableDayGridProps {
   weekDayNames: string[]
@@ -29,7 +30,7 @@ export function AvailableDayGrid({ weekDayNames, gridDays, days, selectedDay, is
         const selected = day.isInCurrentMonth && !!selectedDay && isSameDay(day.date, selectedDay)
         return (
           <button
-            key={localDayKey(day.date)}
+            key={localDateKey(day.date)}
             type="button"
             disabled={!enabled}
             aria-label={humanizeDateWithWeekday(day.date)}

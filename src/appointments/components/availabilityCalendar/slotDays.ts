@@ -1,4 +1,4 @@
-import { formatDateYmd } from '@/lib/format/dates'
+import { localDateKey } from '@/appointments/components/workingTime/scheduleDisplay'
 import type { BookableSlot, DaySlotMap } from '@/appointments/api/doctorCalendar'
 
 /** The slot a page holds as chosen; its index and scheduleId go back to the server unchanged. */
@@ -14,9 +14,7 @@ export interface TimePickerItem {
   endTime: Date
 }
 
-export const localDayKey = (date: Date) => formatDateYmd(date, true)
-
-export const isBookableDay = (days: DaySlotMap, date: Date) => Object.hasOwn(days, localDayKey(date))
+export const isBookableDay = (days: DaySlotMap, date: Date) => Object.hasOwn(days, localDateKey(date))
 
 const keyNumber = (key: string) => Number(key.replace(/\D/g, ''))
 
@@ -36,7 +34,7 @@ export function initialDay(days: DaySlotMap, chosen: SelectedAvailableTime | und
     day.setHours(0, 0, 0, 0)
     return day
   }
-  const today = keyNumber(localDayKey(now))
+  const today = keyNumber(localDateKey(now))
   const earliest = Object.keys(days)
     .filter((key) => keyNumber(key) >= today)
     .reduce<string | undefined>((best, key) => (best === undefined || keyNumber(key) < keyNumber(best) ? key : best), undefined)
@@ -45,7 +43,7 @@ export function initialDay(days: DaySlotMap, chosen: SelectedAvailableTime | und
 
 /** The time buttons of a day and the choice each stands for, in the server's order. */
 export function slotsOfDay(days: DaySlotMap, day: Date): { item: TimePickerItem; choice: SelectedAvailableTime }[] {
-  const slots: BookableSlot[] = days[localDayKey(day)] ?? []
+  const slots: BookableSlot[] = days[localDateKey(day)] ?? []
   return slots.map((slot) => {
     const startTime = new Date(slot.start_date)
     return {

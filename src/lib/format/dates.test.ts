@@ -1,4 +1,4 @@
-import { combineDateAndTime, formatDateTimeYmdHm, formatDateYmd, formatTimeHm, isValidDate, pad2 } from './dates'
+import { combineDateAndTime, formatDateTimeYmdHm, formatDateYmd, formatTimeHm, isValidDate, monthsFromToday, pad2 } from './dates'
 
 it.each([
   [7, '07'],
@@ -39,4 +39,20 @@ it('isValidDate refuses empty and false-like values', () => {
 it('combines the day of one date with the time of another', () => {
   const combined = combineDateAndTime(new Date(2025, 0, 2, 8, 0, 15), new Date(2020, 5, 6, 17, 45))
   expect([combined.getDate(), combined.getHours(), combined.getMinutes(), combined.getSeconds()]).toEqual([2, 17, 45, 15])
+})
+
+describe('monthsFromToday', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['2026-03-31T10:00:00', 3, '2026-06-30'],
+    ['2026-01-31T10:00:00', 1, '2026-02-28'],
+    ['2028-01-30T10:00:00', 1, '2028-02-29'],
+    ['2026-11-30T10:00:00', 3, '2027-02-28'],
+    ['2026-05-15T10:00:00', 3, '2026-08-15'],
+    ['2026-03-31T10:00:00', -1, '2026-02-28'],
+  ])('from %s, %i months on is %s', (now, months, expected) => {
+    vi.useFakeTimers({ now: new Date(now) })
+    expect(formatDateYmd(monthsFromToday(months), true)).toBe(expected)
+  })
 })

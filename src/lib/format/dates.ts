@@ -61,9 +61,14 @@ export function daysFromToday(n = 1): Date {
   return date
 }
 
+/** The same day n months on, or that month's last day when it is shorter (31 March + 3 is 30 June). */
 export function monthsFromToday(n = 1): Date {
   const date = new Date()
+  const day = date.getDate()
+  date.setDate(1)
   date.setMonth(date.getMonth() + n)
+  const lastDay = new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate()
+  date.setDate(Math.min(day, lastDay))
   return date
 }
 

@@ -1,10 +1,10 @@
 import { useNavigate } from 'react-router'
 import { useTranslation } from 'react-i18next'
-import { routePaths } from '@/core/catalogue/routePaths'
 import { Page } from '@/components/page/Page'
 import { PageTable } from '@/components/table/pageTable/PageTable'
 import { intakeFormListTabs, intakeFormListVariables } from '@/appointments/api/appointmentListVariables'
 import { AppointmentCard } from '@/appointments/components/AppointmentCard'
+import { intakeFormLink } from '@/appointments/components/cardLinks'
 import { useAppointmentCardMappers } from '@/appointments/components/useAppointmentCardMappers'
 import { useAppointmentList } from '@/appointments/components/useAppointmentList'
 
@@ -21,8 +21,8 @@ export function Component() {
         {rows.map((appointment) => {
           const card = mapAppointmentToIntakeFormList(appointment)
           const open = () => {
-            if (appointment.can_edit) void navigate(routePaths.intakeForm.edit.link(appointment.id))
-            else if (appointment.can_view) void navigate(routePaths.intakeForm.view.link(appointment.id))
+            const link = intakeFormLink(appointment)
+            if (link) void navigate(link)
           }
           return <AppointmentCard key={appointment.id} {...card} actions={{ ...card.actions, onEditIntakeForm: open }} />
         })}

@@ -9,6 +9,7 @@ import type { PageTableStateProps } from '@/components/table/pageTable/usePageTa
 import type { Appointment, AppointmentListType } from '@/appointments/api/appointmentRecords'
 import { AppointmentCard } from '@/appointments/components/AppointmentCard'
 import { useAppointmentCardMappers } from '@/appointments/components/useAppointmentCardMappers'
+import { intakeFormLink } from '@/appointments/components/cardLinks'
 
 export interface AppointmentTableListProps {
   type: AppointmentListType
@@ -67,8 +68,8 @@ export function AppointmentTableList({ type, rows, total, isLoading, isFetching,
             actions={{
               ...card.actions,
               onEditIntakeForm: () => {
-                if (appointment.can_edit) go(routePaths.intakeForm.edit.link(appointment.id))
-                else if (appointment.can_view) go(routePaths.intakeForm.view.link(appointment.id))
+                const link = intakeFormLink(appointment)
+                if (link) go(link)
               },
               onView: () =>
                 go(

@@ -130,7 +130,7 @@ test.describe('doctors', () => {
       licences: [{ code: 'IQ-20417', country_id: 1 }],
       facility_id: [1, 2],
       shaba_number: '120170000000004455667788',
-      office_information: { address: 'المنصور، عمارة الأطباء', city_id: 100, phone: '07701000004' },
+      office_information: { address: 'المنصور، عمارة الأطباء، الطابق الثاني', city_id: 100, phone: '07901000004' },
     })
     expect(Object.keys(body as object).sort()).toEqual([...doctorBodyKeys, 'id'].sort())
     // The edit replaced itself with the view: one step back is the list.

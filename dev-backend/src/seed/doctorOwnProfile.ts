@@ -1,14 +1,7 @@
-import type { Option } from './dropdown'
 import type { Avatar } from './personDetails'
 
-/** What only the doctor's own profile reads and writes, beyond the person's details. */
+/** What only the doctor's own profile reads and writes, beyond the doctor's record. */
 export interface DoctorOwnProfile {
-  speciality: Option | null
-  subSpeciality: Option | null
-  title: Option | null
-  website: string | null
-  licences: { country: Option | null; code: string | null }[]
-  office: { cityId: number | null; phone: string | null; address: string | null }
   biography: {
     short_biography: string | null
     medical_experiences: { medical_doctor_school: string; practice_area: string; years_in_practice: string }[]
@@ -18,7 +11,6 @@ export interface DoctorOwnProfile {
   }
   /** The stored signature picture; its address is given by the server that answers. */
   signature: Avatar | null
-  facilityIds: number[]
 }
 
 /** A one-pixel picture: the seeded doctor's stored signature. */
@@ -36,16 +28,6 @@ export const SIGNATURE_FILE = {
 export function seedDoctorOwnProfiles(): Record<number, DoctorOwnProfile> {
   return {
     4: {
-      speciality: { key: 3, value: 'القلب' },
-      subSpeciality: { key: 31, value: 'القسطرة' },
-      title: { key: 'specialist', value: 'أخصائي' },
-      website: 'https://kadhimi-heart.example',
-      licences: [
-        { country: { key: 1, value: 'العراق' }, code: 'IQ-20417' },
-        { country: { key: 4, value: 'الأردن' }, code: 'JO-5581' },
-        { country: { key: 5, value: 'ألمانيا' }, code: 'DE-99012' },
-      ],
-      office: { cityId: 100, phone: '07901000004', address: 'المنصور، عمارة الأطباء، الطابق الثاني' },
       biography: {
         short_biography: 'استشاري أمراض القلب والقسطرة.',
         medical_experiences: [{ medical_doctor_school: 'جامعة بغداد', practice_area: 'القسطرة القلبية', years_in_practice: '15' }],
@@ -54,7 +36,6 @@ export function seedDoctorOwnProfiles(): Record<number, DoctorOwnProfile> {
         doctor_position: [{ value: 'رئيس قسم القلب' }],
       },
       signature: { id: SIGNATURE_FILE.id, name: SIGNATURE_FILE.name, size: SIGNATURE_FILE.bytes.length, type: SIGNATURE_FILE.type },
-      facilityIds: [1, 2],
     },
   }
 }

@@ -1,7 +1,7 @@
 import type { Option } from '../lists'
 import type { UserEntry } from './users'
 
-/** What a doctor's administrators' record holds beyond the person. */
+/** What a doctor's record holds beyond the person: what administrators and the doctor's own profile both edit. */
 export interface DoctorCareer {
   title: Option | null
   speciality: Option | null
@@ -28,7 +28,7 @@ export const UNLICENSED_DOCTOR_ID = 19
 
 /**
  * Every doctor's career: the seeded doctor account works at its two sign-in facilities and holds
- * two licences; the other doctors work at one clinic each.
+ * three licences; the other doctors work at one clinic each.
  */
 export function seedDoctorCareers(users: UserEntry[]): Record<number, DoctorCareer> {
   const careers: Record<number, DoctorCareer> = {}
@@ -41,9 +41,10 @@ export function seedDoctorCareers(users: UserEntry[]): Record<number, DoctorCare
             website: 'https://kadhimi-heart.example',
             licences: [
               { countryId: 1, code: 'IQ-20417' },
-              { countryId: 4, code: 'JO-7781' },
+              { countryId: 4, code: 'JO-5581' },
+              { countryId: 5, code: 'DE-99012' },
             ],
-            office: { cityId: 100, phone: '07701000004', address: 'المنصور، عمارة الأطباء' },
+            office: { cityId: 100, phone: '07901000004', address: 'المنصور، عمارة الأطباء، الطابق الثاني' },
             shabaNumber: '120170000000004455667788',
             facilityIds: [1, 2],
           }

@@ -80,4 +80,19 @@ describe('the doctor own profile', () => {
     expect(status).toBe(422)
     expect(Object.keys(reply.errors ?? {})).toEqual(['licences', 'signature'])
   })
+
+  it('shares the doctor record with doctor management: both read the same licences, and an own-profile save shows in it', async () => {
+    const admin = { Authorization: 'Bearer dev-token-admin', 'current-role': 'admin' }
+    const managed = await app.request(`${API}/users/doctor/4`, { headers: admin })
+    const record = ((await managed.json()) as { data: Record<string, unknown> }).data
+    expect(record.licences).toEqual((await read()).data.licences)
+
+    expect((await write(body)).status).toBe(200)
+    const after = await app.request(`${API}/users/doctor/4`, { headers: admin })
+    expect(((await after.json()) as { data: Record<string, unknown> }).data).toMatchObject({
+      speciality: { key: 2 },
+      licences: [{ country: { key: 4 }, code: 'JO-1' }],
+      office_information: { city: { key: 110 }, phone: '0780', address: 'البصرة' },
+    })
+  })
 })

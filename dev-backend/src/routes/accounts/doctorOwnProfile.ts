@@ -3,6 +3,7 @@ import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import { countries, fixedLists, licenceOnlyCountries, placeOf, specialities, subSpecialities, type Option } from '../../seed/dropdown'
 import type { DoctorOwnProfile } from '../../seed/doctorOwnProfile'
+import type { DoctorCareer } from '../../seed/doctors'
 import { facilityPlaces } from '../../seed/infinite'
 import type { UserEntry } from '../../seed/users'
 import { onlyRoles, type Session } from '../../session'
@@ -17,36 +18,48 @@ const optionOf = (options: Option[], key: unknown) => options.find((o) => String
 const cityIdOf = (value: unknown) => (placeOf(idText(value)).city?.key as number | undefined) ?? null
 const list = (value: unknown): Body[] => (Array.isArray(value) ? (value as Body[]) : [])
 
+const licenceCountries = [...countries, ...licenceOnlyCountries]
+
 function ownProfileOf(session: Session): DoctorOwnProfile {
   const id = session.account.id
   db.doctorOwnProfiles[id] ??= {
-    speciality: null,
-    subSpeciality: null,
-    title: null,
-    website: null,
-    licences: [],
-    office: { cityId: null, phone: null, address: null },
     biography: { short_biography: null, medical_experiences: [], honors_and_awards: [], membership: [], doctor_position: [] },
     signature: null,
-    facilityIds: session.account.roles.flatMap((r) => (r.name === 'doctor' && r.facility ? [r.facility.id] : [])),
   }
   return db.doctorOwnProfiles[id]
+}
+
+/** The doctor's record, which administrators edit too; a doctor without one starts at the facilities he signs in with. */
+function careerOf(session: Session): DoctorCareer {
+  const id = session.account.id
+  db.doctorCareers[id] ??= {
+    title: null,
+    speciality: null,
+    subSpeciality: null,
+    website: null,
+    licences: [],
+    office: { cityId: null, phone: null, address: '' },
+    shabaNumber: null,
+    facilityIds: session.account.roles.flatMap((r) => (r.name === 'doctor' && r.facility ? [r.facility.id] : [])),
+  }
+  return db.doctorCareers[id]
 }
 
 /** The reply of GET /profile/doctor: the own profile of every role with the doctor's own fields. */
 function doctorProfileRecord(session: Session, requestUrl: string) {
   const own = ownProfileOf(session)
+  const career = careerOf(session)
   return {
     ...profileRecord(session.account, session.role, requestUrl),
-    speciality: own.speciality,
-    sub_speciality: own.subSpeciality,
-    title: own.title,
-    website: own.website,
-    licences: own.licences,
-    office_information: { ...placeOf(own.office.cityId), phone: own.office.phone, address: own.office.address },
+    speciality: career.speciality,
+    sub_speciality: career.subSpeciality,
+    title: career.title,
+    website: career.website,
+    licences: career.licences.map((l) => ({ country: optionOf(licenceCountries, l.countryId), code: l.code || null })),
+    office_information: { ...placeOf(career.office.cityId), phone: career.office.phone, address: career.office.address || null },
     biography: own.biography,
     signature: own.signature && { ...own.signature, url: fileAddress(requestUrl, own.signature.id) },
-    facilities: own.facilityIds.flatMap((facilityId) => {
+    facilities: career.facilityIds.flatMap((facilityId) => {
       const facility = db.facilities.find((f) => f.id === facilityId)
       if (!facility) return []
       const place = facilityPlaces[facilityId]
@@ -69,6 +82,7 @@ function doctorErrors(body: Body): Record<string, string[]> {
 function save(session: Session, user: UserEntry, body: Body) {
   const { account } = session
   const own = ownProfileOf(session)
+  const career = careerOf(session)
   const office = (body.office_information ?? {}) as Body
   const biography = (body.biography ?? {}) as Body
   const heldAvatar = db.details[user.id]?.avatar ?? null
@@ -77,12 +91,12 @@ function save(session: Session, user: UserEntry, body: Body) {
   Object.assign(account, { firstName: user.firstName, lastName: user.lastName, mobile: details.mobile, email: details.email })
   // A save without a new picture leaves the stored one as it is.
   details.avatar = (body.avatar !== undefined && body.avatar !== null && storedFile(idText(body.avatar))) || heldAvatar
-  own.speciality = optionOf(specialities, body.speciality)
-  own.subSpeciality = optionOf(Object.values(subSpecialities).flat(), body.sub_speciality)
-  own.title = optionOf(fixedLists['doctor-degree'], body.title)
-  own.website = text(body.website) || null
-  own.licences = list(body.licences).map((l) => ({ country: optionOf([...countries, ...licenceOnlyCountries], l.country_id), code: text(l.code) || null }))
-  own.office = { cityId: cityIdOf(office.city_id), phone: text(office.phone) || null, address: text(office.address) || null }
+  career.speciality = optionOf(specialities, body.speciality)
+  career.subSpeciality = optionOf(Object.values(subSpecialities).flat(), body.sub_speciality)
+  career.title = optionOf(fixedLists['doctor-degree'], body.title)
+  career.website = text(body.website) || null
+  career.licences = list(body.licences).map((l) => ({ countryId: Number(idText(l.country_id)), code: text(l.code) }))
+  career.office = { cityId: cityIdOf(office.city_id), phone: text(office.phone) || null, address: text(office.address) }
   own.biography = {
     short_biography: text(biography.short_biography) || null,
     medical_experiences: list(biography.medical_experiences).map((e) => ({

@@ -44,12 +44,13 @@ const doctor = {
 beforeEach(() => resetDb())
 
 describe('doctors', () => {
-  it('reads the seeded doctor with both licences and his facilities in order, with their places', async () => {
+  it('reads the seeded doctor with his licences and his facilities in order, with their places', async () => {
     const { body } = await call('GET', '/users/doctor/4')
     expect(body.data).toMatchObject({
       licences: [
         { country: { key: 1 }, code: 'IQ-20417' },
-        { country: { key: 4 }, code: 'JO-7781' },
+        { country: { key: 4 }, code: 'JO-5581' },
+        { country: { key: 5 }, code: 'DE-99012' },
       ],
       office_information: { city: { key: 100 }, state: { key: 10 }, country: { key: 1 } },
       facility: [

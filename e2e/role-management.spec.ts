@@ -73,7 +73,7 @@ test('a patient who is already a doctor shows the first licence; a staff list me
   await page.goto('/userManagement/roleManagement/25/patient')
   const fields = registrationPage(page)
   await expect(roleCard(page, 'طبيب')).toBeChecked()
-  await expect(fields.field('licenseNumber')).toHaveValue('IQ-2525')
+  await expect(fields.field('licenseNumber')).toHaveValue('IQ-30025')
   await expect(chosenIn(page, 'licenseCountry')).toHaveText('العراق')
   await expect(chosenIn(page, 'speciality')).toHaveText('طب الأطفال')
   await expect(chosenIn(page, 'hf')).toHaveText('عيادة الكرخ')

@@ -27,6 +27,8 @@ export const phoneCodes: PhoneCode[] = [
 /** Countries where the clinic works; `all` adds the ones that only issue licences. */
 export const countries = list([1, 'العراق'], [2, 'إيران'], [3, 'تركيا'])
 export const licenceOnlyCountries = list([4, 'الأردن'], [5, 'ألمانيا'])
+/** Where a licence may come from: the clinic's countries and a few more. */
+export const licenceCountries = [...countries, ...licenceOnlyCountries]
 
 export const statesByCountry: Record<string, Option[]> = {
   1: list([10, 'بغداد'], [11, 'البصرة'], [12, 'أربيل'], [13, 'نينوى']),

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
 import { db } from '../../db'
 import { fail, ok } from '../../reply'
-import { countries, fixedLists, licenceOnlyCountries, placeOf, specialities, subSpecialities, type Option } from '../../seed/dropdown'
+import { fixedLists, placeOf, specialities, subSpecialities, type Option, licenceCountries } from '../../seed/dropdown'
 import type { DoctorOwnProfile } from '../../seed/doctorOwnProfile'
 import type { DoctorCareer } from '../../seed/doctors'
 import { facilityPlaces } from '../../seed/infinite'
@@ -17,8 +17,6 @@ const idText = (value: unknown) => (typeof value === 'number' ? String(value) : 
 const optionOf = (options: Option[], key: unknown) => options.find((o) => String(o.key) === String(key)) ?? null
 const cityIdOf = (value: unknown) => (placeOf(idText(value)).city?.key as number | undefined) ?? null
 const list = (value: unknown): Body[] => (Array.isArray(value) ? (value as Body[]) : [])
-
-const licenceCountries = [...countries, ...licenceOnlyCountries]
 
 function ownProfileOf(session: Session): DoctorOwnProfile {
   const id = session.account.id

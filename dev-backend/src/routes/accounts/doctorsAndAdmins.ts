@@ -4,7 +4,7 @@ import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { Facility, RoleName } from '../../seed/accounts'
 import type { DoctorCareer } from '../../seed/doctors'
-import { countries, fixedLists, licenceOnlyCountries, specialities, subSpecialities } from '../../seed/dropdown'
+import { fixedLists, specialities, subSpecialities, licenceCountries } from '../../seed/dropdown'
 import { facilityPlaces } from '../../seed/infinite'
 import type { UserEntry } from '../../seed/users'
 import { onlyRoles } from '../../session'
@@ -36,8 +36,6 @@ function doctorRow(u: UserEntry) {
 }
 
 const adminRow = (u: UserEntry) => ({ ...personRow(u), mobile: db.details[u.id]?.mobile ?? null })
-
-const licenceCountries = [...countries, ...licenceOnlyCountries]
 
 function doctorRecord(u: UserEntry) {
   const career = db.doctorCareers[u.id]

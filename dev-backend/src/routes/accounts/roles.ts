@@ -3,7 +3,8 @@ import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import type { RoleName } from '../../seed/accounts'
 import { facilityPlaces } from '../../seed/infinite'
-import type { DoctorFields } from '../../seed/roleFields'
+import { fixedLists, licenceCountries, specialities, subSpecialities, type Option } from '../../seed/dropdown'
+import type { DoctorCareer } from '../../seed/doctors'
 import { roleOptions } from '../../seed/users'
 import { onlyRoles } from '../../session'
 
@@ -17,16 +18,25 @@ function facilityOption(facilityId: number | null | undefined) {
   return { name: { key: facility.id, value: facility.name }, type: facility.type, ...facilityPlaces[facility.id] }
 }
 
-function doctorExtras(fields: DoctorFields | undefined) {
-  if (!fields) return {}
-  return { speciality: fields.speciality, sub_speciality: fields.subSpeciality, title: fields.title, licences: fields.licences }
+const optionOf = (options: Option[], key: unknown) => options.find((o) => String(o.key) === String(key)) ?? null
+
+/** The doctor item of a user with a doctor record: its first facility and its professional fields. */
+function doctorExtras(career: DoctorCareer) {
+  return {
+    facility: facilityOption(career.facilityIds[0]),
+    speciality: career.speciality,
+    sub_speciality: career.subSpeciality,
+    title: career.title,
+    licences: career.licences.map((l) => ({ country: optionOf(licenceCountries, l.countryId), code: l.code })),
+  }
 }
 
 function roleItems(userId: number, held: RoleName[]) {
   const fields = db.roleFields[userId] ?? {}
+  const career = db.doctorCareers[userId]
   return OFFERED.map((role) => {
     const item = { key: role, value: roleOptions[role].value, has: held.includes(role) }
-    if (role === 'doctor' && fields.doctor) return { ...item, facility: facilityOption(fields.doctor.facilityId), ...doctorExtras(fields.doctor) }
+    if (role === 'doctor' && career) return { ...item, ...doctorExtras(career) }
     if (role === 'staff' && item.has) return { ...item, facility: facilityOption(fields.staff?.facilityId ?? db.details[userId]?.facilityId) }
     return item
   })
@@ -61,8 +71,6 @@ function grantErrors(grants: Grant[], panel: string): Record<string, string[]> {
   return errors
 }
 
-const optionText = (id: unknown): { key: string | number; value: string } => ({ key: id as string | number, value: String(id) })
-
 function keepFields(userId: number, grants: Grant[]) {
   const fields = (db.roleFields[userId] ??= {})
   for (const grant of grants) {
@@ -71,12 +79,17 @@ function keepFields(userId: number, grants: Grant[]) {
     if (grant.role === 'staff') fields.staff = { facilityId }
     const doctor = grant.doctor_fields
     if (grant.role === 'doctor' && doctor) {
-      fields.doctor = {
-        facilityId,
-        title: optionText(doctor.title),
-        speciality: optionText(doctor.speciality_id),
-        subSpeciality: optionText(doctor.sub_speciality),
-        licences: (doctor.licences ?? []).map((l) => ({ country: optionText(l.country_id), code: String(l.code) })),
+      // A granted doctor role starts the user's doctor record, which doctor management then shows.
+      const held = db.doctorCareers[userId]
+      db.doctorCareers[userId] = {
+        website: held?.website ?? null,
+        office: held?.office ?? { cityId: null, phone: null, address: '' },
+        shabaNumber: held?.shabaNumber ?? null,
+        title: optionOf(fixedLists['doctor-degree'], doctor.title),
+        speciality: optionOf(specialities, doctor.speciality_id),
+        subSpeciality: optionOf(Object.values(subSpecialities).flat(), doctor.sub_speciality),
+        licences: (doctor.licences ?? []).map((l) => ({ countryId: Number(l.country_id), code: String(l.code) })),
+        facilityIds: [facilityId],
       }
     }
   }

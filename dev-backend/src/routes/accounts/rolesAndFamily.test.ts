@@ -22,7 +22,7 @@ describe('roles', () => {
     expect(status).toBe(200)
     expect(body.data).toEqual([
       { key: 'local-admin', value: 'المدير المحلي', has: false },
-      expect.objectContaining({ key: 'doctor', has: true, licences: [expect.objectContaining({ code: 'IQ-2525' })] }),
+      expect.objectContaining({ key: 'doctor', has: true, licences: [expect.objectContaining({ code: 'IQ-30025' })] }),
       expect.objectContaining({ key: 'staff', has: true, facility: expect.objectContaining({ name: { key: 1, value: 'مستشفى بغداد التخصصي' } }) }),
       { key: 'patient', value: 'مريض', has: true },
     ])
@@ -44,6 +44,19 @@ describe('roles', () => {
     expect(status).toBe(200)
     expect(db.users.find((u) => u.id === 4)?.roles).toEqual(['medical-service-provider', 'staff'])
     expect((await call('GET', '/roles/4/doctor/', 'doctor')).status).toBe(403)
+  })
+
+  it('a doctor role granted from the patient page starts the doctor record that doctor management reads', async () => {
+    const doctor_fields = { title: 'specialist', speciality_id: 3, sub_speciality: 31, licences: [{ code: 'JO-1717', country_id: 4 }] }
+    const target_roles = [{ role: 'patient' }, { role: 'doctor', facility_id: 2, doctor_fields }]
+    expect((await call('POST', '/roles/17/patient/', 'admin', { target_roles })).status).toBe(200)
+    expect((await call('GET', '/users/doctor/17', 'admin')).body.data).toMatchObject({
+      title: { key: 'specialist' },
+      speciality: { key: 3, value: 'القلب' },
+      sub_speciality: { key: 31 },
+      licences: [{ country: { key: 4, value: 'الأردن' }, code: 'JO-1717' }],
+      facility: [{ name: { key: 2 } }],
+    })
   })
 })
 

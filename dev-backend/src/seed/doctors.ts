@@ -23,6 +23,18 @@ const degrees: Record<string, Option> = {
 const cardiology = { speciality: { key: 3, value: 'القلب' }, subSpeciality: { key: 31, value: 'القسطرة' } }
 const paediatrics = { speciality: { key: 1, value: 'طب الأطفال' }, subSpeciality: { key: 11, value: 'حديثو الولادة' } }
 
+/** A doctor record with nothing filled in but where the doctor works. */
+export const emptyCareer = (facilityIds: number[]): DoctorCareer => ({
+  title: null,
+  speciality: null,
+  subSpeciality: null,
+  website: null,
+  licences: [],
+  office: { cityId: null, phone: null, address: '' },
+  shabaNumber: null,
+  facilityIds,
+})
+
 /** A doctor listed without any licence, as some older records are. */
 export const UNLICENSED_DOCTOR_ID = 19
 

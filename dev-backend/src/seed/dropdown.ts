@@ -9,6 +9,9 @@ export interface PhoneCode extends Option {
 
 const list = (...pairs: [string | number, string][]): Option[] => pairs.map(([key, value]) => ({ key, value }))
 
+/** The option of a list whose key is the given id, sent as a number or a text; null when none is. */
+export const optionOf = (options: Option[], key: unknown): Option | null => options.find((o) => String(o.key) === String(key)) ?? null
+
 export const phoneCodes: PhoneCode[] = [
   { key: '+964', value: 'عراق', flag: 'iq' },
   { key: '+98', value: 'إيران', flag: 'ir' },

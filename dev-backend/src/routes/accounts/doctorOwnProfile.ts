@@ -1,9 +1,9 @@
 import type { Hono } from 'hono'
 import { db } from '../../db'
 import { fail, ok } from '../../reply'
-import { fixedLists, placeOf, specialities, subSpecialities, type Option, licenceCountries } from '../../seed/dropdown'
+import { fixedLists, placeOf, specialities, subSpecialities, licenceCountries, optionOf } from '../../seed/dropdown'
 import type { DoctorOwnProfile } from '../../seed/doctorOwnProfile'
-import type { DoctorCareer } from '../../seed/doctors'
+import { emptyCareer, type DoctorCareer } from '../../seed/doctors'
 import { facilityPlaces } from '../../seed/infinite'
 import type { UserEntry } from '../../seed/users'
 import { onlyRoles, type Session } from '../../session'
@@ -14,7 +14,6 @@ import { profileRecord } from './profile'
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 /** An id or key sent as a number or a text. */
 const idText = (value: unknown) => (typeof value === 'number' ? String(value) : text(value))
-const optionOf = (options: Option[], key: unknown) => options.find((o) => String(o.key) === String(key)) ?? null
 const cityIdOf = (value: unknown) => (placeOf(idText(value)).city?.key as number | undefined) ?? null
 const list = (value: unknown): Body[] => (Array.isArray(value) ? (value as Body[]) : [])
 
@@ -30,16 +29,7 @@ function ownProfileOf(session: Session): DoctorOwnProfile {
 /** The doctor's record, which administrators edit too; a doctor without one starts at the facilities he signs in with. */
 function careerOf(session: Session): DoctorCareer {
   const id = session.account.id
-  db.doctorCareers[id] ??= {
-    title: null,
-    speciality: null,
-    subSpeciality: null,
-    website: null,
-    licences: [],
-    office: { cityId: null, phone: null, address: '' },
-    shabaNumber: null,
-    facilityIds: session.account.roles.flatMap((r) => (r.name === 'doctor' && r.facility ? [r.facility.id] : [])),
-  }
+  db.doctorCareers[id] ??= emptyCareer(session.account.roles.flatMap((r) => (r.name === 'doctor' && r.facility ? [r.facility.id] : [])))
   return db.doctorCareers[id]
 }
 

@@ -4,7 +4,7 @@ import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { Facility, RoleName } from '../../seed/accounts'
 import type { DoctorCareer } from '../../seed/doctors'
-import { fixedLists, specialities, subSpecialities, licenceCountries } from '../../seed/dropdown'
+import { fixedLists, specialities, subSpecialities, licenceCountries, optionOf } from '../../seed/dropdown'
 import { facilityPlaces } from '../../seed/infinite'
 import type { UserEntry } from '../../seed/users'
 import { onlyRoles } from '../../session'
@@ -66,8 +66,6 @@ function facilityIdsOf(value: unknown, required: boolean): number[] | undefined 
   if (!Array.isArray(value) || (required && value.length === 0) || !value.every(isFacilityId)) return undefined
   return value.map(Number)
 }
-
-const optionOf = (options: { key: string | number; value: string }[], key: unknown) => options.find((o) => String(o.key) === String(key)) ?? null
 
 function careerOf(body: Body, facilityIds: number[]): DoctorCareer {
   const speciality = optionOf(specialities, body.speciality)

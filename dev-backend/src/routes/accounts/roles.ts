@@ -3,8 +3,8 @@ import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import type { RoleName } from '../../seed/accounts'
 import { facilityPlaces } from '../../seed/infinite'
-import { fixedLists, licenceCountries, specialities, subSpecialities, type Option } from '../../seed/dropdown'
-import type { DoctorCareer } from '../../seed/doctors'
+import { fixedLists, licenceCountries, specialities, subSpecialities, optionOf } from '../../seed/dropdown'
+import { emptyCareer, type DoctorCareer } from '../../seed/doctors'
 import { roleOptions } from '../../seed/users'
 import { onlyRoles } from '../../session'
 
@@ -17,8 +17,6 @@ function facilityOption(facilityId: number | null | undefined) {
   if (!facility) return undefined
   return { name: { key: facility.id, value: facility.name }, type: facility.type, ...facilityPlaces[facility.id] }
 }
-
-const optionOf = (options: Option[], key: unknown) => options.find((o) => String(o.key) === String(key)) ?? null
 
 /** The doctor item of a user with a doctor record: its first facility and its professional fields. */
 function doctorExtras(career: DoctorCareer) {
@@ -80,11 +78,8 @@ function keepFields(userId: number, grants: Grant[]) {
     const doctor = grant.doctor_fields
     if (grant.role === 'doctor' && doctor) {
       // A granted doctor role starts the user's doctor record, which doctor management then shows.
-      const held = db.doctorCareers[userId]
       db.doctorCareers[userId] = {
-        website: held?.website ?? null,
-        office: held?.office ?? { cityId: null, phone: null, address: '' },
-        shabaNumber: held?.shabaNumber ?? null,
+        ...(db.doctorCareers[userId] ?? emptyCareer([])),
         title: optionOf(fixedLists['doctor-degree'], doctor.title),
         speciality: optionOf(specialities, doctor.speciality_id),
         subSpeciality: optionOf(Object.values(subSpecialities).flat(), doctor.sub_speciality),

@@ -22,3 +22,16 @@ it('gives "- - -" for an empty or invalid value', () => {
   expect(result.current.humanizeFullDate('nonsense')).toBe('- - -')
   expect(result.current.humanizeTime(null)).toBe('- - -')
 })
+
+it('hands every component of one language the same formatters, made once', () => {
+  const made = vi.spyOn(Intl, 'DateTimeFormat')
+  const first = renderHook(() => useHumanizeDate()).result.current
+  const second = renderHook(() => useHumanizeDate()).result.current
+  expect(second).toBe(first)
+  first.humanizeDate(instant)
+  second.humanizeDate(instant)
+  const afterFirstUse = made.mock.calls.length
+  renderHook(() => useHumanizeDate()).result.current.humanizeDate(instant)
+  expect(made.mock.calls.length).toBe(afterFirstUse)
+  made.mockRestore()
+})

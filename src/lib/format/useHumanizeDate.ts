@@ -1,4 +1,3 @@
-import { useMemo } from 'react'
 import { useUiStore } from '@/lib/stores/uiStore'
 import { parseDate } from './dates'
 
@@ -17,19 +16,32 @@ const shapes = {
 } satisfies Record<string, Intl.DateTimeFormatOptions>
 
 type Humanizers = Record<keyof typeof shapes, (value: Date | string | number | null | undefined) => string>
+type FormatLocale = 'ar' | 'fa'
+
+// Building a formatter is costly and every date cell asks for one: one set per locale, each
+// formatter made on its first use.
+const humanizersByLocale = new Map<FormatLocale, Humanizers>()
+
+function humanizersFor(locale: FormatLocale): Humanizers {
+  const known = humanizersByLocale.get(locale)
+  if (known) return known
+  const entries = Object.entries(shapes).map(([name, options]) => {
+    let format: Intl.DateTimeFormat | undefined
+    const humanize = (value: Date | string | number | null | undefined) => {
+      const parsed = parseDate(value)
+      if (!parsed) return EMPTY
+      format ??= new Intl.DateTimeFormat(locale, options)
+      return format.format(parsed)
+    }
+    return [name, humanize]
+  })
+  const humanizers = Object.fromEntries(entries) as Humanizers
+  humanizersByLocale.set(locale, humanizers)
+  return humanizers
+}
 
 /** Dates for people: Persian calendar in Persian, the Arabic Gregorian one otherwise. */
 export function useHumanizeDate(): Humanizers {
   const locale = useUiStore((s) => (s.locale === 'fa' ? 'fa' : 'ar'))
-  return useMemo(() => {
-    const entries = Object.entries(shapes).map(([name, options]) => {
-      const format = new Intl.DateTimeFormat(locale, options)
-      const humanize = (value: Date | string | number | null | undefined) => {
-        const parsed = parseDate(value)
-        return parsed ? format.format(parsed) : EMPTY
-      }
-      return [name, humanize]
-    })
-    return Object.fromEntries(entries) as Humanizers
-  }, [locale])
+  return humanizersFor(locale)
 }

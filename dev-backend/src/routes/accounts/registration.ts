@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono'
 import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import { SEED_PASSWORD, type Facility, type RoleName } from '../../seed/accounts'
-import { userIdOf } from '../../seed/people'
+import { userIdOf } from '../../seed/users'
 import type { GenderKey } from '../../seed/users'
 import { REQUIRED } from './login'
 import { passwordErrors } from './passwords'
@@ -47,8 +47,6 @@ function createAccount(body: Body, role: RoleName, facility: Facility | null, pa
   const needsApproval = role !== 'patient'
   db.accounts.push({
     id,
-    firstName,
-    lastName,
     mobile: text(body.mobile),
     email: text(body.email),
     password,

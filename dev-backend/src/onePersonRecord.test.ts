@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp } from './app'
 import { db, resetDb } from './db'
+import { postAsGuest } from './routes/accounts/postAsGuest'
 
 const app = createApp()
 const as = (role: string) => ({ Authorization: `Bearer dev-token-${role}`, 'current-role': role, 'Content-Type': 'application/json' })
@@ -63,6 +64,14 @@ describe('one record per person', () => {
     expect(summary.age).toBe(today.getUTCFullYear() - born.getUTCFullYear() - (hadBirthday ? 0 : 1))
     const visit = (await call('GET', '/appointments/101', 'doctor')).data as unknown as { patient: Named }
     expect(visit.patient.age).toBe(summary.age)
+  })
+
+  it('keeps a person who registered with every detail the other routes read', async () => {
+    const registration = { ...patientBody, email: 'salma@sanvia.test', mobile: '+964-7705550001', birthday: '1995-04-12', phone: '', password: 'Salma#2027', password_confirmation: 'Salma#2027' }
+    expect((await postAsGuest('/register/patient', registration)).status).toBe(200)
+    const id = db.users.at(-1)?.id ?? 0
+    expect((await call('GET', `/users/patient/${id}`, 'admin')).data).toMatchObject({ birthday: '1995-04-12', mobile: '+964-7705550001' })
+    expect((await call('GET', `/users/general-information/${id}`, 'admin')).data).toMatchObject({ first_name: 'حسن', age: expect.any(Number) })
   })
 
   it('lets a new mobile number given by an administrator sign the person in', async () => {

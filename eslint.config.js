@@ -12,7 +12,7 @@ const features = ['accounts', 'appointments', 'videoVisit', 'clinical', 'facilit
 const featureDirs = features.map((feature) => `src/${feature}`)
 
 /**
- * The layers, lowest first: lib, core, components, then shell and the features. A layer
+ * The layers, lowest first: lib, core, components, the features, then the shell. A layer
  * imports only from the layers below it. A feature imports another feature only for the
  * shared widgets (appointment card, information boxes, visit boxes, facility box, wallet
  * card), and those live in the other feature's components/ folder: that folder is the only
@@ -26,6 +26,9 @@ function layerZones() {
     ...above(['src/core', 'src/components', 'src/shell', ...featureDirs], 'src/lib', 'src/lib is the lowest layer and imports no other.'),
     ...above(['src/components', 'src/shell', ...featureDirs], 'src/core', 'src/core imports only src/lib.'),
     ...above(['src/shell', ...featureDirs], 'src/components', 'src/components imports only src/lib and src/core.'),
+    ...featureDirs.map((target) =>
+      zone(target, 'src/shell', 'A feature never imports the shell; what it needs of the shell comes through src/lib or src/core.'),
+    ),
     ...featureDirs.flatMap((target) =>
       featureDirs
         .filter((from) => from !== target)

@@ -91,7 +91,7 @@ test('the booking buttons of a doctor card open the booking page with the doctor
   const karim = page.locator('.doctor-card').filter({ hasText: 'كريم' })
   await expect(karim.getByRole('button', { name: form('getOnlineVisit') })).toBeDisabled()
   await karim.getByRole('button', { name: form('getInPersonVisit') }).click()
-  await expect(page).toHaveURL('/appointments-list/in-person-visit/create?doctorId=12&facilityId=3')
+  await expect(page).toHaveURL('/appointments-list/in-person-visit/create?doctorId=12&facilityId=1')
 })
 
 for (const theme of ['bondi-dark', 'gold-dark']) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { NEW_DOCTOR_ID } from '../dev-backend/src/seed/people'
+import { NEW_DOCTOR_ID } from '../dev-backend/src/seed/users'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
@@ -31,7 +31,7 @@ test('a doctor with a biography and comments shows their tabs, the comments in o
   await expect(figure(page, 'score')).toContainText(`4.5 ${text('score-title')}`)
   // Only the first facility is shown.
   await expect(page.getByRole('tabpanel')).toContainText('مستشفى بغداد التخصصي')
-  await expect(page.getByRole('tabpanel')).not.toContainText('الرصافة')
+  await expect(page.getByRole('tabpanel')).not.toContainText('عيادة الكرخ')
   await expectAccessible(page)
 
   await tabs(page).filter({ hasText: text('comments') }).click()

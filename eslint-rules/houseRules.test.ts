@@ -39,6 +39,7 @@ describe('the house rules', { timeout: 60_000 }, () => {
     ['a kit test uses a test helper', 'src/components/lintProbe.test.ts', "import { fakeViewport } from '@/testing/viewport'\nexport const x = fakeViewport\n", []],
     ['shipped code takes a test tool', 'src/components/lintProbe.ts', "import { fakeViewport } from '@/testing/viewport'\nexport const x = fakeViewport\n", ['@typescript-eslint/no-restricted-imports']],
     ['a kit test imports the router', 'src/components/lintProbe.test.ts', "import { AppRouter } from '@/shell/router/AppRouter'\nexport const x = AppRouter\n", [layer]],
+    ['a feature imports the shell', 'src/messaging/lintProbe.ts', "import { openExternalUrl } from '@/shell/native/mobileBrowser'\nexport const x = openExternalUrl\n", [layer]],
     ['a feature takes a shared widget', 'src/messaging/lintProbe.ts', "import { AuthBox } from '@/accounts/components/AuthBox'\nexport const x = AuthBox\n", []],
     ['a feature reaches into another api', 'src/messaging/lintProbe.ts', "import { useLoginMutation } from '@/accounts/api/login'\nexport const x = useLoginMutation\n", [layer]],
     ['a parent path', 'src/core/lintProbe.ts', "import { pad2 } from '../lib/format/dates'\nexport const x = pad2\n", [imports]],

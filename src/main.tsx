@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client'
 import './components/styles/appStyles.css'
 import { supplyNativePlugins } from './lib/native/bridge'
+import { provideExternalUrlOpener } from './lib/native/externalUrl'
 import { isNativePlatform, pwaInstallEnabled } from './lib/platform/platform'
 import { initErrorReporting } from './shell/reporting/errorReporting'
 import { initTranslation } from './shell/i18n/translation'
@@ -10,6 +11,7 @@ import { followTheme } from './shell/theme/applyTheme'
 
 // Start-up, each step finished before the next.
 if (isNativePlatform) supplyNativePlugins(() => import('./shell/native/nativeApp').then((m) => m.nativeApp.plugins))
+provideExternalUrlOpener((url, website) => import('./shell/native/mobileBrowser').then((m) => m.openExternalUrl(url, website)))
 initTranslation()
 followTheme()
 followSessionEnd()

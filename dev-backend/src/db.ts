@@ -5,7 +5,6 @@ import { seedAdminFacilities, seedDoctorCareers, type DoctorCareer } from './see
 import { seedDoctorOwnProfiles, type DoctorOwnProfile } from './seed/doctorOwnProfile'
 import { seedFamilyMembers, type FamilyMember } from './seed/familyMembers'
 import { seedMessaging, type Messaging } from './seed/messaging'
-import { seedPeople, type Person } from './seed/people'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedUsers, type UserEntry } from './seed/users'
@@ -22,7 +21,6 @@ export interface Db {
   accounts: Account[]
   messaging: Messaging
   users: UserEntry[]
-  people: Person[]
   doctorDetails: DoctorDetail[]
   /** What the doctors keep in their own profiles, by account id. */
   doctorOwnProfiles: Record<number, DoctorOwnProfile>
@@ -49,7 +47,6 @@ function seed(): Db {
     accounts,
     messaging: seedMessaging(),
     users,
-    people: seedPeople(accounts, facilities, users),
     doctorDetails: seedDoctorDetails(),
     doctorOwnProfiles: seedDoctorOwnProfiles(),
     details: seedPersonDetails(users, accounts),

@@ -22,10 +22,9 @@ export interface AccountRole {
   facility: Facility | null
 }
 
+/** A sign-in account; the person it belongs to is the user of the same id. */
 export interface Account {
   id: number
-  firstName: string
-  lastName: string
   mobile: string
   email: string
   password: string
@@ -57,15 +56,11 @@ export function seedAccounts(facilities: Facility[]): Account[] {
   const f = (id: number) => facilities.find((x) => x.id === id) ?? null
   const account = (
     id: number,
-    firstName: string,
-    lastName: string,
     slug: string,
     roles: [RoleName, number | null][],
     extra: Partial<Account> = {},
   ): Account => ({
     id,
-    firstName,
-    lastName,
     mobile: `+964-790100${String(id).padStart(4, '0')}`,
     email: `${slug}@sanvia.test`,
     password: SEED_PASSWORD,
@@ -75,16 +70,16 @@ export function seedAccounts(facilities: Facility[]): Account[] {
     ...extra,
   })
   return [
-    account(1, 'سارة', 'الجبوري', 'super-admin', [['super-admin', null]]),
-    account(2, 'علي', 'الحسيني', 'admin', [['admin', null]]),
-    account(3, 'زينب', 'الموسوي', 'local-admin', [['local-admin', 1]]),
-    account(4, 'أحمد', 'الكاظمي', 'doctor', [['doctor', 1], ['doctor', 2], ['medical-service-provider', 7]]),
-    account(5, 'مريم', 'العبيدي', 'staff', [['staff', 1]]),
-    account(6, 'حسن', 'التميمي', 'patient', [['patient', null]]),
-    account(7, 'نور', 'الساعدي', 'inactive-patient', [['inactive-patient', null]]),
-    account(8, 'يوسف', 'الربيعي', 'msp-drug', [['medical-service-provider', 5]]),
-    account(9, 'ليلى', 'الدليمي', 'msp-lab', [['medical-service-provider', 7]]),
-    account(10, 'عمر', 'الشمري', 'msp-image', [['medical-service-provider', 6]]),
-    account(11, 'رنا', 'الزبيدي', 'first-login', [['patient', null]], { isFirstLogin: true }),
+    account(1, 'super-admin', [['super-admin', null]]),
+    account(2, 'admin', [['admin', null]]),
+    account(3, 'local-admin', [['local-admin', 1]]),
+    account(4, 'doctor', [['doctor', 1], ['doctor', 2], ['medical-service-provider', 7]]),
+    account(5, 'staff', [['staff', 1]]),
+    account(6, 'patient', [['patient', null]]),
+    account(7, 'inactive-patient', [['inactive-patient', null]]),
+    account(8, 'msp-drug', [['medical-service-provider', 5]]),
+    account(9, 'msp-lab', [['medical-service-provider', 7]]),
+    account(10, 'msp-image', [['medical-service-provider', 6]]),
+    account(11, 'first-login', [['patient', null]], { isFirstLogin: true }),
   ]
 }

@@ -1,5 +1,7 @@
 import type { Facility } from './accounts'
-import { genders, NEW_DOCTOR_ID, type Option, type Person } from './people'
+import type { Person } from '../people'
+import { facilityAddresses, facilityPlaces } from './infinite'
+import { genderOptions, NEW_DOCTOR_ID } from './users'
 
 /** The public profile of a doctor, as GET /doctors/details/:id answers it. */
 export interface DoctorDetail {
@@ -11,11 +13,6 @@ export interface DoctorDetail {
   office_information: { address: string; phone: string }
   score: { score: number; score_count: number; comments_count: number }
   comments: { id: number; first_name: string; last_name: string; created_at: string; text: string; score: number }[]
-}
-
-const places: Record<number, { state: Option; city: Option; address: string }> = {
-  1: { state: { key: 1, value: 'بغداد' }, city: { key: 11, value: 'الكرخ' }, address: 'شارع المنصور، قرب ساحة الحرية' },
-  2: { state: { key: 1, value: 'بغداد' }, city: { key: 12, value: 'الرصافة' }, address: 'شارع فلسطين، بناية 14' },
 }
 
 export function seedDoctorDetails(): DoctorDetail[] {
@@ -60,11 +57,11 @@ export function doctorDetailRecord(detail: DoctorDetail, person: Person, facilit
     avatar: { url: null },
     speciality: person.speciality,
     education: person.education?.value ?? '',
-    gender: genders[person.gender],
+    gender: genderOptions[person.gender],
     facilities: facilityIds.flatMap((facilityId) => {
       const facility = facilities.find((f) => f.id === facilityId)
-      const place = places[facilityId]
-      return facility && place ? [{ name: facility.name, type: facility.type, address: place.address, state: place.state, city: place.city }] : []
+      const place = facilityPlaces[facilityId]
+      return facility && place ? [{ name: facility.name, type: facility.type, address: facilityAddresses[facilityId] ?? '', state: place.state, city: place.city }] : []
     }),
     ...profile,
   }

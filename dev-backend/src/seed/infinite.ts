@@ -3,6 +3,9 @@ import type { Option } from './dropdown'
 
 const erbil = { country: { key: 1, value: 'العراق' }, state: { key: 12, value: 'أربيل' } }
 
+/** The street of the facilities whose doctors' public profiles tell it. */
+export const facilityAddresses: Record<number, string> = { 1: 'شارع فلسطين، بناية 14', 2: 'شارع المنصور، قرب ساحة الحرية' }
+
 /** Where each seeded facility stands: country, state and city of the option lists. */
 export const facilityPlaces: Record<number, { country: Option; state: Option; city: Option }> = {
   1: { country: { key: 1, value: 'العراق' }, state: { key: 10, value: 'بغداد' }, city: { key: 101, value: 'الرصافة' } },
@@ -13,17 +16,6 @@ export const facilityPlaces: Record<number, { country: Option; state: Option; ci
   ...Object.fromEntries(HEALTH_CENTRE_IDS.map((id, i) => [id, { ...erbil, city: i % 2 ? { key: 121, value: 'كويسنجق' } : { key: 120, value: 'شقلاوة' } }])),
 }
 
-/** The professional facts of the seeded doctors, by account id. */
-export const doctorFacts: Record<number, { speciality: Option; degree: Option }> = {
-  4: { speciality: { key: 3, value: 'القلب' }, degree: { key: 'specialist', value: 'أخصائي' } },
-}
-
-/** The personal facts of the seeded patients, by account id. */
-export const patientFacts: Record<number, { national_id: string; birthday: string; patient_type: string }> = {
-  6: { national_id: '199001010011', birthday: '1990-01-01', patient_type: 'patient' },
-  7: { national_id: '198505050022', birthday: '1985-05-05', patient_type: 'patient' },
-  11: { national_id: '200002020033', birthday: '2000-02-02', patient_type: 'patient' },
-}
 
 export interface Terminology {
   code: string

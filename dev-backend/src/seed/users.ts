@@ -4,7 +4,7 @@ import type { Account, RoleName } from './accounts'
 export type UserStatusKey = 'active' | 'pending' | 'denied'
 export type GenderKey = 'male' | 'female'
 
-/** A person as the user lists show them. */
+/** A person: the one record of a name, which every other table refers to by id. */
 export interface UserEntry {
   id: number
   userId: string
@@ -15,6 +15,11 @@ export interface UserEntry {
   roles: RoleName[]
   /** Activating is refused with a 303 until the user's financial rule is defined. */
   needsFinancialRule?: boolean
+  education?: Option
+  /** Patients: the wallet balance as display text. */
+  balance?: string
+  /** Known to the summaries but in no user list. */
+  unlisted?: boolean
 }
 
 export const genderOptions: Record<GenderKey, Option> = {
@@ -39,7 +44,27 @@ export const roleOptions: Record<RoleName, Option> = {
   'medical-service-provider': { key: 'medical-service-provider', value: 'مقدم خدمة طبية' },
 }
 
-const accountGenders: Record<number, GenderKey> = { 1: 'female', 3: 'female', 5: 'female', 7: 'female', 9: 'female', 11: 'female' }
+type AccountPerson = [string, string, GenderKey, Partial<UserEntry>?]
+
+const doctorate: Option = { key: 'md', value: 'دكتوراه في الطب' }
+
+// The people of the seeded accounts, by account id.
+const accountPeople: Record<number, AccountPerson> = {
+  1: ['سارة', 'الجبوري', 'female'],
+  2: ['علي', 'الحسيني', 'male'],
+  3: ['زينب', 'الموسوي', 'female'],
+  4: ['أحمد', 'الكاظمي', 'male', { education: doctorate }],
+  5: ['مريم', 'العبيدي', 'female'],
+  6: ['حسن', 'التميمي', 'male', { balance: '75,000 د.ع' }],
+  7: ['نور', 'الساعدي', 'female', { balance: '0 د.ع' }],
+  8: ['يوسف', 'الربيعي', 'male'],
+  9: ['ليلى', 'الدليمي', 'female'],
+  10: ['عمر', 'الشمري', 'male'],
+  11: ['رنا', 'الزبيدي', 'female', { balance: '' }],
+}
+
+/** A doctor without a session of their own, newly joined: no comments and no score yet. */
+export const NEW_DOCTOR_ID = 101
 
 type Extra = [string, string, GenderKey, UserStatusKey, RoleName[], boolean?]
 
@@ -66,22 +91,37 @@ const extras: Extra[] = [
   ['قاسم', 'الحمداني', 'male', 'active', ['admin']],
 ]
 
-const userIdOf = (id: number) => `U-${1000 + id}`
+export const userIdOf = (id: number) => `U-${1000 + id}`
 
-/** The seeded accounts first, then the extra people: thirty users in all. */
+/** The seeded accounts first, then the extra people: thirty listed users, and the new doctor. */
 export function seedUsers(accounts: Account[]): UserEntry[] {
-  const fromAccounts = accounts.map<UserEntry>((account) => ({
-    id: account.id,
-    userId: userIdOf(account.id),
-    firstName: account.firstName,
-    lastName: account.lastName,
-    gender: accountGenders[account.id] ?? 'male',
-    status: account.roles.some((r) => r.name === 'inactive-patient') ? 'pending' : 'active',
-    roles: [...new Set(account.roles.map((r) => r.name))],
-  }))
+  const fromAccounts = accounts.map<UserEntry>((account) => {
+    const [firstName, lastName, gender, facts] = accountPeople[account.id]
+    return {
+      id: account.id,
+      userId: userIdOf(account.id),
+      firstName,
+      lastName,
+      gender,
+      status: account.roles.some((r) => r.name === 'inactive-patient') ? 'pending' : 'active',
+      roles: [...new Set(account.roles.map((r) => r.name))],
+      ...facts,
+    }
+  })
   const others = extras.map<UserEntry>(([firstName, lastName, gender, status, roles, needsFinancialRule], i) => {
     const id = accounts.length + 1 + i
     return { id, userId: userIdOf(id), firstName, lastName, gender, status, roles, needsFinancialRule }
   })
-  return [...fromAccounts, ...others]
+  const newDoctor: UserEntry = {
+    id: NEW_DOCTOR_ID,
+    userId: userIdOf(NEW_DOCTOR_ID),
+    firstName: 'سلمى',
+    lastName: 'الراوي',
+    gender: 'female',
+    status: 'active',
+    roles: ['doctor'],
+    education: { key: 'board', value: 'البورد العربي' },
+    unlisted: true,
+  }
+  return [...fromAccounts, ...others, newDoctor]
 }

@@ -29,7 +29,7 @@ export type AdminFacilityRow = {
 }
 
 export type AdminFormValues = PersonFormValues & {
-  employee_number: string
+  staffId: string
   hfList: AdminFacilityRow[]
   /** Every facility, present and future, instead of the list. */
   allFacilities: boolean
@@ -44,7 +44,7 @@ export interface AdminRequest extends PersonRequest {
 
 export const adminInitialValues: AdminFormValues = {
   ...emptyPersonValues,
-  employee_number: '',
+  staffId: '',
   hfList: [],
   allFacilities: false,
   facilities: [],
@@ -68,14 +68,14 @@ const rowOf = (facility: AdminFacility): AdminFacilityRow => ({
 export const adminFormMapper = {
   fromAPI: (record: AdminRecord): AdminFormValues => ({
     ...personFromApi(record),
-    employee_number: nullishToEmpty(record.employee_number),
+    staffId: nullishToEmpty(record.employee_number),
     hfList: (record.facilities ?? []).map(rowOf),
     allFacilities: false,
     facilities: record.facilities ?? [],
   }),
   toAPI: (values: AdminFormValues): AdminRequest => ({
     ...personToApi(values),
-    employee_number: values.employee_number,
+    employee_number: values.staffId,
     // Only the all choice sends null; an emptied list is an empty list.
     facilities: values.allFacilities ? null : values.hfList.map((row) => row.hfName.key),
   }),

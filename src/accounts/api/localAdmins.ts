@@ -14,7 +14,7 @@ export interface LocalAdminRecord extends UserRecord {
   facility?: Pick<FacilityRecord, 'name' | 'type'> | null
 }
 
-export type LocalAdminFormValues = PersonFormValues & Pick<FacilityFormValues, 'hfName' | 'hfType'> & { employee_number: string }
+export type LocalAdminFormValues = PersonFormValues & Pick<FacilityFormValues, 'hfName' | 'hfType'> & { staffId: string }
 
 export type LocalAdminRequest = OneFacilityUserRequest
 
@@ -22,15 +22,15 @@ export const localAdminInitialValues: LocalAdminFormValues = {
   ...emptyPersonValues,
   hfName: emptyOption,
   hfType: emptyOption,
-  employee_number: '',
+  staffId: '',
 }
 
 export const localAdminMapper = {
   fromAPI: (record: LocalAdminRecord): LocalAdminFormValues => {
     const { hfName, hfType } = facilityFromApi(record.facility)
-    return { ...personFromApi(record), hfName, hfType, employee_number: nullishToEmpty(record.employee_number) }
+    return { ...personFromApi(record), hfName, hfType, staffId: nullishToEmpty(record.employee_number) }
   },
-  toAPI: (values: LocalAdminFormValues): LocalAdminRequest => oneFacilityUserToApi(values, values.employee_number),
+  toAPI: (values: LocalAdminFormValues): LocalAdminRequest => oneFacilityUserToApi(values, values.staffId),
 }
 
 export const {

@@ -45,7 +45,7 @@ const writeBody = {
 
 describe.each([
   ['staff', staffMapper as Converter, staffInitialValues, 'staffId', { ...person, facility: { name: hospital, type: hospitalType, country: person.country, state: person.state, city: person.city } }],
-  ['local admin', localAdminMapper as Converter, localAdminInitialValues, 'employee_number', { ...person, facility: { name: hospital, type: hospitalType } }],
+  ['local admin', localAdminMapper as Converter, localAdminInitialValues, 'staffId', { ...person, facility: { name: hospital, type: hospitalType } }],
 ])('the %s converters', (_kind, mapper, initialValues, employeeField, record) => {
   it('write back exactly the body fields, the facility as its one record id', () => {
     expect(mapper.toAPI(mapper.fromAPI(record) as never)).toStrictEqual(writeBody)

@@ -15,7 +15,7 @@ export function AdminForm({ id, initialValues = adminInitialValues, ...props }: 
       {...props}
       initialValues={initialValues}
       validationSchema={loadSchema}
-      employeeName="employee_number"
+      employeeName="staffId"
       editLink={id === undefined ? undefined : routePaths.users.adminEdit.link(id)}
       trailing={(form) => (
         <FormGrid.FullWidthColumn>

@@ -13,7 +13,7 @@ export function LocalAdminForm({ id, initialValues = localAdminInitialValues, ..
       {...props}
       initialValues={initialValues}
       validationSchema={loadSchema}
-      employeeName="employee_number"
+      employeeName="staffId"
       editLink={id === undefined ? undefined : routePaths.users.localAdminEdit.link(id)}
       facility={(form) => <FacilityDropdown form={form} hfTypeName="hfType" hfName="hfName" hfIsRequired />}
     />

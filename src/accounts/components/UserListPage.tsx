@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 import { Page } from '@/components/page/Page'
 import { useReportExport } from '@/components/report/useReportExport'
-import { StatisticCards } from '@/shell/dashboard/StatisticCards'
+import { StatisticCards } from '@/components/statisticCards/StatisticCards'
 import type { UserRecord } from '@/accounts/api/userRecords'
 import type { UserListTableProps } from './UserPageTable'
 import { usePersonList, type PersonListQuery } from './usePersonList'

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import i18next from 'i18next'
 import { initReactI18next } from 'react-i18next'
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router'
+import { createMemoryRouter, RouterProvider, useLocation, type LoaderFunctionArgs } from 'react-router'
 import { AuthStep } from '@/core/session/authStep'
 import { authStore } from '@/core/session/authStore'
 import AuthPage from './AuthPage'
@@ -40,13 +40,16 @@ function Address() {
 }
 
 function openAuthPage(address: string) {
-  const page = { Component: () => (<><AuthPage /><Address /></>) }
+  // The app's loader hands the page the step named in the path.
+  const page = { Component: () => (<><AuthPage /><Address /></>), loader: ({ params }: LoaderFunctionArgs) => ({ type: params.type }) }
   const router = createMemoryRouter([{ path: '/auth', ...page }, { path: '/auth/:type', ...page }], { initialEntries: [address] })
   render(<RouterProvider router={router} />)
   return router
 }
 
 const address = () => screen.getByRole('status', { name: 'address' })
+// The address changes once the route's loader has answered.
+const addressBecomes = (text: string) => vi.waitFor(() => expect(address()).toHaveTextContent(text))
 const stepTitle = () => screen.queryByRole('heading', { level: 1 })
 const panel = () => document.querySelector('.auth-desktop-panel') as HTMLElement
 
@@ -55,7 +58,7 @@ describe('first display', () => {
     const router = openAuthPage('/auth?from=%2Fmessages&userNameType=email')
     expect(await screen.findByText('login form')).toBeInTheDocument()
     expect(stepTitle()).toHaveTextContent('loginTitle')
-    expect(address()).toHaveTextContent('/auth/login?from=%2Fmessages&userNameType=email')
+    await addressBecomes('/auth/login?from=%2Fmessages&userNameType=email')
     expect(router.state.historyAction).toBe('REPLACE')
     expect(screen.getByRole('heading', { name: 'auth.register.title' })).toBeInTheDocument()
   })
@@ -100,7 +103,7 @@ describe('layout choice', () => {
     expect(document.querySelector(layout)).toHaveAttribute('data-arrangement', 'login')
     expect(stepTitle()).toHaveTextContent('forgetPassTitle')
     expect(screen.getByRole('heading', { name: 'auth.register.title' })).toBeInTheDocument()
-    expect(address()).toHaveTextContent('/auth/forget-password')
+    await addressBecomes('/auth/forget-password')
   })
 })
 
@@ -120,7 +123,7 @@ describe('desktop swap', () => {
     })
     expect(stepTitle()).toHaveTextContent('loginTitle')
 
-    act(() => {
+    await act(async () => {
       vi.advanceTimersByTime(1)
     })
     expect(stepTitle()).toHaveTextContent('doctorRegistration')
@@ -144,7 +147,7 @@ describe('desktop swap', () => {
     const router = openAuthPage('/auth/login')
     await screen.findByRole('heading', { name: 'loginTitle' })
     act(() => authStore.getState().setFinalStep(AuthStep.FORGET_PASSWORD))
-    expect(address()).toHaveTextContent('/auth/forget-password')
+    await addressBecomes('/auth/forget-password')
     await act(() => router.navigate(-1))
     expect(address()).toHaveTextContent('/auth/login')
     expect(stepTitle()).toHaveTextContent('forgetPassTitle')

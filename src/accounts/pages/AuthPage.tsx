@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react'
-import { useLocation, useNavigate, useParams } from 'react-router'
+import { useLoaderData, useLocation, useNavigate } from 'react-router'
 import { Breakpoint } from '@/components/form/formConstants'
 import { useMaxWidthQuery } from '@/lib/hooks/useMaxWidthQuery'
 import { routePaths } from '@/core/catalogue/routePaths'
@@ -35,7 +35,7 @@ function useDisplayedStepInAddress(type: string | undefined) {
 
 /** The sign-in page of "/auth" and "/auth/:type". */
 export default function AuthPage() {
-  const { type } = useParams()
+  const { type } = useLoaderData<{ type?: string }>()
   useFlowSeededFromPath(type)
   useDisplayedStepInAddress(type)
   const isMobile = useMaxWidthQuery(Breakpoint.MD)

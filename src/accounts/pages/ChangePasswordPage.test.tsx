@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import '@/components/form/keysAsTexts'
 import { userState } from '@/core/session/userState'
-import { accountsRoutes } from '@/shell/router/tables/accountsRoutes'
 import { apiFailure, mockApi } from '@/testing/apiServer'
+import { appRoute } from '@/testing/appRoutes'
 import { passwordChanges } from '@/testing/handlers/accounts'
 import { submitNewPassword } from '@/testing/passwordFields'
 import { renderRoutes } from '@/testing/render'
@@ -12,7 +12,7 @@ const { server, requests } = mockApi(...passwordChanges())
 const changes = () => requests.filter((r) => r.path === '/profile/change-password').map((r) => [r.method, r.body])
 
 const STRONG = 'Nakhla#2026'
-const page = accountsRoutes.find((entry) => entry.route.path === '/change-password')!.route
+const page = appRoute('/change-password')
 
 beforeAll(() => {
   Element.prototype.scrollIntoView = () => {}

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react'
 import { http } from 'msw'
 import '@/components/form/keysAsTexts'
-import { accountsRoutes } from '@/shell/router/tables/accountsRoutes'
 import { apiFailure, apiPath, mockApi } from '@/testing/apiServer'
+import { appRoute } from '@/testing/appRoutes'
 import { generalInformation, passwordChanges } from '@/testing/handlers/accounts'
 import { submitNewPassword } from '@/testing/passwordFields'
 import { renderRoutes } from '@/testing/render'
@@ -12,9 +12,8 @@ const { server, requests } = mockApi(generalInformation(summary), ...passwordCha
 const resets = () => requests.filter((r) => r.method === 'PUT').map((r) => [r.path, r.body])
 
 const STRONG = 'Nakhla#2026'
-const route = (path: string) => accountsRoutes.find((entry) => entry.route.path === path)!.route
-const userPage = route('/userManagement/users/changeUserPassword/:role/:id')
-const patientPage = route('/patientManagement/patients/changeUserPassword/patient/:id')
+const userPage = appRoute('/userManagement/users/changeUserPassword/:role/:id')
+const patientPage = appRoute('/patientManagement/patients/changeUserPassword/patient/:id')
 
 beforeAll(() => {
   Element.prototype.scrollIntoView = () => {}

@@ -1,4 +1,4 @@
-import { useNavigate, useParams } from 'react-router'
+import { useLoaderData, useNavigate } from 'react-router'
 import { routePaths } from '@/core/catalogue/routePaths'
 import { useMappedData } from '@/components/form/useMappedData'
 import { useApiPromiseToast } from '@/components/form/usePromiseToast'
@@ -10,10 +10,9 @@ import { DoctorFacilityForm, type DoctorFacilityValues } from '@/accounts/compon
 
 /** Replaces the facilities a doctor works in, leaving the rest of his record as it is. */
 export function Component() {
-  const id = useParams().id ?? ''
-  const enabled = { enabled: id !== '' }
-  const doctor = useDoctorUserQuery({ id }, enabled)
-  const information = useGeneralInformation({ id }, enabled)
+  const { id } = useLoaderData<{ id: string }>()
+  const doctor = useDoctorUserQuery({ id })
+  const information = useGeneralInformation({ id })
   const initialValues = useMappedData(doctor.data?.data, doctorProfileMapper.fromAPI)
   const summary = useMappedData(information.data?.data, userInfoSummaryOf)
   const update = useUpdateDoctorFacilitiesMutation()

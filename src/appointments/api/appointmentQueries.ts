@@ -5,6 +5,8 @@ import { invalidate } from '@/core/query/catalogueHooks'
 import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
 import type { ListPayload } from '@/components/table/pageTable/listPayload'
 import type { Appointment, AppointmentDetail, NoShowCause } from './appointmentRecords'
+import type { SlotRequest } from './doctorCalendar'
+import { bookingResultFromApi, toCreateAppointmentRequest, type BookingReply, type BookingResult, type BookingValues } from './booking'
 
 export type AppointmentsReply = ApiReply<ListPayload<Appointment>>
 export type AppointmentDetailReply = ApiReply<AppointmentDetail>
@@ -49,11 +51,8 @@ export interface RatingVariables {
   score: string
 }
 
-export interface UpdateAppointmentVariables {
+export interface UpdateAppointmentVariables extends SlotRequest {
   id: number | string
-  start_date: string
-  index: number
-  schedule_id: number
 }
 
 /** Every list and dashboard, and both reads of the one appointment. */
@@ -88,8 +87,8 @@ export const useReportAppointment = createMutationHook<ReportVariables, HttpRepl
   (_reply, { appointmentId }) => invalidateAppointment(appointmentId),
 )
 
-export const useCreateAppointment = createMutationHook<Record<string, unknown>, HttpReply>((variables) =>
-  apiClient.post('/appointments', variables),
+export const useCreateAppointment = createMutationHook<BookingValues, BookingResult>(
+  async (values) => bookingResultFromApi((await apiClient.post<BookingReply>('/appointments', toCreateAppointmentRequest(values))).data),
 )
 
 export const useUpdateAppointment = createMutationHook<UpdateAppointmentVariables, HttpReply>(

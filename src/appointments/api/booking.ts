@@ -1,7 +1,10 @@
 import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply } from '@/core/http/apiTypes'
 import { createQueryHook } from '@/core/query/hookFactory'
+import { userInfoSummaryOf, type GeneralInformationRecord } from '@/accounts/components/informationBoxes/personInformation'
+import type { SelectedDoctor } from '@/appointments/components/booking/bookingState'
 import type { VisitType } from './appointmentRecords'
+import { slotToApi, type SelectedAvailableTime, type SlotRequest } from './doctorCalendar'
 import { measurementOf } from './intakeFormConverters'
 
 export type BookingPatientType = 'patient' | 'family_member'
@@ -23,10 +26,7 @@ export interface BookingValues {
   patientId: number | string
   patientType: BookingPatientType
   paymentType: string
-  /** The slot's start in UTC, "yyyy-MM-dd HH:mm". */
-  startDate: string
-  index: number
-  schedule_id: number
+  slot: SelectedAvailableTime
   tests: BookingTest[]
   visitType: VisitType
   reason: Record<string, string>
@@ -37,14 +37,11 @@ export interface BookingValues {
 }
 
 /** The booking body; the server reads its fields in this order. */
-export interface CreateAppointmentRequest extends Record<string, unknown> {
+export interface CreateAppointmentRequest extends SlotRequest {
   doctor_id: number | string
   patient_id: number | string
   patient_type: BookingPatientType
   payment_type: string
-  start_date: string
-  index: number
-  schedule_id: number
   tests: BookingTest[]
   visit_type: VisitType
   reason: Record<string, string>
@@ -62,9 +59,7 @@ export function toCreateAppointmentRequest(values: BookingValues): CreateAppoint
     patient_id: values.patientId,
     patient_type: values.patientType,
     payment_type: values.paymentType,
-    start_date: values.startDate,
-    index: values.index,
-    schedule_id: values.schedule_id,
+    ...slotToApi(values.slot),
     tests: values.tests,
     visit_type: values.visitType,
     reason: values.reason,
@@ -75,5 +70,25 @@ export function toCreateAppointmentRequest(values: BookingValues): CreateAppoint
   }
 }
 
-/** The booking's reply: the gateway page to open, when something is to be paid online. */
-export type GatewayActionReply = ApiReply<{ action?: string } | null>
+/** The booking's outcome: the server's message, and the gateway page to open when something is to be paid online. */
+export interface BookingResult {
+  message: string
+  action?: string
+}
+
+export type BookingReply = ApiReply<{ action?: string } | null>
+
+export const bookingResultFromApi = (reply: BookingReply): BookingResult => ({ message: reply.message ?? '', action: reply.data?.action })
+
+/** The link's doctor as the wizard keeps it, from the doctor's summary and price. */
+export function presetDoctorFromApi(info: GeneralInformationRecord, formattedPrice: string, type: VisitType, facilityId: string): SelectedDoctor {
+  const { id, userID, avatar, firstName, lastName, gender, education = '', speciality = '' } = userInfoSummaryOf(info)
+  return {
+    formattedPrice,
+    hfName: info.facility_name ?? { key: facilityId, value: '' },
+    id,
+    type,
+    doctorInfo: { avatar, firstName, lastName, gender, id, userID, education, speciality },
+    facilityId,
+  }
+}

@@ -1,3 +1,4 @@
+import { formatDateTimeYmdHm } from '@/lib/format/dates'
 import { buildPath } from '@/core/catalogue/buildPath'
 import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply } from '@/core/http/apiTypes'
@@ -11,6 +12,33 @@ export interface BookableSlot {
   index: number
   schedule_id: number
 }
+
+/** The slot a page holds as chosen; its index and scheduleId go back to the server unchanged. */
+export interface SelectedAvailableTime {
+  selectedTime: Date
+  index: number
+  scheduleId: number
+}
+
+/** A slot as a booking or a move sends it: the start in UTC, "yyyy-MM-dd HH:mm". */
+export interface SlotRequest {
+  start_date: string
+  index: number
+  schedule_id: number
+}
+
+/** The server writes a slot's start as an instant; a record without the slot numbers gets 0 for them. */
+export const slotFromApi = (slot: { start_date: string; index?: number; schedule_id?: number }): SelectedAvailableTime => ({
+  selectedTime: new Date(slot.start_date),
+  index: slot.index ?? 0,
+  scheduleId: slot.schedule_id ?? 0,
+})
+
+export const slotToApi = (slot: SelectedAvailableTime): SlotRequest => ({
+  start_date: formatDateTimeYmdHm(slot.selectedTime),
+  index: slot.index,
+  schedule_id: slot.scheduleId,
+})
 
 /** Bookable days by "yyyy-MM-dd"; a day is bookable when its key is there, even with no slots. */
 export type DaySlotMap = Record<string, BookableSlot[]>

@@ -73,8 +73,12 @@ describe('intake form answers and body', () => {
   it('maps a stored form: consent given, measurements as texts, the family member from the patient of a visit for others', () => {
     const appointment = {
       id: 7,
+      appt_id: 'A-7',
       visit_for: { key: 'others' },
-      patient: { id: 41, user_id: 'P-41', first_name: 'Sara', last_name: 'Ali' },
+      visit_type: { key: 'online_visit', value: 'Online' },
+      start_date: '2027-01-02T09:00:00.000Z',
+      doctor: { id: 4, user_id: 'D-4', first_name: 'Omar', last_name: 'Said' },
+      patient: { id: 41, user_id: 'P-41', first_name: 'Sara', last_name: 'Ali', age: 30 },
       intake_form: {
         height: null,
         weight: 64,
@@ -82,7 +86,22 @@ describe('intake form answers and body', () => {
         tests: [{ file: { id: 5, name: 'scan.png', size: 1, type: 'image/png', url: '/f/5' }, test: { key: 2, value: 'X-ray' } }],
       },
     } as unknown as AppointmentDetail
-    const { values, documents } = intakeFormFromAppointment(appointment, questions)
+    const { visit, values, documents } = intakeFormFromAppointment(appointment, questions)
+    expect(visit).toEqual({
+      id: 7,
+      patientId: 41,
+      visitFor: 'others',
+      header: {
+        doctorName: 'Omar Said',
+        visitType: { key: 'online_visit', value: 'Online' },
+        patientName: 'Sara Ali',
+        patientAge: '30',
+        hfName: '',
+        apptId: 'A-7',
+        apptDate: '2027-01-02T09:00:00.000Z',
+        patientId: 'P-41',
+      },
+    })
     expect(values).toMatchObject({ consent: 'yes', height: '', weight: '64', visitFor: 'others', familyMember: { key: 41, value: 'Sara Ali' } })
     expect(values.visitReasonList.map((answer) => answer.value)).toEqual(['', 'none', ''])
     expect(documents).toEqual([{ file: appointment.intake_form?.tests[0].file, fileName: 'scan.png', receivedUUID: '5', testTypes: { key: 2, value: 'X-ray' } }])

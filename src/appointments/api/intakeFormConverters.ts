@@ -1,4 +1,5 @@
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
+import type { VisitAndPatientInfo } from '@/clinical/components/VisitAndPatientInfoBox'
 import type { AppointmentDetail } from './appointmentRecords'
 import {
   IntakeVisitFor,
@@ -31,7 +32,34 @@ const personName = (person: { first_name: string; last_name: string }) => `${per
 
 const textOf = (value: number | null | undefined) => (value === null || value === undefined ? '' : String(value))
 
-/** The stored intake form of an appointment as the form's values and its documents list. */
+/** The visit an intake form belongs to; the header's "for whom" text is the page's to give. */
+export interface IntakeFormVisit {
+  id: number
+  /** The patient's record id, under which the form's uploads go. */
+  patientId: number
+  visitFor: string
+  header: Omit<VisitAndPatientInfo, 'visitFor'>
+}
+
+function intakeFormVisitOf(appointment: AppointmentDetail): IntakeFormVisit {
+  return {
+    id: appointment.id,
+    patientId: appointment.patient.id,
+    visitFor: appointment.visit_for?.key ?? '',
+    header: {
+      doctorName: personName(appointment.doctor),
+      visitType: appointment.visit_type,
+      patientName: personName(appointment.patient),
+      patientAge: String(appointment.patient.age ?? ''),
+      hfName: appointment.facility?.name ?? '',
+      apptId: appointment.appt_id,
+      apptDate: appointment.start_date,
+      patientId: appointment.patient.user_id,
+    },
+  }
+}
+
+/** The stored intake form of an appointment as its visit, the form's values and its documents list. */
 export function intakeFormFromAppointment(appointment: AppointmentDetail, questions: DropdownOption[]) {
   const stored = appointment.intake_form
   const forSelf = appointment.visit_for?.key === 'my_self'
@@ -50,7 +78,7 @@ export function intakeFormFromAppointment(appointment: AppointmentDetail, questi
     receivedUUID: String(file.id),
     testTypes: test,
   }))
-  return { values, documents }
+  return { visit: intakeFormVisitOf(appointment), values, documents }
 }
 
 /** The update's body: documents in list order, every answer, and the measurements that are numbers. */

@@ -5,11 +5,10 @@ import { LoadingIndicator } from '@/components/page/LoadingIndicator'
 import { Page } from '@/components/page/Page'
 import type { DropdownOption } from '@/lib/format/options'
 import { useAppointmentDetail } from '@/appointments/api/appointmentQueries'
-import type { AppointmentDetail } from '@/appointments/api/appointmentRecords'
 import { intakeFormFromAppointment } from '@/appointments/api/intakeFormConverters'
 import { IntakeFormEditor } from '@/appointments/components/intakeForm/IntakeFormEditor'
 
-type Mapped = ReturnType<typeof intakeFormFromAppointment> & { appointment: AppointmentDetail; questionList: DropdownOption[] }
+type Mapped = ReturnType<typeof intakeFormFromAppointment> & { questionList: DropdownOption[] }
 
 /** An appointment's intake form, changed or only viewed as the route says. */
 export function Component() {
@@ -21,13 +20,13 @@ export function Component() {
   // Mapped once both are there and the record is not being read again (a cached copy may be
   // older than the last save); a later refetch does not overwrite what is being edited.
   const [mapped, setMapped] = useState<Mapped>()
-  if (!mapped && appointment && questionList && !detail.isFetching) setMapped({ appointment, questionList, ...intakeFormFromAppointment(appointment, questionList) })
+  if (!mapped && appointment && questionList && !detail.isFetching) setMapped({ questionList, ...intakeFormFromAppointment(appointment, questionList) })
   return (
     <Page>
       <LoadingIndicator isLoading={detail.isLoading || questions.isLoading} isError={detail.isError || questions.isError} mappedData={mapped}>
         {mapped && (
           <IntakeFormEditor
-            appointment={mapped.appointment}
+            visit={mapped.visit}
             questions={mapped.questionList}
             initialValues={mapped.values}
             initialDocuments={mapped.documents}

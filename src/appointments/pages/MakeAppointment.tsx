@@ -5,44 +5,22 @@ import { routePaths } from '@/core/catalogue/routePaths'
 import { UserRole } from '@/core/session/roles'
 import { useUserState } from '@/core/session/userState'
 import { keptForPageLifetime, useDropdownOptions } from '@/components/dropdown/useDropdownOptions'
-import { useApiPromiseToast } from '@/components/form/usePromiseToast'
+import { usePromiseToast, type PromiseToastOptions } from '@/components/form/usePromiseToast'
 import { showActionAlert } from '@/components/alert/alerts'
 import { LoadingIndicator } from '@/components/page/LoadingIndicator'
 import { Page } from '@/components/page/Page'
-import { useGeneralInformation, type GeneralInformationRecord } from '@/accounts/components/informationBoxes/personInformation'
-import { openExternalUrl } from '@/shell/native/mobileBrowser'
-import type { VisitType } from '@/appointments/api/appointmentRecords'
-import { toCreateAppointmentRequest, type BookingValues, type GatewayActionReply } from '@/appointments/api/booking'
+import { useGeneralInformation } from '@/accounts/components/informationBoxes/personInformation'
+import { openExternalUrl } from '@/lib/native/externalUrl'
+import { presetDoctorFromApi, type BookingResult, type BookingValues } from '@/appointments/api/booking'
 import { useCreateAppointment } from '@/appointments/api/appointmentQueries'
 import { useDoctorCostQuery } from '@/appointments/api/dashboardQueries'
 import { pathVisitType, readBookingLink, wizardVisitType } from '@/appointments/components/booking/bookingLink'
-import type { SelectedDoctor } from '@/appointments/components/booking/bookingState'
 import { BookingWizard } from '@/appointments/components/booking/BookingWizard'
 import { RoleGateNotice } from '@/appointments/components/booking/RoleGateNotice'
 import { usePresetPatient } from '@/appointments/components/booking/usePresetPatient'
 
 const BOOKING_ROLES: string[] = [UserRole.PATIENT, UserRole.STAFF]
-
-/** The link's doctor as the wizard keeps it, from the doctor's summary and price. */
-function presetDoctorOf(info: GeneralInformationRecord, formattedPrice: string, type: VisitType, facilityId: string): SelectedDoctor {
-  return {
-    formattedPrice,
-    hfName: info.facility_name ?? { key: facilityId, value: '' },
-    id: info.id,
-    type,
-    doctorInfo: {
-      avatar: info.avatar?.url ?? '',
-      firstName: info.first_name,
-      lastName: info.last_name,
-      gender: info.gender?.value ?? '',
-      id: info.id,
-      userID: info.user_id,
-      education: info.education?.value ?? '',
-      speciality: info.speciality?.value ?? '',
-    },
-    facilityId,
-  }
-}
+const bookingToast: PromiseToastOptions<BookingResult> = { resolvedMessage: ({ message }) => ({ text: message }) }
 
 function Booking({ apptType }: { apptType: string | undefined }) {
   const { t } = useTranslation('form')
@@ -59,15 +37,14 @@ function Booking({ apptType }: { apptType: string | undefined }) {
   const patient = usePresetPatient(link.patient)
 
   const create = useCreateAppointment()
-  const promiseToast = useApiPromiseToast()
+  const promiseToast = usePromiseToast(bookingToast)
 
   const book = (values: BookingValues) =>
     showActionAlert({
       title: t('make-appointment.consentPayment'),
       onApprove: () =>
-        promiseToast(create.mutateAsync(toCreateAppointmentRequest(values))).then(
-          (reply) => {
-            const action = (reply.data as GatewayActionReply).data?.action
+        promiseToast(create.mutateAsync(values)).then(
+          ({ action }) => {
             // A gateway that cannot be opened leaves the user where they are.
             if (action) openExternalUrl(action).catch(() => {})
             else void navigate(routePaths.appointment.list.link(apptType ?? 'all'))
@@ -79,7 +56,7 @@ function Booking({ apptType }: { apptType: string | undefined }) {
 
   const waitsForDoctor = canPrice && (information.isLoading || cost.isLoading)
   const presetDoctor =
-    canPrice && information.data && cost.data ? presetDoctorOf(information.data.data, cost.data.data.formatted_price, visitType, facilityId) : undefined
+    canPrice && information.data && cost.data ? presetDoctorFromApi(information.data.data, cost.data.data.formatted_price, visitType, facilityId) : undefined
   const failed = questions.isError || (canPrice && (information.isError || cost.isError)) || patient.isError
   return (
     <LoadingIndicator

@@ -6,7 +6,7 @@ import { usePageTable } from '@/components/table/pageTable/usePageTable'
 import { useSyncFilters } from '@/components/table/pageTable/useSyncFilters'
 import { mspCardVariant, useMspAppointmentsQuery } from '@/facilities/api/mspAppointments'
 import { ServiceProviderWorkTable } from './ServiceProviderWorkTable'
-import { StatisticCards } from './StatisticCards'
+import { StatisticCards } from '@/components/statisticCards/StatisticCards'
 
 /** A service provider's home: the counters and the visits whose orders it serves. */
 export function ServiceProviderDashboard() {

@@ -4,7 +4,7 @@ import type { IconName } from '@/components/icons/iconNames'
 import { BaseLoader } from '@/components/loaders/BaseLoader'
 import { Typography } from '@/components/typography/Typography'
 import type { SummaryItem } from '@/appointments/api/dashboardQueries'
-import { CardSlider } from './CardSlider'
+import { CardSlider } from '@/components/cardSlider/CardSlider'
 import './summaryCards.css'
 
 const looks: Record<string, { color: string; icon: IconName }> = {

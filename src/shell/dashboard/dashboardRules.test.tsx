@@ -3,9 +3,9 @@ import { renderWithProviders } from '@/testing/render'
 import { userState } from '@/core/session/userState'
 import type { AvailableDoctor, DoctorVisitTime } from '@/appointments/api/dashboardQueries'
 import { mspCardVariant } from '@/facilities/api/mspAppointments'
-import { byAvailability } from './AvailableDoctorList'
+import { byAvailability } from '@/appointments/components/AvailableDoctorList'
 import { Component as RoleDashboard } from './RoleDashboard'
-import { pickFreeVisitType, shownVisitTypes } from './useFirstVisitTimes'
+import { pickFreeVisitType, shownVisitTypes } from '@/appointments/components/useFirstVisitTimes'
 
 const time = (key: DoctorVisitTime['type']['key'], available: boolean, from: string | null): DoctorVisitTime => ({
   type: { key },

@@ -3,7 +3,7 @@ import { usePageTable } from '@/components/table/pageTable/usePageTable'
 import { useSyncFilters } from '@/components/table/pageTable/useSyncFilters'
 import { VisitType } from '@/appointments/api/appointmentRecords'
 import { useAppointments } from '@/appointments/api/appointmentQueries'
-import type { AppointmentTableListProps } from './AppointmentTableList'
+import type { AppointmentTableListProps } from '@/appointments/components/AppointmentTableList'
 
 /** Today's appointments of the signed-in user, in an online and an in-person tab. */
 export function useTodayAppointments({ withFilters = true } = {}) {

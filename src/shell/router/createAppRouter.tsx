@@ -34,13 +34,13 @@ const installPage = (type: 'main' | 'inner'): LoaderFunction => {
   }
 }
 
-const recordAuthPage = pageLoader({ title: 'pageTitle.login', mode: 'edit', data: noPageData })
+const recordAuthPage = pageLoader({ title: 'pageTitle.login', mode: 'edit', data: (params) => ({ type: params.type }) })
 
 // Runs beside the page's lazy module: the sign-in forms' texts come with it, not after it.
 const authLoader: LoaderFunction = (args) => {
   preloadNamespaces('form')
-  recordAuthPage(args)
-  return guestOnlyLoader(args)
+  const page = recordAuthPage(args)
+  return guestOnlyLoader(args) ?? page
 }
 
 const signedInFrameId = 'signedIn'

@@ -3,6 +3,7 @@ import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
 import { ok } from '../../reply'
 import { genderOptions } from '../../seed/users'
+import { everyone } from '../../people'
 import { onlyRoles } from '../../session'
 import { familyListRow } from './familyMembers'
 import {  } from './managedUsers'
@@ -53,7 +54,7 @@ function doctorPatients(): CareRow[] {
 
 /** The doctors a staff member works for: those that hold a role at one of the staff member's facilities. */
 function staffDoctors(facilityIds: number[]) {
-  return db.people
+  return everyone()
     .filter((p) => p.roles.some((r) => r.name === 'doctor' && r.facility && facilityIds.includes(r.facility.id)))
     .map((p) => {
       const facility = p.roles.find((r) => r.name === 'doctor' && r.facility && facilityIds.includes(r.facility.id))?.facility

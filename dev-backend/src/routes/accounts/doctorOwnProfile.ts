@@ -68,7 +68,6 @@ function doctorErrors(body: Body): Record<string, string[]> {
 }
 
 function save(session: Session, user: UserEntry, body: Body) {
-  const { account } = session
   const own = ownProfileOf(session)
   const career = careerOf(session)
   const office = (body.office_information ?? {}) as Body
@@ -76,7 +75,6 @@ function save(session: Session, user: UserEntry, body: Body) {
   const heldAvatar = db.details[user.id]?.avatar ?? null
   write(user, body)
   const details = db.details[user.id]
-  Object.assign(account, { firstName: user.firstName, lastName: user.lastName, mobile: details.mobile, email: details.email })
   // A save without a new picture leaves the stored one as it is.
   details.avatar = (body.avatar !== undefined && body.avatar !== null && storedFile(idText(body.avatar))) || heldAvatar
   career.speciality = optionOf(specialities, body.speciality)

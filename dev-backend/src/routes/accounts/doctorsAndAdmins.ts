@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
+import { listedUsers } from '../../people'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { Facility, RoleName } from '../../seed/accounts'
@@ -15,7 +16,7 @@ import { personFilters, personRow, statusStatistics } from './users'
 const DOCTOR_MANAGERS: RoleName[] = ['super-admin', 'admin', 'local-admin']
 const ADMIN_MANAGERS: RoleName[] = ['super-admin']
 
-const holdersOf = (role: RoleName) => () => db.users.filter((u) => u.roles.includes(role))
+const holdersOf = (role: RoleName) => () => listedUsers().filter((u) => u.roles.includes(role))
 const doctors = holdersOf('doctor')
 const admins = holdersOf('admin')
 const byParam = (rows: UserEntry[], id: string | undefined) => rows.find((u) => String(u.id) === id)

@@ -5,6 +5,7 @@ import { fail, ok } from '../../reply'
 import { ageOf, familyMembersOf, relationshipOption, type FamilyMember } from '../../seed/familyMembers'
 import { fixedLists } from '../../seed/dropdown'
 import { genderOptions, type GenderKey } from '../../seed/users'
+import { personOf } from '../../people'
 import { onlyRoles } from '../../session'
 import {  } from './managedUsers'
 import { placeOf } from '../../seed/dropdown'
@@ -26,7 +27,7 @@ export function familyListRow(m: FamilyMember) {
 }
 
 function ownerOf(m: FamilyMember) {
-  const owner = db.people.find((p) => p.id === m.parentId)
+  const owner = personOf(m.parentId)
   if (!owner) return null
   const { id, userId, firstName, lastName, gender, age } = owner
   return { id, user_id: userId, first_name: firstName, last_name: lastName, gender: genderOptions[gender], age, avatar: { url: null } }
@@ -97,7 +98,7 @@ export function registerFamilyMembers(api: Hono) {
   api.get('/family-members', owner, (c) => ok(c, listReply(ownFamily(c), c.req.queries(), listShape, familyListRow)))
 
   api.get('/family-members-with-parent', owner, (c) => {
-    const self = db.people.find((p) => p.id === c.get('session').account.id)
+    const self = personOf(c.get('session').account.id)
     const person = (p: { id: number; userId: string; firstName: string; lastName: string; gender: GenderKey; age: number }, type: string) => ({
       id: p.id,
       patient_id: p.userId,

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
-import { db } from '../../db'
 import { fail, ok } from '../../reply'
-import { genders, type Person } from '../../seed/people'
+import { personOf, type Person } from '../../people'
+import { genderOptions } from '../../seed/users'
 
 const FACILITY_ROLES = new Set(['staff', 'local-admin', 'doctor'])
 
@@ -20,7 +20,7 @@ export function generalInformationRecord(person: Person, facilityId?: string) {
     last_name: person.lastName,
     avatar: { url: null },
     age: person.age,
-    gender: genders[person.gender],
+    gender: genderOptions[person.gender],
     facility_name: facilityOf(person, facilityId),
     speciality: person.speciality,
     education: person.education,
@@ -30,7 +30,7 @@ export function generalInformationRecord(person: Person, facilityId?: string) {
 
 export function registerGeneralInformation(api: Hono) {
   api.get('/users/general-information/:user_id', (c) => {
-    const person = db.people.find((p) => String(p.id) === c.req.param('user_id'))
+    const person = personOf(c.req.param('user_id'))
     if (!person) return fail(c, 404, 'User not found.')
     return ok(c, generalInformationRecord(person, c.req.query('facility_id')))
   })

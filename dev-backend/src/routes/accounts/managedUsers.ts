@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
+import { listedUsers } from '../../people'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { Facility, RoleName } from '../../seed/accounts'
@@ -154,7 +155,11 @@ export function write(user: UserEntry, body: Body) {
   user.firstName = text(body.first_name)
   user.lastName = text(body.last_name)
   user.gender = body.gender as GenderKey
-  db.details[user.id] = detailsOf(body, db.details[user.id])
+  const details = detailsOf(body, db.details[user.id])
+  db.details[user.id] = details
+  // An account signs in with the person's own mobile number and e-mail.
+  const account = db.accounts.find((a) => a.id === user.id)
+  if (account) Object.assign(account, { mobile: details.mobile, email: details.email })
 }
 
 /** A new active user of the role, with the body's person fields. */
@@ -174,7 +179,7 @@ export const readBody = async (c: Context) => {
 export const invalid = (c: Context, errors: Record<string, string[]>) => fail(c, 422, Object.values(errors)[0][0], errors)
 
 function registerKind(api: Hono, kind: OneFacilityKind) {
-  const members = () => db.users.filter((u) => u.roles.includes(kind.role))
+  const members = () => listedUsers().filter((u) => u.roles.includes(kind.role))
   const member = (c: Context) => members().find((u) => String(u.id) === c.req.param('id'))
   const managers = onlyRoles(kind.managers)
 

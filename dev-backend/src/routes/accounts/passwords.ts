@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono'
 import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import type { RoleName } from '../../seed/accounts'
-import type { Person } from '../../seed/people'
+import { personOf, type Person } from '../../people'
 
 interface PasswordBody {
   id?: unknown
@@ -52,7 +52,7 @@ export function registerPasswords(api: Hono) {
 
   api.put('/users/reset-password/:user_id', async (c) => {
     const userId = c.req.param('user_id')
-    const target = db.people.find((p) => String(p.id) === userId)
+    const target = personOf(userId)
     if (!target) return fail(c, 404, 'User not found.')
     if (!mayManage(c.get('session').role.name, target)) return fail(c, 403, 'You may not set this password.')
     const body = await readBody(c)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp } from '../../app'
-import { db } from '../../db'
-import { NEW_DOCTOR_ID } from '../../seed/people'
+import { everyone } from '../../people'
+import { NEW_DOCTOR_ID } from '../../seed/users'
 
 const app = createApp()
 const admin = { Authorization: 'Bearer dev-token-admin', 'current-role': 'admin' }
@@ -14,7 +14,7 @@ async function get(path: string, headers: Record<string, string>) {
 
 describe('GET /users/general-information/:user_id', () => {
   it('answers a summary for every seeded person', async () => {
-    for (const person of db.people) {
+    for (const person of everyone()) {
       const { status, body } = await get(`/users/general-information/${person.id}`, admin)
       expect(status, String(person.id)).toBe(200)
       expect(body.data).toMatchObject({ id: person.id, first_name: person.firstName, gender: { key: person.gender } })
@@ -23,8 +23,8 @@ describe('GET /users/general-information/:user_id', () => {
 
   it.each([
     ['a staff member: the facility', 5, '', { facility_name: { key: 1, value: 'مستشفى بغداد التخصصي' } }],
-    ['a doctor: speciality and education', 4, '', { speciality: { value: 'أمراض القلب' }, education: { value: 'دكتوراه في الطب' } }],
-    ['a patient: the balance', 6, '', { formatted_balance: '125,000 دينار' }],
+    ['a doctor: speciality and education', 4, '', { speciality: { value: 'القلب' }, education: { value: 'دكتوراه في الطب' } }],
+    ['a patient: the balance', 6, '', { formatted_balance: '75,000 د.ع' }],
   ])('tells of %s', async (_case, id, query, expected) => {
     expect((await get(`/users/general-information/${id}${query}`, admin)).body.data).toMatchObject(expected)
   })
@@ -43,8 +43,8 @@ describe('GET /doctors/details/:id', () => {
     const { body } = await get('/doctors/details/4', patient)
     expect(body.data).toMatchObject({
       first_name: 'أحمد',
-      speciality: { value: 'أمراض القلب' },
-      facilities: [{ city: { value: 'الكرخ' } }, { city: { value: 'الرصافة' } }],
+      speciality: { value: 'القلب' },
+      facilities: [{ city: { value: 'الرصافة' } }, { city: { value: 'الكرخ' } }],
       score: { score: 4.5, score_count: 12, comments_count: 3 },
     })
     expect(body.data.comments).toHaveLength(3)

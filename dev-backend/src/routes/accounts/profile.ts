@@ -14,8 +14,6 @@ export function profileRecord(account: Account, current: AccountRole, requestUrl
   return {
     ...(user && personRecordOf(user)),
     id: account.id,
-    first_name: account.firstName,
-    last_name: account.lastName,
     mobile: account.mobile,
     email: account.email,
     avatar: details?.avatar ? { ...details.avatar, url: fileAddress(requestUrl, details.avatar.id) } : { url: null },
@@ -47,7 +45,6 @@ export function registerProfile(api: Hono) {
     const held = db.details[user.id]?.avatar ?? null
     write(user, body)
     const details = db.details[user.id]
-    Object.assign(account, { firstName: user.firstName, lastName: user.lastName, mobile: details.mobile, email: details.email })
     // A save without a new picture leaves the stored one as it is.
     details.avatar =
       typeof body.avatar === 'string' && body.avatar

@@ -2,9 +2,10 @@ import type { Context, Hono } from 'hono'
 import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import { SEED_PASSWORD, type Facility, type RoleName } from '../../seed/accounts'
-import { userIdOf } from '../../seed/people'
-import type { GenderKey } from '../../seed/users'
+import { userIdOf } from '../../seed/users'
+import type { GenderKey, UserEntry } from '../../seed/users'
 import { REQUIRED } from './login'
+import { write } from './managedUsers'
 import { passwordErrors } from './passwords'
 
 export const TAKEN_MOBILE = 'رقم الهاتف هذا مسجل لحساب آخر.'
@@ -47,8 +48,6 @@ function createAccount(body: Body, role: RoleName, facility: Facility | null, pa
   const needsApproval = role !== 'patient'
   db.accounts.push({
     id,
-    firstName,
-    lastName,
     mobile: text(body.mobile),
     email: text(body.email),
     password,
@@ -57,7 +56,10 @@ function createAccount(body: Body, role: RoleName, facility: Facility | null, pa
     roles: [{ id: id * 10, name: role, facility }],
   })
   const gender: GenderKey = body.gender === 'female' ? 'female' : 'male'
-  db.users.push({ id, userId: userIdOf(id), firstName, lastName, gender, status: needsApproval ? 'pending' : 'active', roles: [role] })
+  const user: UserEntry = { id, userId: userIdOf(id), firstName, lastName, gender, status: needsApproval ? 'pending' : 'active', roles: [role] }
+  db.users.push(user)
+  // The person's details go where every other route reads them.
+  write(user, { ...body, gender })
   console.log(`registered ${role} ${id} (${text(body.mobile)}), password ${password}`)
 }
 

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import { db } from '../../db'
+import { listedUsers } from '../../people'
 import { listReply, type ListFilter, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { RoleName } from '../../seed/accounts'
@@ -55,7 +56,7 @@ function userRow(u: UserEntry) {
 
 export function registerUsers(api: Hono) {
   api.get('/users', onlyRoles(MANAGERS), (c) => {
-    return ok(c, listReply(db.users, c.req.queries(), usersListShape, userRow))
+    return ok(c, listReply(listedUsers(), c.req.queries(), usersListShape, userRow))
   })
 
   api.put('/users/approval/:user_id', onlyRoles(MANAGERS), async (c) => {

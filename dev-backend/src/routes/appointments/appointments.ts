@@ -1,5 +1,7 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
+import { nameFieldsOf, personOf as summaryOfPerson } from '../../people'
+import { genderOptions } from '../../seed/users'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { Account } from '../../seed/accounts'
@@ -28,7 +30,7 @@ const person = (id: number): Account => {
 const countOf = (rows: AppointmentEntry[], ...statuses: StatusKey[]) => rows.filter((a) => statuses.includes(a.status)).length
 
 const appointmentsShape: ListShape<AppointmentEntry> = {
-  searchIn: (a) => [person(a.patientAccountId).firstName, person(a.patientAccountId).lastName],
+  searchIn: (a) => Object.values(nameFieldsOf(a.patientAccountId)),
   filters: [
     {
       definition: { key: 'status', title: 'الحالة', options: Object.entries(statusNames).map(([key, value]) => ({ key, value })) },
@@ -45,12 +47,21 @@ const appointmentsShape: ListShape<AppointmentEntry> = {
 
 /** What every reply tells of a person in a visit. */
 function personOf(id: number, prefix: 'D' | 'P') {
-  const account = person(id)
-  return { user_id: `${prefix}-${account.id}`, first_name: account.firstName, last_name: account.lastName, avatar: { url: null } }
+  const summary = summaryOfPerson(id)
+  return {
+    user_id: `${prefix}-${person(id).id}`,
+    ...nameFieldsOf(id),
+    avatar: { url: null },
+    gender: summary ? genderOptions[summary.gender] : null,
+    age: summary?.age ?? null,
+  }
 }
 
-const speciality = { value: 'طب باطني' }
-const gender = { value: 'ذكر' }
+/** What the visit replies tell of the doctor's record. */
+function doctorFacts(id: number) {
+  const career = db.doctorCareers[id]
+  return { speciality: career?.speciality ?? null, title: career?.title ?? null }
+}
 
 /** The visit rows a list and a provider's work list share. */
 export function visitRow(a: AppointmentEntry) {
@@ -61,8 +72,8 @@ export function visitRow(a: AppointmentEntry) {
     date: new Date(a.start).toISOString(),
     summary_note_id: a.summaryNoteId,
     facility: { key: facility?.id, value: facility?.name ?? '' },
-    doctor: { ...personOf(a.doctorAccountId, 'D'), degree: { value: 'دكتوراه' }, speciality },
-    patient: { id: a.patientAccountId, ...personOf(a.patientAccountId, 'P'), age: 34, gender },
+    doctor: { ...personOf(a.doctorAccountId, 'D'), degree: doctorFacts(a.doctorAccountId).title, speciality: doctorFacts(a.doctorAccountId).speciality },
+    patient: { id: a.patientAccountId, ...personOf(a.patientAccountId, 'P') },
   }
 }
 
@@ -94,17 +105,13 @@ function detail(a: AppointmentEntry) {
     doctor: {
       id: a.doctorAccountId,
       ...personOf(a.doctorAccountId, 'D'),
-      gender,
       city: { value: 'بغداد' },
-      speciality,
-      title: { value: 'استشاري' },
-      education: { value: 'دكتوراه في الطب' },
+      ...doctorFacts(a.doctorAccountId),
+      education: summaryOfPerson(a.doctorAccountId)?.education ?? null,
     },
     patient: {
       id: a.patientAccountId,
       ...personOf(a.patientAccountId, 'P'),
-      gender,
-      age: 34,
       patient_type: a.visitFor === 'my_self' ? 'patient' : 'family_member',
     },
     ...a.flags,

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import { db } from '../../db'
+import { nameFieldsOf, userOf } from '../../people'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { RoleName } from '../../seed/accounts'
@@ -25,11 +26,9 @@ const summaries: Record<string, () => ReturnType<typeof summaryItem>[]> = {
   doctor: () => [summaryItem('patients_count', 'مرضاي', 42), summaryItem('pending_summary_note_count', 'ملخصات بانتظار الكتابة', 1)],
 }
 
+/** A bookable doctor: the person, the doctor's record and these figures. */
 interface DoctorEntry {
   id: number
-  firstName: string
-  lastName: string
-  facilityId: number
   score: number | null
   scoreCount: number
   /** Hours from now of the first free time per type, null when none; absent when the type is not offered. */
@@ -38,9 +37,9 @@ interface DoctorEntry {
 }
 
 const doctors: DoctorEntry[] = [
-  { id: 4, firstName: 'أحمد', lastName: 'الكاظمي', facilityId: 1, score: 4.567, scoreCount: 12, online: 26, inPerson: 50 },
-  { id: 12, firstName: 'كريم', lastName: 'العزاوي', facilityId: 3, score: null, scoreCount: 0, online: null, inPerson: 30 },
-  { id: 19, firstName: 'سجى', lastName: 'الكبيسي', facilityId: 2, score: 4.5, scoreCount: 3 },
+  { id: 4, score: 4.567, scoreCount: 12, online: 26, inPerson: 50 },
+  { id: 12, score: null, scoreCount: 0, online: null, inPerson: 30 },
+  { id: 19, score: 4.5, scoreCount: 3 },
 ]
 
 const HOUR = 3_600_000
@@ -54,23 +53,24 @@ function visitType(key: 'online_visit' | 'in_person_visit', hours: number | null
   }
 }
 
-const facilityName = (id: number) => db.facilities.find((f) => f.id === id)?.name ?? 'مركز الكوفة الصحي'
+/** The first facility the doctor works in. */
+const facilityOf = (d: DoctorEntry) => db.facilities.find((f) => f.id === db.doctorCareers[d.id]?.facilityIds[0])
 
 function doctorRow(d: DoctorEntry) {
+  const facility = facilityOf(d)
   return {
     id: d.id,
-    first_name: d.firstName,
-    last_name: d.lastName,
+    ...nameFieldsOf(d.id),
     avatar: { url: null },
-    speciality: { value: 'طب باطني' },
-    facility: { id: d.facilityId, name: facilityName(d.facilityId) },
+    speciality: db.doctorCareers[d.id]?.speciality ?? null,
+    facility: facility ? { id: facility.id, name: facility.name } : null,
     score: { score: d.score, score_count: d.scoreCount },
     visit_types: [visitType('online_visit', d.online, formattedPrices.online_visit), visitType('in_person_visit', d.inPerson, formattedPrices.in_person_visit)],
   }
 }
 
 const doctorsShape: ListShape<DoctorEntry> = {
-  searchIn: (d) => [d.firstName, d.lastName, facilityName(d.facilityId)],
+  searchIn: (d) => [...Object.values(nameFieldsOf(d.id)), facilityOf(d)?.name ?? ''],
   searchParam: 'keyword',
 }
 
@@ -96,7 +96,9 @@ export function registerDashboards(api: Hono) {
 
   api.get('/doctors', (c) => ok(c, listReply(doctors, c.req.queries(), doctorsShape, doctorRow)))
 
-  api.get('/wallets/balance', onlyRoles(['patient', 'inactive-patient']), (c) => ok(c, { balance: '75,000 د.ع', currency: 'IQD' }))
+  api.get('/wallets/balance', onlyRoles(['patient', 'inactive-patient']), (c) =>
+    ok(c, { balance: userOf(c.get('session').account.id)?.balance ?? '', currency: 'IQD' }),
+  )
 
   api.get('/medical-service-provider/appointments', onlyRoles(PROVIDERS), (c) => {
     const withOrders = db.appointments.filter((a) => a.summaryNoteId !== null || a.status === 'completed')

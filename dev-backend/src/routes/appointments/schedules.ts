@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
+import { fullNameOf } from '../../people'
 import { fail, ok } from '../../reply'
 import type { Session } from '../../session'
 import { noFlags } from '../../seed/appointments'
@@ -93,10 +94,7 @@ const visitsIn = (entry: WorkingTimeEntry) =>
         .sort((a, b) => a.start - b.start)
 
 function entryRow(entry: WorkingTimeEntry) {
-  const patientName = (id: number) => {
-    const patient = db.accounts.find((a) => a.id === id)
-    return patient ? `${patient.firstName} ${patient.lastName}` : ''
-  }
+  const patientName = fullNameOf
   return {
     id: entry.id,
     index: entry.index,

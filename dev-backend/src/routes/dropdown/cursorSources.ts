@@ -1,9 +1,10 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
+import { nameFieldsOf } from '../../people'
 import { ok } from '../../reply'
 import type { Account, Facility, RoleName } from '../../seed/accounts'
 import { mspTypes } from '../../seed/dropdown'
-import { doctorFacts, facilityPlaces, icdTerminologies, patientFacts, terminologies } from '../../seed/infinite'
+import { facilityPlaces, icdTerminologies, terminologies } from '../../seed/infinite'
 
 const PAGE_SIZE = 10
 
@@ -29,7 +30,7 @@ const fullName = (row: { first_name: string; last_name: string }) => `${row.firs
 const userCode = (account: Account) => `U-${String(account.id).padStart(5, '0')}`
 
 function person(account: Account) {
-  return { id: account.id, user_id: userCode(account), first_name: account.firstName, last_name: account.lastName, avatar: { url: null } }
+  return { id: account.id, user_id: userCode(account), ...nameFieldsOf(account.id), avatar: { url: null } }
 }
 
 function facilityRow(facility: Facility) {
@@ -43,12 +44,12 @@ function doctorRows(c: Context) {
   const degree = given(c, 'title')
   return holders('doctor')
     .filter((account) => !hfId || facilitiesOf(account, 'doctor').some((f) => String(f.id) === hfId))
-    .filter((account) => !specialityId || String(doctorFacts[account.id]?.speciality.key) === specialityId)
-    .filter((account) => !degree || doctorFacts[account.id]?.degree.key === degree)
+    .filter((account) => !specialityId || String(db.doctorCareers[account.id]?.speciality?.key) === specialityId)
+    .filter((account) => !degree || db.doctorCareers[account.id]?.title?.key === degree)
     .map((account) => {
-      const facts = doctorFacts[account.id]
+      const career = db.doctorCareers[account.id]
       const facility = facilitiesOf(account, 'doctor')[0]
-      return { ...person(account), speciality: facts?.speciality ?? null, degree: facts?.degree ?? null, current_facility: facility ? { id: facility.id, name: facility.name, type: facility.type } : null }
+      return { ...person(account), speciality: career?.speciality ?? null, degree: career?.title ?? null, current_facility: facility ? { id: facility.id, name: facility.name, type: facility.type } : null }
     })
 }
 
@@ -82,7 +83,10 @@ function staffRows(c: Context) {
 }
 
 function patientRows() {
-  return holders('patient').map((account) => ({ ...person(account), ...patientFacts[account.id] }))
+  return holders('patient').map((account) => {
+    const details = db.details[account.id]
+    return { ...person(account), national_id: details?.nationalId ?? '', birthday: details?.birthday ?? '', patient_type: 'patient' }
+  })
 }
 
 /** The providers of a type (drugstore, labratory, imaging_center), as options. */

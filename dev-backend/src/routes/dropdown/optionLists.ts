@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
+import { fullNameOf } from '../../people'
 import { ok } from '../../reply'
 import {
   citiesByState,
@@ -28,7 +29,7 @@ function familyOptions(parentId: number): Option[] {
 function accountOptions(roleName?: string): Option[] {
   return db.accounts
     .filter((a) => !roleName || a.roles.some((r) => r.name === roleName))
-    .map((a) => ({ key: a.id, value: `${a.firstName} ${a.lastName}` }))
+    .map((a) => ({ key: a.id, value: fullNameOf(a.id) }))
 }
 
 /** The option lists anyone may ask for, signed in or not. */
@@ -55,7 +56,7 @@ export function registerPeopleOptionLists(api: Hono) {
   api.get('/dropdown/family-members/:user_id', (c) => ok(c, familyOptions(Number(c.req.param('user_id')))))
   api.get('/dropdown/family-members-with-parent', (c) => {
     const owner = c.get('session').account
-    return ok(c, [{ key: owner.id, value: `${owner.firstName} ${owner.lastName}` }, ...familyOptions(owner.id)])
+    return ok(c, [{ key: owner.id, value: fullNameOf(owner.id) }, ...familyOptions(owner.id)])
   })
   api.get('/dropdown/prescription-histories/:summaryNoteId/:type', (c) => ok(c, []))
 }

@@ -3,13 +3,9 @@ import { db } from '../../db'
 import { ok, pageOf } from '../../reply'
 import type { Account } from '../../seed/accounts'
 import type { Message, Notification } from '../../seed/messaging'
+import { nameFieldsOf } from '../../people'
 
-const person = (account: Account | undefined) => ({
-  id: account?.id ?? 0,
-  first_name: account?.firstName ?? '',
-  last_name: account?.lastName ?? '',
-  avatar: { url: null },
-})
+const person = (account: Account | undefined) => ({ id: account?.id ?? 0, ...nameFieldsOf(account?.id ?? 0), avatar: { url: null } })
 
 const accountOf = (id: number) => db.accounts.find((a) => a.id === id)
 

@@ -4,7 +4,7 @@ import { contactRules, homeRules, personalRules } from './personSchema'
 export const adminSchema = v.object({
   ...personalRules,
   ...contactRules,
-  employee_number: v.string().optional(),
+  staffId: v.string().optional(),
   ...homeRules,
 })
 

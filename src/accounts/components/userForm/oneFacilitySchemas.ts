@@ -21,6 +21,6 @@ export const localAdminSchema = v.object({
   hfType: optional,
   hfName: v.dropdown(),
   ...contactRules,
-  employee_number: v.string().optional(),
+  staffId: v.string().optional(),
   ...homeRules,
 })

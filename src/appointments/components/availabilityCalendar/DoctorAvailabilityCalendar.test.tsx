@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/testing/render'
 import { fakeViewport } from '@/testing/viewport'
 import type { DaySlotMap } from '@/appointments/api/doctorCalendar'
 import { DoctorAvailabilityCalendar } from './DoctorAvailabilityCalendar'
-import type { SelectedAvailableTime } from './slotDays'
+import type { SelectedAvailableTime } from '@/appointments/api/doctorCalendar'
 
 const slot = (iso: string, index: number) => ({
   start_date: iso,

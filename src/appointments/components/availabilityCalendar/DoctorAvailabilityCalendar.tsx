@@ -1,10 +1,10 @@
 import { useState } from 'react'
 import { daysFromToday, defaultTimezone, formatDateYmd, monthsFromToday } from '@/lib/format/dates'
 import { LoadingIndicator } from '@/components/page/LoadingIndicator'
-import { useDoctorCalendarQuery } from '@/appointments/api/doctorCalendar'
+import { useDoctorCalendarQuery, type SelectedAvailableTime } from '@/appointments/api/doctorCalendar'
 import type { VisitType } from '@/appointments/api/appointmentRecords'
 import { SlotPickerLayout } from './SlotPickerLayout'
-import { initialDay, type SelectedAvailableTime } from './slotDays'
+import { initialDay } from './slotDays'
 import './availabilityCalendar.css'
 
 export interface DoctorAvailabilityCalendarProps {

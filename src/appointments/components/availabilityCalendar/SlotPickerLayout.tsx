@@ -4,7 +4,7 @@ import { Breakpoint } from '@/components/form/formConstants'
 import type { DaySlotMap } from '@/appointments/api/doctorCalendar'
 import { AvailableDayPicker } from './AvailableDayPicker'
 import { SlotTimePicker } from './SlotTimePicker'
-import type { SelectedAvailableTime } from './slotDays'
+import type { SelectedAvailableTime } from '@/appointments/api/doctorCalendar'
 
 export interface SlotPickerLayoutProps {
   days: DaySlotMap

@@ -4,8 +4,8 @@ import { IconButton } from '@/components/buttons/IconButton'
 import { Icon } from '@/components/icons/Icon'
 import { classNames } from '@/components/styles/classNames'
 import { Typography } from '@/components/typography/Typography'
-import type { DaySlotMap } from '@/appointments/api/doctorCalendar'
-import { sameInstant, slotsOfDay, type SelectedAvailableTime } from './slotDays'
+import type { DaySlotMap, SelectedAvailableTime } from '@/appointments/api/doctorCalendar'
+import { sameInstant, slotsOfDay } from './slotDays'
 
 export interface SlotTimePickerProps {
   days: DaySlotMap

@@ -1,12 +1,5 @@
 import { localDateKey } from '@/appointments/components/workingTime/scheduleDisplay'
-import type { BookableSlot, DaySlotMap } from '@/appointments/api/doctorCalendar'
-
-/** The slot a page holds as chosen; its index and scheduleId go back to the server unchanged. */
-export interface SelectedAvailableTime {
-  selectedTime: Date
-  index: number
-  scheduleId: number
-}
+import { slotFromApi, type BookableSlot, type DaySlotMap, type SelectedAvailableTime } from '@/appointments/api/doctorCalendar'
 
 export interface TimePickerItem {
   available: true
@@ -45,11 +38,8 @@ export function initialDay(days: DaySlotMap, chosen: SelectedAvailableTime | und
 export function slotsOfDay(days: DaySlotMap, day: Date): { item: TimePickerItem; choice: SelectedAvailableTime }[] {
   const slots: BookableSlot[] = days[localDateKey(day)] ?? []
   return slots.map((slot) => {
-    const startTime = new Date(slot.start_date)
-    return {
-      item: { available: true, startTime, endTime: new Date(slot.end_date) },
-      choice: { selectedTime: startTime, index: slot.index, scheduleId: slot.schedule_id },
-    }
+    const choice = slotFromApi(slot)
+    return { item: { available: true, startTime: choice.selectedTime, endTime: new Date(slot.end_date) }, choice }
   })
 }
 

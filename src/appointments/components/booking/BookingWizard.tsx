@@ -1,13 +1,12 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { formatDateTimeYmdHm } from '@/lib/format/dates'
 import { useUserState } from '@/core/session/userState'
 import { Stepper } from '@/components/stepper/Stepper'
 import { showErrorsToast, toast } from '@/components/toast/toast'
 import { VisitType } from '@/appointments/api/appointmentRecords'
 import type { BookingValues } from '@/appointments/api/booking'
 import { openAgreementDialog } from './AgreementDialog'
-import type { SelectedAvailableTime } from '@/appointments/components/availabilityCalendar/slotDays'
+import type { SelectedAvailableTime } from '@/appointments/api/doctorCalendar'
 import type { PresetPatient } from './bookingLink'
 import { isDoctorChosen, isSlotChosen, type SelectedDoctor, type ViewedDoctor } from './bookingState'
 import { DateTimeStep } from './DateTimeStep'
@@ -107,9 +106,7 @@ export function BookingWizard({ visitType, presetDoctor, presetSlot, presetPatie
       patientId: patient.id,
       patientType: patient.type,
       paymentType: paymentMethod,
-      startDate: formatDateTimeYmdHm(slot.selectedTime),
-      index: slot.index,
-      schedule_id: slot.scheduleId,
+      slot,
       tests: testsOf(intake.documents),
       visitType: doctor.type,
       reason: intake.reason(),

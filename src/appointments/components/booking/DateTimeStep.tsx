@@ -4,7 +4,7 @@ import { Button } from '@/components/buttons/Button'
 import { FormSectionHeader } from '@/components/form/FormSectionHeader'
 import { DoctorInformationBox } from '@/accounts/components/informationBoxes/informationBoxes'
 import { DoctorAvailabilityCalendar } from '@/appointments/components/availabilityCalendar/DoctorAvailabilityCalendar'
-import type { SelectedAvailableTime } from '@/appointments/components/availabilityCalendar/slotDays'
+import type { SelectedAvailableTime } from '@/appointments/api/doctorCalendar'
 import type { SelectedDoctor } from './bookingState'
 import { usePassOnAtMount } from './usePassOnAtMount'
 

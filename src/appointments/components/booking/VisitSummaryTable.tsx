@@ -5,7 +5,7 @@ import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import { StatusChipBase } from '@/components/chip/StatusChipBase'
 import { TableBox } from '@/components/table/tableBox/TableBox'
 import type { SelectedDoctor } from './bookingState'
-import type { SelectedAvailableTime } from '@/appointments/components/availabilityCalendar/slotDays'
+import type { SelectedAvailableTime } from '@/appointments/api/doctorCalendar'
 
 interface SummaryRow {
   id: string

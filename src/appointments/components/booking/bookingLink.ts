@@ -1,7 +1,7 @@
 import { AppointmentCreateParam } from '@/core/catalogue/routePaths'
 import type { BookingPatientType } from '@/appointments/api/booking'
 import { VisitType } from '@/appointments/api/appointmentRecords'
-import type { SelectedAvailableTime } from '@/appointments/components/availabilityCalendar/slotDays'
+import type { SelectedAvailableTime } from '@/appointments/api/doctorCalendar'
 
 export interface PresetPatient {
   id: string

@@ -45,9 +45,7 @@ describe('the booking body', () => {
     patientId: 6,
     patientType: 'patient',
     paymentType: '',
-    startDate: '2025-04-02 06:30',
-    index: 3,
-    schedule_id: 41,
+    slot: { selectedTime: new Date('2025-04-02T06:30:00Z'), index: 3, scheduleId: 41 },
     tests: [{ file: 'f-1', type: 2 }],
     visitType: 'online_visit',
     reason: { '1': 'headache' },
@@ -61,6 +59,10 @@ describe('the booking body', () => {
     expect(Object.keys(toCreateAppointmentRequest(values))).toEqual([
       'doctor_id', 'patient_id', 'patient_type', 'payment_type', 'start_date', 'index', 'schedule_id', 'tests', 'visit_type', 'reason', 'facility_id',
     ])
+  })
+
+  it('sends the slot’s start as its UTC wall time with the slot numbers unchanged', () => {
+    expect(toCreateAppointmentRequest(values)).toMatchObject({ start_date: '2025-04-02 06:30', index: 3, schedule_id: 41 })
   })
 
   it.each([

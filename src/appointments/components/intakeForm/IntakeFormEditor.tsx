@@ -9,25 +9,23 @@ import { routePaths } from '@/core/catalogue/routePaths'
 import { UserRole } from '@/core/session/roles'
 import type { DropdownOption } from '@/lib/format/options'
 import { VisitAndPatientInfoBox } from '@/clinical/components/VisitAndPatientInfoBox'
-import type { AppointmentDetail } from '@/appointments/api/appointmentRecords'
-import { intakeFormBody } from '@/appointments/api/intakeFormConverters'
+import { intakeFormBody, type IntakeFormVisit } from '@/appointments/api/intakeFormConverters'
 import { useUpdateIntakeFormMutation } from '@/appointments/api/intakeFormMutation'
 import type { IntakeFormValues, UploadedTestFile } from '@/appointments/api/intakeFormRecords'
 import { IntakeForm } from './IntakeForm'
 import { loadIntakeFormSchema } from './loadIntakeFormSchema'
 
 export interface IntakeFormEditorProps {
-  appointment: AppointmentDetail
+  visit: IntakeFormVisit
   questions: DropdownOption[]
   initialValues: IntakeFormValues
   initialDocuments: UploadedTestFile[]
 }
 
 const patientSchema = loadIntakeFormSchema(UserRole.PATIENT)
-const fullName = (person: { first_name: string; last_name: string }) => `${person.first_name} ${person.last_name}`
 
 /** The stored intake form of one appointment under its visit header; a save returns to the intake-form list. */
-export function IntakeFormEditor({ appointment, questions, initialValues, initialDocuments }: IntakeFormEditorProps) {
+export function IntakeFormEditor({ visit, questions, initialValues, initialDocuments }: IntakeFormEditorProps) {
   const { t } = useTranslation('form')
   const navigate = useNavigate()
   const [documents, setDocuments] = useState(initialDocuments)
@@ -39,26 +37,13 @@ export function IntakeFormEditor({ appointment, questions, initialValues, initia
     validationSchema: patientSchema,
     validateOn: 'blur',
     onSubmit: async (values) => {
-      await withToast(update.mutateAsync({ id: appointment.id, body: intakeFormBody(values, documents) }))
+      await withToast(update.mutateAsync({ id: visit.id, body: intakeFormBody(values, documents) }))
       await navigate(routePaths.intakeForm.list.link())
     },
   })
   const header = useMemo(
-    () => ({
-      doctorName: fullName(appointment.doctor),
-      visitType: appointment.visit_type,
-      visitFor: {
-        key: appointment.visit_for?.key ?? '',
-        value: t(appointment.visit_for?.key === 'my_self' ? 'forMySelf' : 'forOthers'),
-      },
-      patientName: fullName(appointment.patient),
-      patientAge: String(appointment.patient.age ?? ''),
-      hfName: appointment.facility?.name ?? '',
-      apptId: appointment.appt_id,
-      apptDate: appointment.start_date,
-      patientId: appointment.patient.user_id,
-    }),
-    [appointment, t],
+    () => ({ ...visit.header, visitFor: { key: visit.visitFor, value: t(visit.visitFor === 'my_self' ? 'forMySelf' : 'forOthers') } }),
+    [visit, t],
   )
   return (
     <>
@@ -67,7 +52,7 @@ export function IntakeFormEditor({ appointment, questions, initialValues, initia
       <IntakeForm
         form={form}
         userRole={UserRole.PATIENT}
-        userID={appointment.patient.id}
+        userID={visit.patientId}
         questions={questions}
         testTypeLists={documents}
         setTestTypeLists={setDocuments}

@@ -3,7 +3,7 @@ import { Icon } from '@/components/icons/Icon'
 import { classNames } from '@/components/styles/classNames'
 import { Typography } from '@/components/typography/Typography'
 import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
-import type { ChosenAvailabilityType } from './workingTimeValues'
+import type { ChosenAvailabilityType } from '@/appointments/api/workingTimeForm'
 import './workingTime.css'
 
 const CARDS: { type: ChosenAvailabilityType; label: string }[] = [

@@ -38,7 +38,7 @@ export function WorkingTimeDialogContent({ dialog, mode, initialData, isMutating
           selectedDate={day}
           form={form}
           onRepeatTypeChange={chooseRepeat}
-          onEditModeChange={(editMode) => form.setFieldValue('edit_mode', editMode)}
+          onEditModeChange={(editMode) => form.setFieldValue('editMode', editMode)}
           hasDependencies={Boolean(initialData?.has_dependencies)}
         />
       ) : (

@@ -10,7 +10,8 @@ import { Typography } from '@/components/typography/Typography'
 import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import type { EditMode, RepeatType } from '@/appointments/api/workingTimes'
 import { RepeatCountField } from './RepeatCountField'
-import { repeatCountLabel, repeatCountMax, type WorkingTimeFormValues } from './workingTimeValues'
+import type { WorkingTimeFormValues } from '@/appointments/api/workingTimeForm'
+import { repeatCountLabel, repeatCountMax } from './workingTimeValues'
 import type { DialogMode } from './useWorkingTimeDialog'
 
 const REPEAT_TYPES: RepeatType[] = ['no-repeat', 'daily', 'weekly']
@@ -54,7 +55,7 @@ function Choices<T extends string>({ legend, choices, selected, onChoose }: Choi
 export function WorkingTimeForm({ mode, selectedDate, form, onRepeatTypeChange, onEditModeChange, hasDependencies }: WorkingTimeFormProps) {
   const { t } = useTranslation('form')
   const { humanizeDate } = useHumanizeDate()
-  const { repeatType, edit_mode } = form.values
+  const { repeatType, editMode } = form.values
   const editing = mode === 'edit'
   return (
     <div className="working-time-form">
@@ -93,7 +94,7 @@ export function WorkingTimeForm({ mode, selectedDate, form, onRepeatTypeChange, 
         </FormGrid.Column>
         {editing && hasDependencies && (
           <FormGrid.FullWidthColumn>
-            <Choices legend={t('selectAvailabilityTimeTime.optionsTitle')} choices={EDIT_MODES} selected={edit_mode} onChoose={onEditModeChange} />
+            <Choices legend={t('selectAvailabilityTimeTime.optionsTitle')} choices={EDIT_MODES} selected={editMode} onChoose={onEditModeChange} />
           </FormGrid.FullWidthColumn>
         )}
         {!editing && (

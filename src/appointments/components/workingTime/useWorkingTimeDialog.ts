@@ -9,10 +9,10 @@ import {
   updateScheduleBody,
   vacationBody,
   workingTimeDefaults,
-  workingTimeSchema,
   type ChosenAvailabilityType,
   type WorkingTimeFormValues,
-} from './workingTimeValues'
+} from '@/appointments/api/workingTimeForm'
+import { workingTimeSchema } from './workingTimeValues'
 
 /** The content of a closed dialog changes only once it has finished disappearing. */
 export const dialogResetDelay = 300

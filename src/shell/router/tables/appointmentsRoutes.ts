@@ -43,7 +43,7 @@ export const appointmentsRoutes: RouteEntry[] = [
   roleEntry(
     appointment.reschedule.route,
     pages.rescheduleForm,
-    innerPage('pageTitle.rescheduleAppointment', 'edit', { trail: listOfSameType }),
+    innerPage('pageTitle.rescheduleAppointment', 'edit', { trail: listOfSameType, data: (params) => ({ id: params.appt_id }) }),
     careRoles,
   ),
   roleEntry(availabilityTime.availabilityTime.route, pages.workingTimeCalendar, listPage('pageTitle.availabilityTime'), [D]),

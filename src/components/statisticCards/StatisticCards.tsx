@@ -3,7 +3,7 @@ import type { StatisticItem } from '@/core/http/apiTypes'
 import { Icon } from '@/components/icons/Icon'
 import { BaseLoader } from '@/components/loaders/BaseLoader'
 import { Typography } from '@/components/typography/Typography'
-import { CardSlider } from './CardSlider'
+import { CardSlider } from '@/components/cardSlider/CardSlider'
 import { statisticCardLook } from './statisticCardVariants'
 import './statisticCards.css'
 

@@ -7,7 +7,7 @@ import { Icon } from '@/components/icons/Icon'
 import { Typography } from '@/components/typography/Typography'
 import type { VisitType } from '@/appointments/api/appointmentRecords'
 import type { DoctorVisitTime } from '@/appointments/api/dashboardQueries'
-import { NoticeBox } from './NoticeBox'
+import { NoticeBox } from '@/components/noticeBox/NoticeBox'
 import { useFirstVisitTimes, type ShowVisitType } from './useFirstVisitTimes'
 import './doctorCard.css'
 

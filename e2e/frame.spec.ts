@@ -202,6 +202,28 @@ test('logout asks first, then ends the session at the sign-in page', async ({ pa
   expect(await storedSession(page)).toEqual({ role: null, token: null, id: 4, currentFacility: 1 })
 })
 
+test('a late failure of the ended session\'s inbox leaves the sign-in page and the next user alone', async ({ page }) => {
+  const inboxFails = { path: '/messages', status: 500, delayMs: 2500 }
+  await backend.fail(inboxFails)
+  await openSignedIn(page, 'doctor')
+  await header(page).getByRole('button', { name: sidebarText('logout') }).click()
+  await page.getByRole('alertdialog').getByRole('button', { name: localeText('ar', 'form', 'logout') }).click()
+  await expect(page).toHaveURL((url) => url.pathname === '/auth/login')
+  // Past the moment the held reply is due.
+  await page.waitForTimeout(inboxFails.delayMs + 500)
+  await expect(page.locator('main[data-error-status]')).toHaveCount(0)
+  await expect(page.locator('.toast')).toHaveCount(0)
+
+  await signInPage(page).signIn({ mobile: '790 100 0006' })
+  await expect(page).toHaveURL('/')
+  await expect(sidebar(page)).toBeAttached()
+  await expect(page.locator('main[data-error-status]')).toHaveCount(0)
+  await expect(page.locator('.toast')).toHaveCount(0)
+  const inboxReads = (await backend.requestsTo('/messages')).map((r) => r.headers.authorization)
+  expect(inboxReads).toEqual(['Bearer dev-token-doctor', expect.stringMatching(/^Bearer /)])
+  expect(inboxReads[1]).not.toBe('Bearer dev-token-doctor')
+})
+
 test('a session ended while a dialog is open leaves neither the dialog nor the trail to the next user', async ({ page }) => {
   await openSignedIn(page, 'doctor')
   await visitAccountPages(page, [

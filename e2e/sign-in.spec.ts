@@ -118,9 +118,11 @@ test.describe('refusals', () => {
     const signIn = signInPage(page)
     await signIn.mobile.fill('790 100 0006')
     await signIn.submit.click()
-    await expect(page.locator('.form-field').filter({ has: signIn.password })).toContainText(
-      arabicText('validation', 'errors.invalid_type_received_undefined'),
-    )
+    const required = arabicText('validation', 'errors.invalid_type_received_undefined')
+    await expect(page.locator('.form-field').filter({ has: signIn.password })).toContainText(required)
+    // The message describes the field; its name stays its label.
+    await expect(signIn.password).toHaveAccessibleName(arabicText('form', 'password'))
+    await expect(signIn.password).toHaveAccessibleDescription(required)
     await page.waitForTimeout(300)
     expect(await backend.requestsTo('/login')).toEqual([])
   })

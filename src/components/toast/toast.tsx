@@ -72,6 +72,12 @@ export const toast = {
     return promise
   },
 
+  /** Takes every notice away, those still waiting for the presenter too. */
+  dismissAll(): void {
+    waiting.clear()
+    toastPresenter.current()?.toast.dismiss()
+  },
+
   isShown(toastId: ToastId): boolean {
     const presenter = toastPresenter.current()?.toast
     if (!presenter) return waiting.has(toastId)

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
-import { backend } from './support/backend'
+import { backend, roleSessions, seedStorage } from './support/backend'
 import { openSignedIn } from './support/frame'
+import { fakeAppUrl, switchOnNativeBridge } from './support/nativeBridge'
 import { arabicText } from './support/texts'
 import { errorToasts } from './support/toasts'
 
@@ -327,4 +328,27 @@ test('a document upload the server fails with 500 stays in its row: the wizard k
   await pay(page, 'المحفظة')
   await expect(page).toHaveURL(/\/appointments-list\/online-visit$/)
   expect(await bookings()).toEqual([expectedBody(slot, 'wallet')])
+})
+
+test('in the shell a booking whose gateway opened in the in-app browser is never sent again when the user comes back', async ({ page }) => {
+  await page.clock.install()
+  await seedStorage(page, { session: roleSessions.patient, locale: 'ar', nativeAppUrl: fakeAppUrl })
+  const native = await switchOnNativeBridge(page)
+  const slot = await freeSlotOf(page)
+  await native.goto('/')
+  await page.clock.runFor(1200)
+  await expect(page.locator('aside.sidebar')).toBeAttached()
+  await native.openUrl(fakeAppUrl + websiteLink(slot))
+  await expect(currentStep(page)).toContainText(form('stepper.intakeForm'))
+  await agree(page)
+  await page.getByRole('combobox', { name: form('paymentMethod') }).click()
+  await page.getByRole('option', { name: 'بوابة الدفع' }).click()
+  const purchase = page.getByRole('button', { name: form('purchase') })
+  await purchase.click()
+  await page.getByRole('alertdialog').getByRole('button', { name: common('approve') }).click()
+  await expect.poll(() => native.calls('MobileBrowser.open')).toHaveLength(1)
+  // The user closes the gateway without paying and is back on the payment step.
+  await native.closeBrowser({})
+  await expect(purchase).toBeDisabled()
+  expect(await bookings()).toHaveLength(1)
 })

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
-import { backend } from './support/backend'
+import { backend, roleSessions, seedStorage } from './support/backend'
 import { openSignedIn } from './support/frame'
+import { fakeAppUrl, switchOnNativeBridge } from './support/nativeBridge'
 import { arabicText } from './support/texts'
 import { errorToasts } from './support/toasts'
 
@@ -72,7 +73,7 @@ async function fillIntake(page: Page) {
 /** Past the consent question through the agreement dialog. */
 async function agree(page: Page) {
   await page.getByRole('button', { name: form('continue') }).click()
-  await expect(errorToasts(page)).toContainText(form('errors.makeAppointmentAgreement'))
+  await expect(errorToasts(page).filter({ hasText: form('errors.makeAppointmentAgreement') })).toBeVisible()
   const dialog = page.getByRole('dialog', { name: form('agreement') })
   await expect(dialog.getByRole('button', { name: form('IAgree') })).toBeDisabled()
   await dialog.getByRole('checkbox', { name: form('IReadTheTextAbove') }).check()
@@ -290,7 +291,7 @@ test('a link without a facility opens on the doctor step; a doctor booked from t
   ])
 })
 
-test('a gateway address that is not a web address is not followed', async ({ page }) => {
+test('a gateway address that is not a web address is not followed: the user is told and led to the appointment list', async ({ page }) => {
   await openSignedIn(page, 'patient', '/')
   const link = websiteLink(await freeSlotOf(page))
   await page.goto(link)
@@ -302,8 +303,52 @@ test('a gateway address that is not a web address is not followed', async ({ pag
   await page.getByRole('option', { name: 'بوابة الدفع' }).click()
   await page.getByRole('button', { name: form('purchase') }).click()
   await page.getByRole('alertdialog').getByRole('button', { name: common('approve') }).click()
-  await expect(page.getByRole('alertdialog')).toHaveCount(0)
-  await expect(currentStep(page)).toContainText(form('stepper.payment'))
-  expect(new URL(page.url()).pathname).toBe('/appointments-list/online-visit/create')
+  await expect(errorToasts(page).filter({ hasText: form('make-appointment.gatewayRefused') })).toBeVisible()
+  await expect(page).toHaveURL(/\/appointments-list\/online-visit$/)
   expect(dialogs).toBe(0)
+  expect(await bookings()).toHaveLength(1)
+})
+
+test('a document upload the server fails with 500 stays in its row: the wizard keeps its slot, doctor and answers and books them', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/')
+  const slot = await freeSlotOf(page)
+  await page.goto(websiteLink(slot))
+  await fillIntake(page)
+  await backend.fail({ path: '/files', method: 'POST', status: 500 })
+  const picker = page.waitForEvent('filechooser')
+  await page.getByRole('combobox', { name: form('testType') }).click()
+  await page.getByRole('option', { name: 'صورة أشعة' }).click()
+  await (await picker).setFiles({ name: 'knee.png', mimeType: 'image/png', buffer: Buffer.from('png') })
+  await expect(page.locator('.file-upload-rows li').filter({ hasText: 'knee.png' }).getByRole('img', { name: common('uploadFailed') })).toBeVisible()
+  await expect(errorToasts(page).filter({ hasText: common('apiError.500') })).toHaveCount(1)
+  await expect(page.locator('main[data-error-status]')).toHaveCount(0)
+  await expect(currentStep(page)).toContainText(form('stepper.intakeForm'))
+
+  await agree(page)
+  await pay(page, 'المحفظة')
+  await expect(page).toHaveURL(/\/appointments-list\/online-visit$/)
+  expect(await bookings()).toEqual([expectedBody(slot, 'wallet')])
+})
+
+test('in the shell a booking whose gateway opened in the in-app browser is never sent again when the user comes back', async ({ page }) => {
+  await page.clock.install()
+  await seedStorage(page, { session: roleSessions.patient, locale: 'ar', nativeAppUrl: fakeAppUrl })
+  const native = await switchOnNativeBridge(page)
+  const slot = await freeSlotOf(page)
+  await native.goto('/')
+  await page.clock.runFor(1200)
+  await expect(page.locator('aside.sidebar')).toBeAttached()
+  await native.openUrl(fakeAppUrl + websiteLink(slot))
+  await expect(currentStep(page)).toContainText(form('stepper.intakeForm'))
+  await agree(page)
+  await page.getByRole('combobox', { name: form('paymentMethod') }).click()
+  await page.getByRole('option', { name: 'بوابة الدفع' }).click()
+  const purchase = page.getByRole('button', { name: form('purchase') })
+  await purchase.click()
+  await page.getByRole('alertdialog').getByRole('button', { name: common('approve') }).click()
+  await expect.poll(() => native.calls('MobileBrowser.open')).toHaveLength(1)
+  // The user closes the gateway without paying and is back on the payment step.
+  await native.closeBrowser({})
+  await expect(purchase).toBeDisabled()
+  expect(await bookings()).toHaveLength(1)
 })

@@ -129,27 +129,33 @@ test('deleting every licence is refused with its toast, and nothing is sent', as
   expect(await uploads()).toEqual([])
 })
 
-test('failed signature and picture uploads keep the stored ones and say so, and the save goes on', async ({ page }) => {
-  await openSignedIn(page, 'doctor', '/edit-profile')
-  const picture = { mimeType: 'image/png', buffer: Buffer.from('not really a png') }
-  await page.locator('input[type=file]').setInputFiles({ name: 'new-avatar.png', ...picture })
-  // Files chosen on one tab wait for the save on the others.
-  await tab(page, 'mySignature').click()
-  await page.locator('input[type=file]').setInputFiles({ name: 'new-signature.png', ...picture })
-  const refused = { path: '/files', method: 'POST', status: 422, body: { data: null, message: 'The file is not an image.', errors: { file: ['The file is not an image.'] } } }
-  await backend.fail(refused)
-  await backend.fail(refused)
-  await submit(page).click()
-  await expect(page).toHaveURL(/\/view-profile$/)
-  // The toasts pile up; the older ones stay in the page behind the newest.
-  await expect(errorToasts(page).filter({ hasText: form('signatureUploadFailed') })).toHaveCount(1)
-  await expect(errorToasts(page).filter({ hasText: form('avatarUploadFailed') })).toHaveCount(1)
-  expect((await uploads()).map((r) => r.body)).toEqual([
-    { file: '<file new-signature.png>', name: 'new-signature.png' },
-    { file: '<file new-avatar.png>', name: 'new-avatar.png' },
-  ])
-  expect(await writes()).toEqual([unchangedBody])
-})
+// A refusal and a server failure alike belong to the uploads, never to the page.
+for (const refused of [
+  { path: '/files', method: 'POST', status: 422, body: { data: null, message: 'The file is not an image.', errors: { file: ['The file is not an image.'] } } },
+  { path: '/files', method: 'POST', status: 500 },
+]) {
+  test(`failed signature and picture uploads (${refused.status}) keep the stored ones and say so, and the save goes on`, async ({ page }) => {
+    await openSignedIn(page, 'doctor', '/edit-profile')
+    const picture = { mimeType: 'image/png', buffer: Buffer.from('not really a png') }
+    await page.locator('input[type=file]').setInputFiles({ name: 'new-avatar.png', ...picture })
+    // Files chosen on one tab wait for the save on the others.
+    await tab(page, 'mySignature').click()
+    await page.locator('input[type=file]').setInputFiles({ name: 'new-signature.png', ...picture })
+    await backend.fail(refused)
+    await backend.fail(refused)
+    await submit(page).click()
+    await expect(page).toHaveURL(/\/view-profile$/)
+    await expect(page.locator('main[data-error-status]')).toHaveCount(0)
+    // The toasts pile up; the older ones stay in the page behind the newest.
+    await expect(errorToasts(page).filter({ hasText: form('signatureUploadFailed') })).toHaveCount(1)
+    await expect(errorToasts(page).filter({ hasText: form('avatarUploadFailed') })).toHaveCount(1)
+    expect((await uploads()).map((r) => r.body)).toEqual([
+      { file: '<file new-signature.png>', name: 'new-signature.png' },
+      { file: '<file new-avatar.png>', name: 'new-avatar.png' },
+    ])
+    expect(await writes()).toEqual([unchangedBody])
+  })
+}
 
 test('a new signature is uploaded first and saved by the id the upload answered', async ({ page }) => {
   await openSignedIn(page, 'doctor', '/edit-profile?page-tab=3')

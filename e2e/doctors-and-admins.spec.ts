@@ -207,6 +207,18 @@ test.describe('administrators', () => {
     expect(await bodiesOf('POST', '/users/admin')).toEqual([{ ...newPersonFields, employee_number: '', facilities: null }])
   })
 
+  test('an administrator of every facility reads as such and is saved untouched with no list', async ({ page }) => {
+    await openSignedIn(page, 'super-admin', '/userManagement/admin/edit/30')
+    await expect(page.getByRole('radio', { name: form('HFAll') })).toBeChecked()
+    await expect(page.getByRole('radio', { name: form('HFAll') })).toBeEnabled()
+    await expect(userForm(page).combobox('hf')).toHaveCount(0)
+    await expectAccessible(page)
+    await userForm(page).submit('recordInformationAndChanges').click()
+    await expect(page).toHaveURL('/userManagement/admin/view/30')
+    const [body] = await bodiesOf('PUT', '/users/admin/30')
+    expect(body).toMatchObject({ id: '30', facilities: null })
+  })
+
   test('an administrator whose list is emptied is sent with an empty list; his own facilities are not offered again', async ({ page }) => {
     await openSignedIn(page, 'super-admin', '/userManagement/admin/edit/2')
     const box = facilityBox(page)
@@ -214,7 +226,9 @@ test.describe('administrators', () => {
     await expect(box.rows.first()).toContainText('HF-1')
     await expectAccessible(page)
     await box.open().click()
-    await expect(page.getByRole('radio', { name: form('HFAll') })).toBeDisabled()
+    // The choice stays open to change on an existing administrator.
+    await expect(page.getByRole('radio', { name: form('HFAll') })).toBeEnabled()
+    await expect(page.getByRole('radio', { name: form('HFSome') })).toBeChecked()
     await userForm(page).combobox('hf').click()
     await expect(page.getByRole('option').first()).toBeVisible()
     await expect(page.getByRole('option', { name: /مستشفى بغداد التخصصي/ })).toHaveCount(0)

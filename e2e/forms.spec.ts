@@ -60,7 +60,7 @@ test.describe('typing into the sign-in form', () => {
     await expect(errorToasts(page)).toContainText(`${arabicText('form', 'mobile')}: ${required}`)
     await expect(errorToasts(page)).toContainText(`${arabicText('form', 'password')}: ${required}`)
     await expect(firstLabel).toBeInViewport()
-    await expect(page.locator('label[for="password"]').getByText(required)).toBeVisible()
+    await expect(sign.password).toHaveAccessibleDescription(required)
     expect(await backend.requestsTo('/login')).toEqual([])
     await expectAccessible(page)
   })
@@ -85,6 +85,34 @@ test('a phone number judged once its library arrives still leads the notice, as 
   await expect(toastText(page)).toHaveText(`${mobileLine}\n${passwordLine}`)
   await expect(firstLabel).toBeInViewport()
   expect(await backend.requestsTo('/login')).toEqual([])
+})
+
+test('a notice whose toast library failed to load is shown once a later load brings the library', async ({ page }) => {
+  // The toast library's chunk fails twice (the first screen's early load and the first notice's), then loads.
+  let failedLoads = 0
+  await page.route(/\/assets\/[\w-]+\.js$/, async (route) => {
+    const reply = await route.fetch()
+    const body = await reply.text()
+    if (body.includes('data-sonner-toaster') && failedLoads < 2) {
+      failedLoads++
+      return route.abort()
+    }
+    return route.fulfill({ response: reply, body })
+  })
+  await page.goto('/auth/login')
+  const sign = signInPage(page)
+  await expect(sign.mobile).toBeEnabled()
+  await expect.poll(() => failedLoads).toBe(1)
+  await sign.submit.click()
+  await expect.poll(() => failedLoads).toBe(2)
+
+  await sign.mobile.fill('790 100 0006')
+  await sign.submit.click()
+  const required = arabicText('validation', 'errors.invalid_type_received_undefined')
+  await expect(toastText(page)).toHaveText([
+    `${arabicText('form', 'password')}: ${required}`,
+    `${arabicText('form', 'mobile')}: ${required}\n${arabicText('form', 'password')}: ${required}`,
+  ])
 })
 
 test.describe('the country list of the phone field', () => {

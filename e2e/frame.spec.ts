@@ -202,6 +202,43 @@ test('logout asks first, then ends the session at the sign-in page', async ({ pa
   expect(await storedSession(page)).toEqual({ role: null, token: null, id: 4, currentFacility: 1 })
 })
 
+test('a late failure of the ended session\'s inbox leaves the sign-in page and the next user alone', async ({ page }) => {
+  const inboxFails = { path: '/messages', status: 500, delayMs: 2500 }
+  await backend.fail(inboxFails)
+  await openSignedIn(page, 'doctor')
+  await header(page).getByRole('button', { name: sidebarText('logout') }).click()
+  await page.getByRole('alertdialog').getByRole('button', { name: localeText('ar', 'form', 'logout') }).click()
+  await expect(page).toHaveURL((url) => url.pathname === '/auth/login')
+  // Past the moment the held reply is due.
+  await page.waitForTimeout(inboxFails.delayMs + 500)
+  await expect(page.locator('main[data-error-status]')).toHaveCount(0)
+  await expect(page.locator('.toast')).toHaveCount(0)
+
+  await signInPage(page).signIn({ mobile: '790 100 0006' })
+  await expect(page).toHaveURL('/')
+  await expect(sidebar(page)).toBeAttached()
+  await expect(page.locator('main[data-error-status]')).toHaveCount(0)
+  await expect(page.locator('.toast')).toHaveCount(0)
+  const inboxReads = (await backend.requestsTo('/messages')).map((r) => r.headers.authorization)
+  expect(inboxReads).toEqual(['Bearer dev-token-doctor', expect.stringMatching(/^Bearer /)])
+  expect(inboxReads[1]).not.toBe('Bearer dev-token-doctor')
+})
+
+test('a save that succeeds after its session ended neither moves nor notifies the next user', async ({ page }) => {
+  await openSignedIn(page, 'doctor', '/edit-profile')
+  await backend.fail({ path: '/profile/doctor', method: 'PUT', delayMs: 2500 })
+  await page.getByRole('button', { name: localeText('ar', 'form', 'recordInformationAndChanges') }).click()
+  await expect.poll(async () => (await backend.requestsTo('/profile/doctor')).filter((r) => r.method === 'PUT')).toHaveLength(1)
+  await header(page).getByRole('button', { name: sidebarText('logout') }).click()
+  await page.getByRole('alertdialog').getByRole('button', { name: localeText('ar', 'form', 'logout') }).click()
+  await signInPage(page).signIn({ mobile: '790 100 0006' })
+  await expect(page).toHaveURL('/')
+  // Past the moment the held reply is due: the page and its notices stay the next user's.
+  await page.waitForTimeout(3000)
+  await expect(page).toHaveURL('/')
+  await expect(page.locator('.toast')).toHaveCount(0)
+})
+
 test('a session ended while a dialog is open leaves neither the dialog nor the trail to the next user', async ({ page }) => {
   await openSignedIn(page, 'doctor')
   await visitAccountPages(page, [

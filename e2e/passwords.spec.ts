@@ -49,6 +49,20 @@ test('a first sign-in changes the password, lands home, and the next sign-in tak
   await expect(page).toHaveURL('/')
 })
 
+test('the own password page opened first in its tab saves once on a double press, then goes home, not out of the app', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/change-password')
+  const form = passwordForm(page)
+  await form.fill(NEW_PASSWORD)
+  // The reply is held back so that the second press lands while the first one is running.
+  await backend.fail({ path: '/profile/change-password', delayMs: 800 })
+  await form.submit.dblclick()
+  await expect(page).toHaveURL('/')
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible()
+  expect(await backend.bodiesOf('PUT', '/profile/change-password')).toEqual([
+    { new_password: NEW_PASSWORD, new_password_confirmation: NEW_PASSWORD },
+  ])
+})
+
 test('an admin sets a staff member\'s password, after a refused mismatch', async ({ page }) => {
   await openSignedIn(page, 'admin')
   await page.goto('/userManagement/users/changeUserPassword/staff/5')

@@ -131,15 +131,17 @@ test('a doctor\'s patient list leads only to pages a doctor may open, and the pa
   await expect(page).toHaveURL('/patientManagement/patients/create')
 })
 
-test('a saved edit sends the record id in the path and the body, and the birthday as a calendar day', async ({ page }) => {
+test('a saved edit sends the record id in the path and the body, and the birthday as a calendar day, once on a double press', async ({ page }) => {
   await openSignedIn(page, 'staff', '/userManagement/patient/edit/6')
   const firstName = page.getByRole('textbox', { name: new RegExp(`^${form('firstName')}`) })
   await expect(firstName).toHaveValue('حسن')
   await firstName.fill('حسين')
-  await page.getByRole('button', { name: form('recordInformationAndChanges'), exact: true }).click()
+  await backend.fail({ path: '/users/patient/6', method: 'PUT', delayMs: 800 })
+  await page.getByRole('button', { name: form('recordInformationAndChanges'), exact: true }).dblclick()
   // Staff come back to their own copy of the patient's page, which replaced the edit page.
   await expect(page).toHaveURL('/patientManagement/patients/view/6')
-  const [sent] = (await backend.requestsTo('/users/patient/6')).filter((r) => r.method === 'PUT').map((r) => r.body)
+  const [sent, ...again] = (await backend.requestsTo('/users/patient/6')).filter((r) => r.method === 'PUT').map((r) => r.body)
+  expect(again).toEqual([])
   expect(sent).toEqual({
     id: '6',
     first_name: 'حسين',

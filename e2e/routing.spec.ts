@@ -57,6 +57,18 @@ test.describe('signed in as a doctor', () => {
     })
   }
 
+  test('a full load of a signed-in page and its reload leave the console clean', async ({ page }) => {
+    const messages: string[] = []
+    page.on('console', (message) => {
+      if (['warning', 'error'].includes(message.type())) messages.push(message.text())
+    })
+    await page.goto('/view-profile')
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible()
+    await page.reload()
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible()
+    expect(messages).toEqual([])
+  })
+
   test('a page-level 403 of the backend shows the 403 page until a full reload', async ({ page }) => {
     await backend.fail({ path: '/profile/doctor', status: 403 })
     await page.goto('/messages')

@@ -36,6 +36,17 @@ test.describe('signing in', () => {
     expect(login.body).toEqual({ user_name: 'doctor@sanvia.test', password: SEED_PASSWORD, type: 'email' })
   })
 
+  test('a double press signs in once, the second press landing while the rules load or the reply is awaited', async ({ page }) => {
+    await page.goto('/auth/login')
+    const signIn = signInPage(page)
+    await signIn.mobile.fill('790 100 0006')
+    await signIn.password.fill(SEED_PASSWORD)
+    await backend.fail({ path: '/login', delayMs: 800 })
+    await signIn.submit.dblclick()
+    await expect(page).toHaveURL(/\/$/)
+    expect(await backend.bodiesOf('POST', '/login')).toEqual([{ user_name: '+964-7901000006', password: SEED_PASSWORD, type: 'mobile' }])
+  })
+
   test('a laboratory provider gets its suffixed role and facility, and the server the base role', async ({ page }) => {
     await page.goto('/auth/login')
     await signInPage(page).signIn({ email: 'msp-lab@sanvia.test' })
@@ -107,9 +118,11 @@ test.describe('refusals', () => {
     const signIn = signInPage(page)
     await signIn.mobile.fill('790 100 0006')
     await signIn.submit.click()
-    await expect(page.locator('.form-field').filter({ has: signIn.password })).toContainText(
-      arabicText('validation', 'errors.invalid_type_received_undefined'),
-    )
+    const required = arabicText('validation', 'errors.invalid_type_received_undefined')
+    await expect(page.locator('.form-field').filter({ has: signIn.password })).toContainText(required)
+    // The message describes the field; its name stays its label.
+    await expect(signIn.password).toHaveAccessibleName(arabicText('form', 'password'))
+    await expect(signIn.password).toHaveAccessibleDescription(required)
     await page.waitForTimeout(300)
     expect(await backend.requestsTo('/login')).toEqual([])
   })

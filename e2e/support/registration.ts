@@ -31,7 +31,7 @@ export function registrationPage(page: Page) {
     signup: button('signup'),
     back: button('back'),
     /** The message under the field of the name. */
-    messageOf: (name: string) => page.locator(`label.form-field-error[for="${name}"]`),
+    messageOf: (name: string) => page.locator(`[id="${name}-error"]`),
     async choose(name: string, option: string | RegExp) {
       await field(name).click()
       await page.getByRole('option', { name: option }).click()

@@ -31,6 +31,18 @@ describe('adminFormMapper', () => {
   })
 
   it.each([
+    ['a list, as some facilities', stored.facilities, false],
+    ['an empty list, as some facilities', [], false],
+    ['null, as every facility', null, true],
+  ])('reads %s', (_case, facilities, allFacilities) => {
+    expect(adminFormMapper.fromAPI({ ...stored, facilities }).allFacilities).toBe(allFacilities)
+  })
+
+  it('sends an administrator of every facility back unchanged with null', () => {
+    expect(adminFormMapper.toAPI(adminFormMapper.fromAPI({ ...stored, facilities: null })).facilities).toBeNull()
+  })
+
+  it.each([
     ['the chosen list', false, stored.facilities, [20, 1]],
     ['an emptied list', false, [], []],
     ['the all choice, whatever rows stay behind it', true, stored.facilities, null],

@@ -64,13 +64,13 @@ const rowOf = (facility: AdminFacility): AdminFacilityRow => ({
   hfType: dropdownValue(facility.type),
 })
 
-/** An administrator read from the server has the chosen facilities; the all choice is made anew. */
+/** An administrator the server sends without a list (null) has every facility, and keeps that choice unless it is changed. */
 export const adminFormMapper = {
   fromAPI: (record: AdminRecord): AdminFormValues => ({
     ...personFromApi(record),
     staffId: nullishToEmpty(record.employee_number),
     hfList: (record.facilities ?? []).map(rowOf),
-    allFacilities: false,
+    allFacilities: record.facilities === null,
     facilities: record.facilities ?? [],
   }),
   toAPI: (values: AdminFormValues): AdminRequest => ({

@@ -10,7 +10,6 @@ import { FormListBox } from '@/components/listBox/FormListBox'
 import type { CompareRows } from '@/components/listBox/listRows'
 import { emptyOption } from '@/lib/format/options'
 import { uuidV4 } from '@/lib/format/page'
-import { useUiStore } from '@/lib/stores/uiStore'
 import type { AdminFacilityOption, AdminFacilityRow, AdminFormValues } from '@/accounts/api/admins'
 
 const column = createColumnHelper<AdminFacilityRow>()
@@ -42,7 +41,6 @@ export interface AdminFacilityListBoxProps {
  */
 export function AdminFacilityListBox({ form, adminId }: AdminFacilityListBoxProps) {
   const { t } = useTranslation('form')
-  const pageMode = useUiStore((state) => state.pageMode)
   const isAll = form.values.allFacilities
   const columns = useMemo(
     () => [
@@ -75,12 +73,14 @@ export function AdminFacilityListBox({ form, adminId }: AdminFacilityListBoxProp
       onUpdate={(id, values) => rowOf(values, id)}
       noList={isAll}
       noFormButton={isAll}
+      // With every facility there is no list to open the choice from: it stands open.
+      forceMode={isAll ? 'create' : undefined}
     >
       {(boxForm, mode) => (
         <>
           {mode !== 'edit' && (
             <FormGrid.FullWidthColumn className="d-flex gap-l1">
-              <RadioButton name="isAll" value="all" label={t('HFAll')} selectedValue={isAll ? 'all' : 'some'} disabled={pageMode === 'edit'} onChange={() => choose(true)} />
+              <RadioButton name="isAll" value="all" label={t('HFAll')} selectedValue={isAll ? 'all' : 'some'} onChange={() => choose(true)} />
               <RadioButton name="isAll" value="some" label={t('HFSome')} selectedValue={isAll ? 'all' : 'some'} onChange={() => choose(false)} />
             </FormGrid.FullWidthColumn>
           )}

@@ -62,7 +62,7 @@ describe('the one-facility user forms', () => {
     const { onSubmit } = open('edit', form)
     await userEvent.click(screen.getByRole('button', { name: form === 'staff' ? 'signup' : 'recordInformationAndChanges' }))
     const facility = screen.getByRole('combobox', { name: /^hf \*/ })
-    await waitFor(() => expect(facility).toHaveAccessibleName(/errors\.invalid_type_received_undefined/))
+    await waitFor(() => expect(facility).toHaveAccessibleDescription('errors.invalid_type_received_undefined'))
     expect(onSubmit).not.toHaveBeenCalled()
     expect(requests.filter((r) => r.method !== 'GET')).toEqual([])
   })

@@ -1,14 +1,14 @@
 import { useEffect } from 'react'
-import { useNavigate } from 'react-router'
 import { useApiPromiseToast } from '@/components/form/usePromiseToast'
 import { Page } from '@/components/page/Page'
+import { useGoBack } from '@/lib/hooks/useGoBack'
 import { userState } from '@/core/session/userState'
 import { useChangeOwnPasswordMutation, type NewPasswordValues } from '@/accounts/api/passwords'
 import { ChangePasswordForm } from '@/accounts/components/password/ChangePasswordForm'
 
 /** The signed-in person's new password; also the first page after a first sign-in. */
 export function Component() {
-  const navigate = useNavigate()
+  const goBack = useGoBack()
   const changePassword = useChangeOwnPasswordMutation()
   const promiseToast = useApiPromiseToast()
 
@@ -19,7 +19,7 @@ export function Component() {
 
   const submit = (values: NewPasswordValues) =>
     promiseToast(changePassword.mutateAsync(values)).then(
-      () => navigate(-1),
+      goBack,
       // Told by the central error handling; the typed values stay for another try.
       () => undefined,
     )

@@ -1,4 +1,4 @@
-import { useMemo } from 'react'
+import { useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useLoaderData, useNavigate, useSearchParams } from 'react-router'
 import { routePaths } from '@/core/catalogue/routePaths'
@@ -7,6 +7,7 @@ import { useUserState } from '@/core/session/userState'
 import { keptForPageLifetime, useDropdownOptions } from '@/components/dropdown/useDropdownOptions'
 import { usePromiseToast, type PromiseToastOptions } from '@/components/form/usePromiseToast'
 import { showActionAlert } from '@/components/alert/alerts'
+import { toast } from '@/components/toast/toast'
 import { LoadingIndicator } from '@/components/page/LoadingIndicator'
 import { Page } from '@/components/page/Page'
 import { useGeneralInformation } from '@/accounts/components/informationBoxes/personInformation'
@@ -39,20 +40,28 @@ function Booking({ apptType }: { apptType: string | undefined }) {
   const create = useCreateAppointment()
   const promiseToast = usePromiseToast(bookingToast)
 
-  const book = (values: BookingValues) =>
+  // Once the server has made the booking, nothing on this page may send it again.
+  const [booked, setBooked] = useState(false)
+  const toList = () => void navigate(routePaths.appointment.list.link(apptType ?? 'all'))
+  const book = (values: BookingValues) => {
+    if (booked) return
     showActionAlert({
       title: t('make-appointment.consentPayment'),
       onApprove: () =>
         promiseToast(create.mutateAsync(values)).then(
           ({ action }) => {
-            // A gateway that cannot be opened leaves the user where they are.
-            if (action) openExternalUrl(action).catch(() => {})
-            else void navigate(routePaths.appointment.list.link(apptType ?? 'all'))
+            setBooked(true)
+            if (!action) return toList()
+            openExternalUrl(action).catch(() => {
+              toast.error(t('make-appointment.gatewayRefused'))
+              toList()
+            })
           },
           // Told by the central error handling; the wizard keeps everything for another try.
           () => undefined,
         ),
     })
+  }
 
   const waitsForDoctor = canPrice && (information.isLoading || cost.isLoading)
   const presetDoctor =
@@ -72,7 +81,7 @@ function Booking({ apptType }: { apptType: string | undefined }) {
         presetPatient={patient.preset}
         questions={questions.data?.data ?? []}
         onBook={book}
-        isBooking={create.isPending}
+        isBooking={create.isPending || booked}
       />
     </LoadingIndicator>
   )

@@ -126,6 +126,24 @@ function Preview({ file }: { file: File }) {
   )
 }
 
+describe('the download link of a file the viewers cannot show', () => {
+  it.each([
+    ['an https address', 'https://files.sanvia.test/report.docx', true],
+    ['an address under the API root', '/backend/api/v2/files/9', true],
+    ['a file chosen on this device', 'blob:http://localhost:3000/5f1c', true],
+    ['a script', 'javascript:alert(document.domain)', false],
+    ['inline data', 'data:text/html,<script>alert(1)</script>', false],
+  ])('%s is linked: %s', (_case, url, linked) => {
+    render(<ViewOrDownloadButton canShow={false} onClick={() => {}} url={url} />)
+    const link = screen.queryByRole('link', { name: 'download' })
+    if (linked) expect(link).toHaveAttribute('href', url)
+    else {
+      expect(link).toBeNull()
+      expect(screen.getByRole('button', { name: 'download' })).toBeDisabled()
+    }
+  })
+})
+
 describe('previews', () => {
   it('views a PDF with its name and size, and revokes its object URL when it leaves', async () => {
     const { unmount } = render(<Preview file={pdf} />)

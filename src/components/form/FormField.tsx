@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react'
+import { memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Icon } from '@/components/icons/Icon'
 import type { IconName } from '@/components/icons/iconNames'
@@ -55,9 +55,19 @@ export const FormField = memo(function FormField({
     [text, isRequired, titleProps],
   )
   const iconMark = useMemo(() => (icon ? <FieldIconMark icon={icon} /> : null), [icon])
+  const errorId = `${name}-error`
+  const frame = useRef<HTMLDivElement>(null)
+  // The error describes the control; its name stays the label. Set here on whatever control the
+  // field holds (text, select, date, phone...), after every draw, as a control may be drawn anew.
+  useLayoutEffect(() => {
+    const control = frame.current?.querySelector(`#${CSS.escape(name)}`)
+    if (!control) return
+    if (error) control.setAttribute('aria-describedby', errorId)
+    else control.removeAttribute('aria-describedby')
+  })
 
   return (
-    <div className="form-field">
+    <div ref={frame} className="form-field">
       {!noLabel && (
         <label htmlFor={name} className="form-field-label">
           {iconMark}
@@ -66,9 +76,9 @@ export const FormField = memo(function FormField({
       )}
       {typeof children === 'function' ? children(validation) : children}
       {error ? (
-        <label htmlFor={name} className="form-field-error fs-xs color-danger-ink">
+        <span id={errorId} className="form-field-error fs-xs color-danger-ink">
           {error}
-        </label>
+        </span>
       ) : (
         <span className="form-field-error" aria-hidden="true" />
       )}

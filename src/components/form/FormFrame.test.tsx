@@ -197,3 +197,38 @@ describe('a submit whose write fails', () => {
     expect(errorsToast).not.toHaveBeenCalled()
   })
 })
+
+describe('one submission at a time', () => {
+  const valid = { firstName: 'Ali', code: '123', password: 'secret' }
+  const later = <T,>(value: T, ms = 20) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms))
+
+  it.each<[string, () => Promise<typeof schema> | typeof schema, () => Promise<unknown>]>([
+    ['while the schema is still loading', () => later(schema), () => Promise.resolve()],
+    ['while the write is still running', () => schema, () => later(undefined)],
+  ])('a second press %s sends nothing; a press after the reply sends again', async (_case, schemaSource, write) => {
+    const onSubmit = vi.fn(write)
+    const source = schemaSource()
+    function QuickForm() {
+      const form = useKitForm({ initialValues: valid, validationSchema: source instanceof Promise ? () => source : source, onSubmit })
+      return (
+        <FormFrame onSubmit={form.handleSubmit} validateForm={form.validateForm}>
+          <FormTextInput form={form} name="firstName" type="firstName" />
+        </FormFrame>
+      )
+    }
+    render(
+      <MemoryRouter>
+        <QuickForm />
+      </MemoryRouter>,
+    )
+    const submit = document.querySelector('button[type="submit"]')!
+    fireEvent.click(submit)
+    fireEvent.click(submit)
+    await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(submit).not.toBeDisabled())
+    await new Promise((resolve) => setTimeout(resolve, 40))
+    expect(onSubmit).toHaveBeenCalledTimes(1)
+    fireEvent.click(submit)
+    await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2))
+  })
+})

@@ -2,6 +2,7 @@ import { Fragment, memo, useRef, type FormEvent, type ReactNode } from 'react'
 import { useNavigate } from 'react-router'
 import { useTranslation } from 'react-i18next'
 import { Button, type ButtonProps } from '@/components/buttons/Button'
+import { useGoBack } from '@/lib/hooks/useGoBack'
 import type { PageMode } from '@/lib/stores/pageInfo'
 import { useUiStore } from '@/lib/stores/uiStore'
 import type { FormErrors } from './formState'
@@ -64,12 +65,13 @@ export const FormFrame = memo(function FormFrame({
 }: FormFrameProps) {
   const { t } = useTranslation('form')
   const navigate = useNavigate()
+  const goBack = useGoBack()
   const storedMode = useUiStore((state) => state.pageMode)
   const mode = forceMode ?? storedMode
   const formRef = useRef<HTMLFormElement>(null)
   const { notifyValidateForm } = useNotifyFormValidation(validateForm, formRef)
 
-  const run = (action: Action) => (action === 'goBack' ? void navigate(-1) : action())
+  const run = (action: Action) => (action === 'goBack' ? void goBack() : action())
   const submitKey = submitBtnTitle ?? (mode === 'create' ? 'register' : (editButtonTitle ?? 'recordInformationAndChanges'))
 
   const handleSubmit = async (event: FormEvent<HTMLFormElement>) => {

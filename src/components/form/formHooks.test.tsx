@@ -70,11 +70,15 @@ describe('FormField', () => {
     ...patch,
   })
 
-  it('shows an error only on a touched field', () => {
+  it('shows an error only on a touched field, as the description of its control, never in its name', () => {
     const { rerender } = render(<FormField form={form({})} name="name" title="firstName"><input id="name" /></FormField>)
     expect(screen.queryByText('required')).not.toBeInTheDocument()
     rerender(<FormField form={form({ touched: { name: true } })} name="name" title="firstName"><input id="name" /></FormField>)
-    expect(screen.getByText('required').closest('label')).toHaveAttribute('for', 'name')
+    const control = screen.getByRole('textbox')
+    expect(control).toHaveAccessibleName('firstName')
+    expect(control).toHaveAccessibleDescription('required')
+    rerender(<FormField form={form({ touched: { name: true }, errors: {} })} name="name" title="firstName"><input id="name" /></FormField>)
+    expect(control).not.toHaveAttribute('aria-describedby')
   })
 
   it('without a label row keeps the error line; without a title shows no mark', () => {

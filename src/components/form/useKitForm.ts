@@ -126,19 +126,28 @@ export function useKitForm<V extends FormValues>(options: KitFormOptions<V>): Ki
     [validateOn, validateForm],
   )
 
+  // One submission at a time, held from the press itself: the schema may still be loading or
+  // judging when a second press comes, and the state flag would only show after a redraw.
+  const submissionRunning = useRef(false)
   const handleSubmit = useCallback(
     async (event?: FormEvent) => {
       event?.preventDefault()
-      dispatch({ type: 'submitted' })
-      const errors = await validateForm()
-      const { values } = latest.current.state
-      dispatch({ type: 'touch', names: [...Object.keys(values), ...Object.keys(errors)], on: true })
-      if (Object.keys(errors).length > 0) return
-      dispatch({ type: 'submitting', on: true })
+      if (submissionRunning.current) return
+      submissionRunning.current = true
       try {
-        await latest.current.options.onSubmit(values)
+        dispatch({ type: 'submitted' })
+        const errors = await validateForm()
+        const { values } = latest.current.state
+        dispatch({ type: 'touch', names: [...Object.keys(values), ...Object.keys(errors)], on: true })
+        if (Object.keys(errors).length > 0) return
+        dispatch({ type: 'submitting', on: true })
+        try {
+          await latest.current.options.onSubmit(values)
+        } finally {
+          dispatch({ type: 'submitting', on: false })
+        }
       } finally {
-        dispatch({ type: 'submitting', on: false })
+        submissionRunning.current = false
       }
     },
     [validateForm],

@@ -15,8 +15,13 @@ let lastOwnId = 0
 
 function withPresenter(act: (presenter: Presenter) => void) {
   const loaded = toastPresenter.current()
-  if (loaded) act(loaded.toast)
-  else void toastPresenter.load().then((module) => act(module.toast), () => {})
+  if (loaded) return act(loaded.toast)
+  // Waits for the presenter's arrival, from this load or, when it fails, from a later one.
+  const stop = toastPresenter.subscribe(() => {
+    stop()
+    act(toastPresenter.current()!.toast)
+  })
+  toastPresenter.load().catch(() => {})
 }
 
 function dismiss(id: ToastId) {
@@ -65,6 +70,12 @@ export const toast = {
       },
     )
     return promise
+  },
+
+  /** Takes every notice away, those still waiting for the presenter too. */
+  dismissAll(): void {
+    waiting.clear()
+    toastPresenter.current()?.toast.dismiss()
   },
 
   isShown(toastId: ToastId): boolean {

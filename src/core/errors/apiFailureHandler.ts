@@ -42,7 +42,7 @@ function fieldErrorLines(errors: Record<string, string | string[]>): string {
 
 /**
  * Turns a failed request into what the user sees: a toast, a logout on 401, the error page
- * of five statuses. The failure always goes on to the caller.
+ * of five statuses (unless the request keeps its page). The failure always goes on to the caller.
  */
 export function createApiFailureHandler({
   onPageError,
@@ -76,7 +76,7 @@ export function createApiFailureHandler({
     } else if ((pageErrorStatuses as readonly number[]).includes(status)) {
       const text = translate(`apiError.${status}`)
       showError(text)
-      onPageError(text, status)
+      if (!failure.config?.keepsPageOnFailure) onPageError(text, status)
     } else if (status === 422) {
       if (body.errors && Object.keys(body.errors).length > 0) showError(fieldErrorLines(body.errors))
     } else {

@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { uiStore } from '@/lib/stores/uiStore'
-import { userState } from '@/core/session/userState'
+import { userState, type UserState } from '@/core/session/userState'
 import { apiFailure, apiPath, apiReply, mockApi } from '@/testing/apiServer'
 import { apiClient } from './apiClient'
 import { addErrorHandler } from './errorHandlers'
@@ -83,5 +83,75 @@ describe('apiClient', () => {
     await expect(pending).rejects.toMatchObject({ response: { status: 500 } })
     expect(seen).toEqual(['late'])
     remove()
+  })
+})
+
+describe('a request of a session that has ended', () => {
+  const signedIn = { token: 't1', role: 'doctor', currentFacility: 1 }
+  const endings: [string, Partial<UserState>][] = [
+    ['logout', { token: null, role: null }],
+    ['another user signing in', { token: 't2', role: 'patient', currentFacility: null }],
+    ['a change of role', { role: 'staff' }],
+    ['a change of facility', { currentFacility: 2 }],
+  ]
+
+  /** A reply held back until released, with a look at whether the request was aborted. */
+  function heldReply(reply: () => Response) {
+    let release: () => void = () => {}
+    const released = new Promise<void>((resolve) => (release = resolve))
+    server.use(http.get(apiPath('/users/'), async () => (await released, reply())))
+    return { release }
+  }
+
+  const settledWithin = (promise: Promise<unknown>, ms = 50) =>
+    Promise.race([promise.then(() => true, () => true), new Promise((resolve) => setTimeout(() => resolve(false), ms))])
+
+  it.each(endings)('settles nothing and reaches no handler after %s, success or failure', async (_case, ending) => {
+    for (const reply of [() => apiReply({ id: 5 }), () => apiFailure(500)]) {
+      userState.setState(signedIn)
+      const seen: string[] = []
+      const remove = addErrorHandler((f) => (seen.push('handler'), Promise.reject(f)))
+      const held = heldReply(reply)
+      const pending = apiClient.get('users/')
+      await vi.waitFor(() => expect(requests).toHaveLength(1))
+      userState.setState(ending)
+      held.release()
+      expect(await settledWithin(pending)).toBe(false)
+      expect(seen).toEqual([])
+      remove()
+      requests.length = 0
+    }
+  })
+
+  it('is aborted at the end of its session', async () => {
+    userState.setState(signedIn)
+    let signal: AbortSignal | undefined
+    // An adapter that never answers: only the abort ends its request.
+    const pending = apiClient.get('users/', {
+      adapter: (config) => ((signal = config.signal as AbortSignal), new Promise(() => {})),
+    })
+    await vi.waitFor(() => expect(signal).toBeDefined())
+    expect(signal?.aborted).toBe(false)
+    userState.setState({ token: null, role: null })
+    expect(signal?.aborted).toBe(true)
+    expect(await settledWithin(pending)).toBe(false)
+  })
+
+  it('a request sent signed out still gets its reply after a sign-in', async () => {
+    const held = heldReply(() => apiReply({ id: 5 }))
+    const pending = apiClient.get('users/')
+    await vi.waitFor(() => expect(requests).toHaveLength(1))
+    userState.setState(signedIn)
+    held.release()
+    await expect(pending).resolves.toMatchObject({ data: { data: { id: 5 } } })
+  })
+
+  it('a request of the session still open settles, and its own abort still works', async () => {
+    userState.setState(signedIn)
+    await expect(apiClient.get('users/')).resolves.toMatchObject({ status: 200 })
+    const own = new AbortController()
+    const pending = apiClient.get('users/', { signal: own.signal })
+    own.abort()
+    await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' })
   })
 })

@@ -7,6 +7,7 @@ import { baseRole } from '@/core/session/roles'
 import { userState } from '@/core/session/userState'
 import { FailureCode, type ApiFailure } from './apiTypes'
 import { runErrorHandlers } from './errorHandlers'
+import { dropFailureOfEndedSession, dropReplyOfEndedSession, joinSessionScope } from './sessionScope'
 
 const apiRoot = getApiBaseUrl()
 if (!apiRoot) {
@@ -41,7 +42,7 @@ function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig
   if (isPresent(role)) config.headers.set('current-role', role)
   if (isPresent(session.currentFacility)) config.headers.set('FACILITY-ID', String(session.currentFacility))
   config.headers.set('X-Accept-Language', uiStore.getState().locale || 'ar')
-  return config
+  return joinSessionScope(config)
 }
 
 function connectionHandler(failure: ApiFailure): Promise<never> {
@@ -57,5 +58,7 @@ export const apiClient: AxiosInstance = axios.create({
   headers: { 'Content-Type': 'application/json' },
 })
 apiClient.interceptors.request.use(prepare)
+// First: a reply of an ended session must reach no other handler.
+apiClient.interceptors.response.use(dropReplyOfEndedSession, dropFailureOfEndedSession)
 apiClient.interceptors.response.use(undefined, connectionHandler)
 apiClient.interceptors.response.use(undefined, runErrorHandlers)

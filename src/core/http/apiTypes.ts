@@ -23,6 +23,13 @@ export interface StatisticItem {
 export type HttpReply<T = unknown> = AxiosResponse<ApiReply<T>>
 export type ApiFailure = AxiosError<Partial<ApiReply> | undefined>
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Its failure is told where the request was made (an upload's row), never by the page's error page. */
+    keepsPageOnFailure?: boolean
+  }
+}
+
 export const FailureCode = {
   BAD_REQUEST: 'ERR_BAD_REQUEST',
   NETWORK: 'ERR_NETWORK',

@@ -26,6 +26,6 @@ it('posts one file as multipart "file" and "name" with its abort signal, and pas
     ['file', file],
     ['name', 'lab result.pdf'],
   ])
-  expect(config).toMatchObject({ headers: { 'Content-Type': 'multipart/form-data' }, signal })
+  expect(config).toMatchObject({ headers: { 'Content-Type': 'multipart/form-data' }, signal, keepsPageOnFailure: true })
   expect(onProgress.mock.calls).toEqual([[0.5]])
 })

@@ -19,6 +19,8 @@ function uploadFileRequest({ file, signal, onProgress }: FileUploadVariables): P
     // The browser adds the boundary to this type.
     headers: { 'Content-Type': 'multipart/form-data' },
     signal,
+    // The upload's row tells its failure; the form around it stays.
+    keepsPageOnFailure: true,
     onUploadProgress: ({ progress }) => {
       if (progress !== undefined) onProgress(progress)
     },

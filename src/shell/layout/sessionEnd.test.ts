@@ -1,6 +1,7 @@
 import { uiStore } from '@/lib/stores/uiStore'
 import { openAlert } from '@/components/alert/alerts'
 import { modalStore, openModal } from '@/components/modal/modalStore'
+import { toast } from '@/components/toast/toast'
 import { userState } from '@/core/session/userState'
 import { breadCrumbStore, homeCrumb } from './breadcrumbs/breadCrumbStore'
 import { followSessionEnd } from './sessionEnd'
@@ -15,8 +16,9 @@ beforeEach(() => {
 afterEach(() => stopFollowing())
 
 describe('the end of a session', () => {
-  it('closes the alert and the app-wide modal and starts the trail from home', () => {
+  it('closes the alert, the app-wide modal and the notices, and starts the trail from home', () => {
     const approve = vi.fn()
+    const saving = toast.info('saving', 'SAVING')
     openAlert({ type: 'action', title: 'approve?', onApprove: approve })
     openModal('a form')
     breadCrumbStore.setState({ items: trail })
@@ -27,6 +29,7 @@ describe('the end of a session', () => {
     expect(uiStore.getState().alertProps.onApprove).toBeUndefined()
     expect(modalStore.getState().isOpen).toBe(false)
     expect(breadCrumbStore.getState().items).toEqual([homeCrumb])
+    expect(toast.isShown(saving)).toBe(false)
 
     // Nothing of it comes back with the next user.
     userState.getState().login('token-b', 'patient', 6, null, false)

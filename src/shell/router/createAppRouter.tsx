@@ -78,6 +78,14 @@ function joinRoleTable(role: string | null, startRoutes: RouteObject[]): PatchRo
   }
 }
 
+/**
+ * What the router draws while the first page's loaders and modules load: nothing, so that the
+ * entry page's own loading frame, shown while the root is empty, stays until the page comes.
+ */
+function LoadingFrame() {
+  return null
+}
+
 /** The route tree for one role before the signed-in pages join it. */
 export function appRoutes(role: string | null): RouteObject[] {
   const withError = { errorElement: routeErrorElement }
@@ -85,6 +93,7 @@ export function appRoutes(role: string | null): RouteObject[] {
     {
       path: '/',
       element: <AppRoot />,
+      HydrateFallback: LoadingFrame,
       ...withError,
       children: [
         ...(isNativePlatform ? [{ path: mobileWebsitePath, lazy: pages.mobileWebsite }] : []),

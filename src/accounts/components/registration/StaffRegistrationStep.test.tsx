@@ -92,7 +92,7 @@ describe('StaffRegistrationStep', () => {
     await user.click(button('continue'))
     await screen.findByText('hfinfo:')
     await user.click(button('signup'))
-    await vi.waitFor(() => expect(comboboxTitled('hf')).toHaveAccessibleName(`hf * ${REQUIRED}`))
+    await vi.waitFor(() => expect(comboboxTitled('hf')).toHaveAccessibleDescription(REQUIRED))
     expect(sent()).toEqual([])
 
     await chooseOption('hf', /Karkh Clinic/)

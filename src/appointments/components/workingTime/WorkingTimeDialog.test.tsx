@@ -111,6 +111,28 @@ describe('adding a working time', () => {
     })
   })
 
+  it('checks a daily count again when the type turns to weekly, and sends it once it fits', async () => {
+    renderWithProviders(<WorkingTimeDialog {...props} />)
+    const u = user()
+    await u.click(screen.getByRole('radio', { name: 'selectAvailabilityTimeType.on-demand' }))
+    await typeTimes('0900', '1000')
+    await u.click(screen.getByRole('radio', { name: 'selectAvailabilityTimeTime.daily' }))
+    await u.tripleClick(count('selectAvailabilityTimeTime.howManyDay'))
+    await u.keyboard('12')
+    await u.click(screen.getByRole('radio', { name: 'selectAvailabilityTimeTime.weekly' }))
+    const weeks = count('selectAvailabilityTimeTime.howManyWeek')
+    expect(weeks).toHaveValue('12')
+    await u.click(button('selectAvailabilityTimeTime.submit'))
+    await waitFor(() => expect(weeks).toHaveAccessibleDescription('errors.too_big.number.inclusive'))
+    expect(props.onSubmit).not.toHaveBeenCalled()
+
+    await u.tripleClick(weeks)
+    await u.keyboard('3')
+    await u.click(button('selectAvailabilityTimeTime.submit'))
+    await waitFor(() => expect(props.onSubmit).toHaveBeenCalledTimes(1))
+    expect(vi.mocked(props.onSubmit).mock.calls[0][0]).toMatchObject({ repeat_pattern: 'weekly', repeat_count: '3' })
+  })
+
   it('sends nothing while a time is missing, and shows the message under it', async () => {
     renderWithProviders(<WorkingTimeDialog {...props} />)
     const u = user()

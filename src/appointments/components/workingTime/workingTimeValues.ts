@@ -1,4 +1,5 @@
 import type { RepeatType } from '@/appointments/api/workingTimes'
+import type { WorkingTimeFormValues } from '@/appointments/api/workingTimeForm'
 
 export const repeatCountMax: Record<RepeatType, number> = { 'no-repeat': 1, daily: 30, weekly: 4 }
 

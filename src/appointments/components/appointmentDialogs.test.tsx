@@ -42,7 +42,7 @@ function openDialog(body: React.ReactNode) {
 
 describe('NoShowCauseDialog', () => {
   it('without a cause tells the user and sends nothing; a double press with one sends one report', async () => {
-    const told = vi.spyOn(toast, 'error').mockImplementation(() => {})
+    const told = vi.spyOn(toast, 'error').mockImplementation(() => 'told')
     const dialog = openDialog(<NoShowCauseDialog id={7} />)
     const submit = within(dialog).getByRole('button', { name: 'submit' })
     await userEvent.click(submit)

@@ -325,6 +325,13 @@ test.describe('reaching a page', () => {
     await expect(skip).toBeInViewport()
     await page.keyboard.press('Enter')
     await expect(pageHeading(page)).toBeFocused()
+    // Its ring stands clear of the first letter (once the heading's easing has ended).
+    const ring = () =>
+      pageHeading(page).evaluate((heading) => ({
+        shown: heading.matches(':focus-visible') && getComputedStyle(heading).outlineStyle !== 'none',
+        clearOfLetters: parseFloat(getComputedStyle(heading).outlineOffset) >= 2,
+      }))
+    await expect.poll(ring).toEqual({ shown: true, clearOfLetters: true })
     await expect(page).toHaveURL('/')
     await page.keyboard.press('Tab')
     await expect(header(page).getByRole('button', { name: sidebarText('changeRole') })).toBeFocused()

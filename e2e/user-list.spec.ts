@@ -171,6 +171,30 @@ test('the footer shows the rows of the page and a window of page numbers', async
   expect(await lastListQuery()).toEqual({ page: '5', per_page: '5', filter: '' })
 })
 
+for (const locale of ['ar', 'en']) {
+  test(`in ${locale} the pagination arrows point away from the page numbers`, async ({ page }) => {
+    await openSignedIn(page, 'admin', `${LIST}?resultsPerPage=5&currentPage=2`, { locale })
+    const pages = page.locator('.page-table nav.pagination')
+    await expect(pages.getByRole('button', { name: '2', exact: true })).toHaveAttribute('aria-current', 'page')
+    // The side an arrow points to: where its drawn tip, the point level with its middle, lies on the screen.
+    const tipSide = (name: string) =>
+      pages.getByRole('button', { name, exact: true }).locator('svg').evaluate((svg) => {
+        const path = svg.querySelector('path') as SVGPathElement
+        const toScreen = path.getScreenCTM() as DOMMatrix
+        const points = Array.from({ length: 41 }, (_, i) => path.getPointAtLength((path.getTotalLength() * i) / 40)).map((p) =>
+          new DOMPoint(p.x, p.y).matrixTransform(toScreen),
+        )
+        const box = svg.getBoundingClientRect()
+        const middle = box.top + box.height / 2
+        const tip = points.reduce((a, b) => (Math.abs(b.y - middle) < Math.abs(a.y - middle) ? b : a))
+        return tip.x > box.left + box.width / 2 ? 'right' : 'left'
+      })
+    const previous = locale === 'ar' ? 'right' : 'left'
+    const next = locale === 'ar' ? 'left' : 'right'
+    expect({ previous: await tipSide(localeText(locale, 'common', 'goToPreviousPage')), next: await tipSide(localeText(locale, 'common', 'goToNextPage')) }).toEqual({ previous, next })
+  })
+}
+
 test.describe('the activation switch', () => {
   const approval = async (id: number) => (await backend.requestsTo(`/users/approval/${id}`)).map((r) => r.body)
 

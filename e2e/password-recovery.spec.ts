@@ -87,6 +87,7 @@ test('on a phone the number in the code step\'s sentence reads left to right, "+
     return { lines: element.getClientRects().length, plusFirst: leftOf(0) < leftOf(text.length - 1) }
   })
   expect(shape).toEqual({ lines: 1, plusFirst: true })
+  await expectAccessible(page)
 })
 
 test('a code pasted with blanks around it fills the five boxes and is sent at once', async ({ page }) => {

@@ -190,6 +190,7 @@ for (const size of [
       return [...found]
     })
     expect(shortScrollBoxes).toEqual([])
+    await expectAccessible(page)
     for (const field of [registration.field('nationalId'), registration.field('phoneNumber'), registration.repeatPassword, registration.signup]) {
       await field.scrollIntoViewIfNeeded()
       await expect(field).toBeInViewport({ ratio: 1 })

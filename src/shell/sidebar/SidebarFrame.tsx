@@ -50,7 +50,7 @@ export function SidebarFrame({ header, children }: { header: HeaderUserInfo; chi
   const isOpen = useSidebarStore((s) => s.isOpen)
   const items = useSidebarStore((s) => s.items)
   const mainRef = useRef<HTMLElement>(null)
-  const asideRef = useRef<HTMLElement>(null)
+  const drawerRef = useRef<HTMLDivElement>(null)
   // On a narrow screen the open sidebar is the "more" menu's dialog over the page.
   const isDrawer = isNarrow && isOpen
 
@@ -61,7 +61,7 @@ export function SidebarFrame({ header, children }: { header: HeaderUserInfo; chi
   }, [isNarrow])
 
   // Before the page focus: a menu link that closes the drawer also moves to a page, whose heading takes the focus.
-  useDialogFocus(isDrawer, asideRef)
+  useDialogFocus(isDrawer, drawerRef)
   usePageFocus(mainRef)
 
   const keepInDrawer = (event: KeyboardEvent<HTMLElement>) => {
@@ -79,24 +79,25 @@ export function SidebarFrame({ header, children }: { header: HeaderUserInfo; chi
       <a href={`#${MAIN_ID}`} className="skip-link" onClick={skipToMain} inert={isDrawer}>
         {t('common:skipToContent')}
       </a>
-      <aside
-        ref={asideRef}
-        className="sidebar"
-        aria-label={t('sidebarTitle')}
-        {...(isDrawer && { role: 'dialog', 'aria-modal': true, onKeyDown: keepInDrawer })}
+      <div
+        ref={drawerRef}
+        className="sidebar-drawer"
+        {...(isDrawer && { role: 'dialog', 'aria-modal': true, 'aria-label': t('sidebarTitle'), onKeyDown: keepInDrawer })}
       >
-        <UserBox header={header} />
-        <nav className="sidebar-menus" aria-label={t('MenuTitle.mainMenu')}>
-          <MenuSection caption={t('MenuTitle.mainMenu')}>
-            {items.map((entry) => (
-              <MenuItem key={entry.name} {...entry} />
-            ))}
-          </MenuSection>
-          <MenuSection caption={t('MenuTitle.account')}>
-            <AccountMenu />
-          </MenuSection>
-        </nav>
-      </aside>
+        <aside className="sidebar" aria-label={t('sidebarTitle')}>
+          <UserBox header={header} />
+          <nav className="sidebar-menus" aria-label={t('MenuTitle.mainMenu')}>
+            <MenuSection caption={t('MenuTitle.mainMenu')}>
+              {items.map((entry) => (
+                <MenuItem key={entry.name} {...entry} />
+              ))}
+            </MenuSection>
+            <MenuSection caption={t('MenuTitle.account')}>
+              <AccountMenu />
+            </MenuSection>
+          </nav>
+        </aside>
+      </div>
       <main id={MAIN_ID} ref={mainRef} tabIndex={-1} className="sidebar-main" inert={isDrawer}>
         {children}
       </main>

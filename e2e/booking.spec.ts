@@ -33,13 +33,16 @@ async function calendarDays(page: Page): Promise<Days> {
   return ((await reply.json()) as { data: Days }).data
 }
 
-/** Chooses the first free time a day or more ahead, once the calendar has it; gives back the slot the server offered. */
-async function chooseSlotAfter(page: Page) {
-  const days = await calendarDays(page)
-  const slot = Object.keys(days)
+/** The first free time a day or more ahead. */
+const slotAfterADay = (days: Days) =>
+  Object.keys(days)
     .sort()
     .flatMap((day) => days[day])
     .find((s) => Date.parse(s.start_date) > Date.now() + 86_400_000)!
+
+/** Chooses the first free time a day or more ahead, once the calendar has it; gives back the slot the server offered. */
+async function chooseSlotAfter(page: Page) {
+  const slot = slotAfterADay(await calendarDays(page))
   await pickSlotOnCalendar(page, new Date(slot.start_date))
   return slot
 }
@@ -352,3 +355,76 @@ test('in the shell a booking whose gateway opened in the in-app browser is never
   await expect(purchase).toBeDisabled()
   expect(await bookings()).toHaveLength(1)
 })
+
+/** The contrast ratio of two "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const [r, g, bl] = (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+    })
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl
+  }
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+  return (light + 0.05) / (dark + 0.05)
+}
+
+const stepHeading = (page: Page, key: string) => page.getByRole('heading', { level: 2, name: form(key), exact: true })
+
+/** Presses Tab until the target has the focus; gives back how many presses it took. */
+async function tabTo(page: Page, target: ReturnType<Page['getByRole']>, most: number): Promise<number> {
+  for (let presses = 1; presses <= most; presses += 1) {
+    await page.keyboard.press('Tab')
+    if (await target.evaluate((element) => element === document.activeElement)) return presses
+  }
+  return Infinity
+}
+
+for (const size of [
+  { name: 'desktop', width: 1280, height: 720, tabs: 1 },
+  { name: 'phone', width: 390, height: 844, tabs: 2 },
+]) {
+  test(`${size.name}: the wizard scrolls nothing of its own, each step takes the focus to its heading, and the payment method is ${size.tabs} Tab away`, async ({ page }) => {
+    await page.setViewportSize(size)
+    const calendar = calendarDays(page)
+    await openSignedIn(page, 'patient', '/appointments-list/online-visit/create?doctorId=4&facilityId=1')
+    await expect(currentStep(page)).toContainText(form('stepper.dateTime'))
+    const days = await calendar
+    // A scroll of its own would have run by now and hidden the stepper.
+    await page.waitForTimeout(800)
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+    await pickSlotOnCalendar(page, new Date(slotAfterADay(days).start_date))
+    await page.getByRole('button', { name: form('continue') }).click()
+    await expect(stepHeading(page, 'stepper.intakeForm')).toBeFocused()
+    await fillIntake(page)
+    await agree(page)
+    await expect(stepHeading(page, 'stepper.payment')).toBeFocused()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expectAccessible(page)
+
+    // On a phone the visit table is wider than the screen: it scrolls by keyboard on the way.
+    const paymentMethod = page.getByRole('combobox', { name: form('paymentMethod') })
+    const tableFrame = page.locator('.data-table-frame').first()
+    if (size.name === 'phone') {
+      await page.keyboard.press('Tab')
+      await expect(tableFrame.locator('.data-table-scroller')).toBeFocused()
+      await expect(tableFrame).toHaveAttribute('data-more-after', 'true')
+      await page.keyboard.press('ArrowLeft')
+      await expect(tableFrame).toHaveAttribute('data-more-before', 'true')
+      await page.keyboard.press('Shift+Tab')
+    }
+    expect(await tabTo(page, paymentMethod, 5)).toBe(size.tabs)
+
+    await page.keyboard.press('ArrowDown')
+    const active = page.locator('[role="option"].popover-list-item-active')
+    await expect(active).toHaveCount(1)
+    const shown = await active.evaluate((option) => {
+      const style = getComputedStyle(option)
+      const list = getComputedStyle(option.closest('.popover-menu') as Element)
+      return { mark: style.borderInlineStartColor, markWidth: style.borderInlineStartWidth, list: list.backgroundColor }
+    })
+    expect(shown.markWidth).not.toBe('0px')
+    expect(contrast(shown.mark, shown.list)).toBeGreaterThanOrEqual(3)
+    expect(await bookings()).toEqual([])
+  })
+}

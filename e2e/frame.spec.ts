@@ -362,6 +362,13 @@ test.describe('reaching a page', () => {
     await expect(skip).toBeInViewport()
     await page.keyboard.press('Enter')
     await expect(pageHeading(page)).toBeFocused()
+    // Its ring stands clear of the first letter (once the heading's easing has ended).
+    const ring = () =>
+      pageHeading(page).evaluate((heading) => ({
+        shown: heading.matches(':focus-visible') && getComputedStyle(heading).outlineStyle !== 'none',
+        clearOfLetters: parseFloat(getComputedStyle(heading).outlineOffset) >= 2,
+      }))
+    await expect.poll(ring).toEqual({ shown: true, clearOfLetters: true })
     await expect(page).toHaveURL('/')
     await page.keyboard.press('Tab')
     await expect(header(page).getByRole('button', { name: sidebarText('changeRole') })).toBeFocused()
@@ -407,4 +414,25 @@ test('on a phone the sidebar closes with a drawn cross mark', async ({ page }) =
   await close.click()
   await expect(sidebar(page)).toBeHidden()
   await expect(bottomBar(page)).toBeVisible()
+})
+
+test('on a phone the "more" menu is a dialog: the focus goes in and stays, Escape closes it and the focus comes back', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await openSignedIn(page, 'doctor')
+  const more = bottomBar(page).getByRole('button', { name: sidebarText('more') })
+  await more.focus()
+  await page.keyboard.press('Enter')
+  const menu = page.getByRole('dialog', { name: sidebarText('sidebarTitle') })
+  await expect(menu).toBeVisible()
+  const focusInMenu = () => menu.evaluate((element) => element.contains(document.activeElement))
+  expect(await focusInMenu()).toBe(true)
+  await expectAccessible(page)
+  // However far the keyboard goes, it meets nothing of the page behind.
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab')
+    expect(await focusInMenu()).toBe(true)
+  }
+  await page.keyboard.press('Escape')
+  await expect(menu).toHaveCount(0)
+  await expect(more).toBeFocused()
 })

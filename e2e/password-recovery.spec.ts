@@ -73,6 +73,23 @@ test('a patient recovers the password by mobile with the code and signs in with 
   await expect(page).toHaveURL(/\/$/)
 })
 
+test('on a phone the number in the code step\'s sentence reads left to right, "+" first, on one line', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await openCodeStep(page)
+  const shape = await page.getByText(PATIENT.userName, { exact: true }).evaluate((element) => {
+    const text = element.firstChild as Text
+    const range = document.createRange()
+    const leftOf = (index: number) => {
+      range.setStart(text, index)
+      range.setEnd(text, index + 1)
+      return range.getBoundingClientRect().left
+    }
+    return { lines: element.getClientRects().length, plusFirst: leftOf(0) < leftOf(text.length - 1) }
+  })
+  expect(shape).toEqual({ lines: 1, plusFirst: true })
+  await expectAccessible(page)
+})
+
 test('a code pasted with blanks around it fills the five boxes and is sent at once', async ({ page }) => {
   const recovery = await openCodeStep(page)
   await pasteInto(page, recovery.boxes[2], ` ${VERIFICATION_CODE} `)

@@ -168,3 +168,32 @@ test('the facility list pages by its cursor, and a search goes out once, 500 ms 
   await page.clock.runFor(1000)
   expect(await facilityQueries()).toHaveLength(before + 1)
 })
+
+for (const size of [
+  { name: 'desktop', width: 1440, height: 900 },
+  { name: 'phone', width: 390, height: 844 },
+]) {
+  test(`${size.name}: the patient form scrolls with the page, so every field and the submit button can be reached whole`, async ({ page }) => {
+    await page.setViewportSize(size)
+    await page.goto('/auth/register-patient')
+    const registration = registrationPage(page)
+    await expect(registration.password).toBeVisible()
+    // A scroll box shorter than the window would hide fields behind its edge with no cue.
+    const shortScrollBoxes = await page.locator('form').evaluate((form) => {
+      const found = new Set<string>()
+      for (const input of form.querySelectorAll('input')) {
+        for (let box = input.parentElement; box && box !== document.body; box = box.parentElement) {
+          const scrolls = /auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight
+          if (scrolls && box.clientHeight < window.innerHeight - 1) found.add(box.className)
+        }
+      }
+      return [...found]
+    })
+    expect(shortScrollBoxes).toEqual([])
+    await expectAccessible(page)
+    for (const field of [registration.field('nationalId'), registration.field('phoneNumber'), registration.repeatPassword, registration.signup]) {
+      await field.scrollIntoViewIfNeeded()
+      await expect(field).toBeInViewport({ ratio: 1 })
+    }
+  })
+}

@@ -171,6 +171,31 @@ test('the footer shows the rows of the page and a window of page numbers', async
   expect(await lastListQuery()).toEqual({ page: '5', per_page: '5', filter: '' })
 })
 
+for (const locale of ['ar', 'en']) {
+  test(`in ${locale} the pagination arrows point away from the page numbers`, async ({ page }) => {
+    await openSignedIn(page, 'admin', `${LIST}?resultsPerPage=5&currentPage=2`, { locale })
+    const pages = page.locator('.page-table nav.pagination')
+    await expect(pages.getByRole('button', { name: '2', exact: true })).toHaveAttribute('aria-current', 'page')
+    await expectAccessible(page)
+    // The side an arrow points to: where its drawn tip, the point level with its middle, lies on the screen.
+    const tipSide = (name: string) =>
+      pages.getByRole('button', { name, exact: true }).locator('svg').evaluate((svg) => {
+        const path = svg.querySelector('path') as SVGPathElement
+        const toScreen = path.getScreenCTM() as DOMMatrix
+        const points = Array.from({ length: 41 }, (_, i) => path.getPointAtLength((path.getTotalLength() * i) / 40)).map((p) =>
+          new DOMPoint(p.x, p.y).matrixTransform(toScreen),
+        )
+        const box = svg.getBoundingClientRect()
+        const middle = box.top + box.height / 2
+        const tip = points.reduce((a, b) => (Math.abs(b.y - middle) < Math.abs(a.y - middle) ? b : a))
+        return tip.x > box.left + box.width / 2 ? 'right' : 'left'
+      })
+    const previous = locale === 'ar' ? 'right' : 'left'
+    const next = locale === 'ar' ? 'left' : 'right'
+    expect({ previous: await tipSide(localeText(locale, 'common', 'goToPreviousPage')), next: await tipSide(localeText(locale, 'common', 'goToNextPage')) }).toEqual({ previous, next })
+  })
+}
+
 test.describe('the activation switch', () => {
   const approval = async (id: number) => (await backend.requestsTo(`/users/approval/${id}`)).map((r) => r.body)
 
@@ -231,4 +256,35 @@ test('roles fold behind their count and the password link takes the first role',
   await row.getByRole('link', { name: form('changePassword') }).click()
   await expect(page).toHaveURL('/userManagement/users/changeUserPassword/doctor/12')
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(arabicText('common', 'pageTitle.changePassword'))
+})
+
+test.describe('phone numbers in the people tables', () => {
+  for (const { list, role, path, dials } of [
+    { list: 'administrators', role: 'super-admin', path: '/userManagement/admin', dials: true },
+    { list: 'doctors', role: 'admin', path: '/userManagement/doctor', dials: true },
+    { list: 'staff', role: 'admin', path: '/userManagement/staff', dials: true },
+    { list: 'local administrators', role: 'admin', path: '/userManagement/local-admin', dials: true },
+    { list: 'family members', role: 'patient', path: '/my-family', dials: true },
+    { list: "the doctor's patients", role: 'doctor', path: '/my-patients/patients-list', dials: true },
+    { list: 'patients', role: 'admin', path: '/userManagement/patient', dials: false },
+  ]) {
+    test(`${list}: ${dials ? 'a blurred link dials each number' : 'the number is text, not a link'}`, async ({ page }) => {
+      await openSignedIn(page, role, path)
+      const rows = page.locator('.data-table tbody tr')
+      await expect(rows.first().locator('td').nth(1)).toBeVisible()
+      await expectAccessible(page)
+      const links = page.locator('.data-table a[href^="tel:"]')
+      if (!dials) {
+        await expect(page.locator('.data-table').getByText(/^\+\d/).first()).toBeVisible()
+        await expect(links).toHaveCount(0)
+        return
+      }
+      await expect(links.first()).toBeVisible()
+      const shown = await links.evaluateAll((all) =>
+        all.map((link) => ({ dials: link.getAttribute('href') === `tel:${link.textContent}`, blurred: getComputedStyle(link).filter.startsWith('blur') })),
+      )
+      expect(shown.length).toBeGreaterThan(0)
+      expect(shown.every((link) => link.dials && link.blurred)).toBe(true)
+    })
+  }
 })

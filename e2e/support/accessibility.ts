@@ -71,11 +71,44 @@ function describeNode(node: NodeResult): string {
   return data?.contrastRatio ? `${target} (${data.contrastRatio}: ${data.fgColor} on ${data.bgColor})` : target
 }
 
-/** Fails with the list of accessibility violations of the page, or of the part that `within` selects. */
-export async function expectAccessible(page: Page, within?: string): Promise<void> {
+async function violations(page: Page, within?: string): Promise<string[]> {
   await settled(page)
-  const { violations } = await checker(page, within).analyze()
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map(describeNode).join(', ')}`)).toEqual([])
+  const { violations: found } = await checker(page, within).analyze()
+  return found.map((v) => `${v.id}: ${v.nodes.map(describeNode).join(', ')}`)
+}
+
+/**
+ * Puts the page into the other brightness of its theme family (light and dark), as the
+ * theme switch does: the style sheet reads `data-theme` on html, body and the root.
+ * Returns the theme shown before, to put back.
+ */
+async function showTwinTheme(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const shown = document.documentElement.getAttribute('data-theme') ?? 'bondi-light'
+    const [family, brightness] = shown.split('-')
+    const twin = `${family}-${brightness === 'dark' ? 'light' : 'dark'}`
+    for (const element of [document.documentElement, document.body, document.getElementById('root')]) element?.setAttribute('data-theme', twin)
+    return shown
+  })
+}
+
+async function showTheme(page: Page, theme: string): Promise<void> {
+  await page.evaluate((shown) => {
+    for (const element of [document.documentElement, document.body, document.getElementById('root')]) element?.setAttribute('data-theme', shown)
+  }, theme)
+}
+
+/**
+ * Fails with the list of accessibility violations of the page, or of the part that `within`
+ * selects, judged in the theme shown and in its twin of the other brightness.
+ */
+export async function expectAccessible(page: Page, within?: string): Promise<void> {
+  const shownTheme = await violations(page, within)
+  const shown = await showTwinTheme(page)
+  const twinTheme = await violations(page, within)
+  await showTheme(page, shown)
+  await settled(page)
+  expect({ shownTheme, twinTheme }).toEqual({ shownTheme: [], twinTheme: [] })
 }
 
 /** The texts inside `within` whose contrast axe measured (and found enough), as their selectors. */

@@ -6,7 +6,7 @@ import { UserRole } from '@/core/session/roles'
 import { StatusChip } from '@/components/chip/StatusChip'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
 import type { UserRecord } from '@/accounts/api/userRecords'
-import { actionColumn, facilityAndMobileColumns, identityColumns, statusColumns, userRowMenu } from './userColumns'
+import { actionColumn, facilityColumn, identityColumns, mobileColumn, statusColumns, userRowMenu } from './userColumns'
 import { UserPageTable, type UserListTableProps } from './UserPageTable'
 
 const column = createColumnHelper<UserRecord>()
@@ -24,7 +24,8 @@ export function LocalAdminListTable({ status, ...list }: UserListTableProps) {
         header: t('hfType'),
         cell: ({ row: { original } }) => (original.hf_type ? <StatusChip name={original.hf_type.key} value={original.hf_type.value} /> : '- - -'),
       }),
-      ...facilityAndMobileColumns(t),
+      facilityColumn(t),
+      mobileColumn(t),
       ...statusColumns(t, status),
       actionColumn(t, (row) =>
         userRowMenu(row, UserRole.LOCAL_ADMIN, localAdminView.link(row.id), ['changePass', 'roleManagement']),

@@ -8,7 +8,7 @@ import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
 import { usesCarePages } from '@/accounts/api/patients'
 import { UserStatus, type UserRecord } from '@/accounts/api/userRecords'
 import { isFamilyMember, patientRowMenu } from './patientRowMenu'
-import { actionColumn, facilityAndMobileColumns, identityColumns, statusColumns } from './userColumns'
+import { actionColumn, facilityColumn, identityColumns, phoneColumn, statusColumns } from './userColumns'
 import { UserPageTable, type UserListTableProps } from './UserPageTable'
 
 const column = createColumnHelper<UserRecord>()
@@ -29,7 +29,8 @@ export function PatientListTable({ status, ...list }: UserListTableProps) {
       name,
       column.accessor(placeOf, { id: 'stateCity', header: t('state/city') }),
       gender,
-      ...facilityAndMobileColumns(t, 'phone'),
+      facilityColumn(t),
+      phoneColumn(t),
       ...statusColumns(t, status, {
         missingStatus: { key: UserStatus.ACTIVE, value: t('activeStatus') },
         hasSwitch: (row) => !isFamilyMember(row),

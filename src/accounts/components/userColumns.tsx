@@ -4,6 +4,7 @@ import type { DropdownOption } from '@/lib/format/options'
 import { fullName } from '@/lib/format/records'
 import { routePaths } from '@/core/catalogue/routePaths'
 import { StatusChip } from '@/components/chip/StatusChip'
+import { Spoiler } from '@/components/spoiler/Spoiler'
 import { PhoneCell } from '@/components/table/cells/PhoneCell'
 import { RowActionsMenu, type RowActionsMenuProps } from '@/components/table/cells/RowActionsMenu'
 import { UserStatusSwitch } from '@/components/table/cells/UserStatusSwitch'
@@ -31,12 +32,13 @@ export const identityColumns = (t: FormT): UserColumn[] => [
 export const facilityColumn = (t: FormT): UserColumn =>
   column.accessor((row) => `${row.hf_name ?? ''} - ${row.hf_id ?? ''}`, { id: 'hfName', header: t('hfName/hfId') }) as UserColumn
 
-/** The blurred mobile number under the given header. */
-export const mobileColumn = (t: FormT, header = 'mobile'): UserColumn =>
-  column.display({ id: 'mobile', header: t(header), cell: ({ row: { original } }) => <PhoneCell phoneNumber={original.mobile} /> })
+/** The mobile number as a blurred link that dials it. */
+export const mobileColumn = (t: FormT): UserColumn =>
+  column.display({ id: 'mobile', header: t('mobile'), cell: ({ row: { original } }) => <Spoiler value={original.mobile} /> })
 
-/** The facility and the mobile number. */
-export const facilityAndMobileColumns = (t: FormT, mobileHeader?: string): UserColumn[] => [facilityColumn(t), mobileColumn(t, mobileHeader)]
+/** The blurred mobile number as text, under the phone header. */
+export const phoneColumn = (t: FormT): UserColumn =>
+  column.display({ id: 'mobile', header: t('phone'), cell: ({ row: { original } }) => <PhoneCell phoneNumber={original.mobile} /> })
 
 export interface StatusColumnOptions {
   /** Shown for a row without a status; "- - -" when not given. */

@@ -60,3 +60,13 @@ export function appointmentViewOf(a: AppointmentDetail) {
   }
   return { visit, doctor, patient, canCancel: a.can_cancel === true, canAccept: a.can_accept === true }
 }
+
+/** The doctor a visit's rating names, with the doctor's own education. */
+export function ratedDoctorOf(a: AppointmentDetail): VisitPersonSummary {
+  return {
+    ...personOf(a.doctor),
+    city: a.doctor.city?.value ?? '',
+    education: a.doctor.education?.value ?? '',
+    speciality: a.doctor.speciality?.value ?? '',
+  }
+}

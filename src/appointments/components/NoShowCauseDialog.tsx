@@ -1,7 +1,6 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { closeAlert } from '@/components/alert/alerts'
-import { Button } from '@/components/buttons/Button'
+import { ActionAlertButtons } from '@/components/alert/ActionAlertButtons'
 import { Checkbox } from '@/components/inputs/Checkbox'
 import { useApiPromiseToast } from '@/components/form/usePromiseToast'
 import { toast } from '@/components/toast/toast'
@@ -24,15 +23,11 @@ export function NoShowCauseDialog({ id }: { id: number | string }) {
   const approve = async () => {
     if (!selected) {
       toast.error(t('must_select_no_show'))
-      return
+      throw new Error('No cause chosen')
     }
-    try {
-      await withToast(report.mutateAsync({ appointmentId: id, no_show_cause: selected }))
-      setSelected(undefined)
-      closeAlert()
-    } catch {
-      // Told by the API error handler; the dialog stays for another try.
-    }
+    // A failure is told by the API error handler; the dialog stays for another try.
+    await withToast(report.mutateAsync({ appointmentId: id, no_show_cause: selected }))
+    setSelected(undefined)
   }
 
   return (
@@ -42,18 +37,7 @@ export function NoShowCauseDialog({ id }: { id: number | string }) {
           <Checkbox key={cause} title={t(title)} value={selected === cause} onChange={() => setSelected(cause)} />
         ))}
       </div>
-      <div className="alert-buttons">
-        <Button
-          mode="secondary"
-          label={t('common:cancel')}
-          disabled={report.isPending}
-          onClick={() => {
-            setSelected(undefined)
-            closeAlert()
-          }}
-        />
-        <Button mode="main" label={t('submit')} isLoading={report.isPending} disabled={report.isPending} onClick={() => void approve()} />
-      </div>
+      <ActionAlertButtons approveTitle={t('submit')} onApprove={approve} onCancel={() => setSelected(undefined)} />
     </div>
   )
 }

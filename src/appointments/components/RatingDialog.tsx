@@ -4,12 +4,13 @@ import { Button } from '@/components/buttons/Button'
 import { FormSectionHeader } from '@/components/form/FormSectionHeader'
 import { useKitForm } from '@/components/form/useKitForm'
 import { useApiPromiseToast } from '@/components/form/usePromiseToast'
-import { InformationItem } from '@/components/information/InformationItem'
 import { FormRadio } from '@/components/inputs/FormRadio'
 import { TextAreaField } from '@/components/inputs/TextAreaField'
 import { BaseLoader } from '@/components/loaders/BaseLoader'
 import { Typography } from '@/components/typography/Typography'
+import { DoctorInformationBox } from '@/accounts/components/informationBoxes/informationBoxes'
 import { useRateAppointment, useShowAppointment } from '@/appointments/api/appointmentQueries'
+import { ratedDoctorOf } from '@/appointments/api/appointmentView'
 
 const SCORES = ['1', '2', '3', '4', '5']
 
@@ -21,22 +22,10 @@ const ratingSchema = async () => {
 
 function RatedDoctor({ id }: { id: number | string }) {
   const { data, isLoading, isError } = useShowAppointment({ appointmentId: id })
-  const doctor = data?.data.data.doctor
+  const appointment = data?.data.data
   return (
     <BaseLoader type="general" isLoading={isLoading} isError={isError} style={{ minHeight: '30vh' }}>
-      <InformationItem
-        variant="doctor"
-        id={doctor?.user_id}
-        name={doctor?.first_name ?? ''}
-        lastName={doctor?.last_name ?? ''}
-        avatarUrl={doctor?.avatar?.url}
-        details={{
-          city: doctor?.city?.value ?? '',
-          education: doctor?.education?.value ?? '',
-          gender: doctor?.gender?.value ?? '',
-          speciality: doctor?.speciality?.value ?? '',
-        }}
-      />
+      <DoctorInformationBox data={appointment && ratedDoctorOf(appointment)} />
     </BaseLoader>
   )
 }

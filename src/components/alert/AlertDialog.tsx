@@ -6,6 +6,7 @@ import { Icon } from '@/components/icons/Icon'
 import type { IconName } from '@/components/icons/iconNames'
 import { Modal } from '@/components/modal/Modal'
 import { Typography } from '@/components/typography/Typography'
+import { ActionAlertButtons } from './ActionAlertButtons'
 import type { AlertProps, AlertType } from './alertProps'
 import { closeAlert } from './alerts'
 import './alert.css'
@@ -25,22 +26,6 @@ export function AlertDialog(alert: AlertProps) {
   const closeFromBackdrop = () => {
     if (loading) return
     alert.onBeforeClose?.()
-    closeAlert()
-  }
-  const approve = async () => {
-    setLoading(true)
-    try {
-      await alert.onApprove?.()
-      closeAlert()
-    } catch {
-      // The caller or the API error handler tells the failure; the alert stays for another try.
-    } finally {
-      setLoading(false)
-    }
-  }
-  const cancel = () => {
-    setLoading(false)
-    alert.onCancel?.()
     closeAlert()
   }
 
@@ -68,15 +53,15 @@ export function AlertDialog(alert: AlertProps) {
               />
             </div>
           ) : (
-            <div className="alert-buttons">
-              <Button mode="secondary" label={alert.cancelTitle ?? t('cancel')} disabled={loading} onClick={cancel} />
-              <Button
-                mode={type === 'delete' ? 'danger-main' : 'main'}
-                label={alert.approveTitle ?? t(type === 'delete' ? 'delete' : 'approve')}
-                isLoading={loading}
-                onClick={() => void approve()}
-              />
-            </div>
+            <ActionAlertButtons
+              onCancel={alert.onCancel}
+              cancelTitle={alert.cancelTitle}
+              approveTitle={alert.approveTitle}
+              onApprove={alert.onApprove}
+              isLoading={loading}
+              setIsLoading={setLoading}
+              approveMode={type === 'delete' ? 'danger-main' : 'main'}
+            />
           ))}
       </Box>
     </Modal>

@@ -14,7 +14,7 @@ export interface PaginationProps {
   label?: string
 }
 
-/** Previous, the page numbers and next; the arrows point the same way in both directions. */
+/** Previous, the page numbers and next; the arrows point outwards in either reading direction. */
 export function Pagination({ totalPages, currentPage, onPageChange, nextLabel = 'nextPage', beforeLabel = 'beforePage', label }: PaginationProps) {
   const { t } = useTranslation('common')
   return (
@@ -28,7 +28,7 @@ export function Pagination({ totalPages, currentPage, onPageChange, nextLabel = 
             disabled={currentPage <= 1}
             onClick={() => onPageChange(Math.max(1, currentPage - 1))}
           >
-            <Icon name="AltArrowRight" fontSize="md" />
+            <Icon name="AltArrowRight" fontSize="md" className="icon-directional" />
             <span>{t(beforeLabel)}</span>
           </button>
         </li>
@@ -59,7 +59,7 @@ export function Pagination({ totalPages, currentPage, onPageChange, nextLabel = 
             onClick={() => onPageChange(Math.min(totalPages, currentPage + 1))}
           >
             <span>{t(nextLabel)}</span>
-            <Icon name="AltArrowLeft" fontSize="md" />
+            <Icon name="AltArrowLeft" fontSize="md" className="icon-directional" />
           </button>
         </li>
       </ul>

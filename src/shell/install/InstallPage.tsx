@@ -45,7 +45,7 @@ function InstallHeader() {
         <ThemeToggle />
         <Link to="/" className="install-open">
           {t('open')}
-          <Icon name="AltArrowLeft" />
+          <Icon name="AltArrowLeft" className="icon-directional" />
         </Link>
       </span>
     </header>

@@ -44,6 +44,17 @@ describe('the signed-in pages join the routes on demand', () => {
     router.dispose()
   })
 
+  it('a move to a table page sent twice, the first cut short by the second, still opens the page', async () => {
+    userState.getState().login('tok', 'doctor', 4, 1, false)
+    const router = await started('doctor', '/install')
+    // A redirect's effect runs twice under the development build.
+    const first = router.navigate('/probe', { replace: true })
+    await router.navigate('/probe', { replace: true })
+    await first
+    expect([leafPath(router), router.state.errors]).toEqual(['/probe', null])
+    router.dispose()
+  })
+
   it('an address in no table ends on the not-found error', async () => {
     userState.getState().login('tok', 'doctor', 4, 1, false)
     const router = await started('doctor', '/')

@@ -61,20 +61,17 @@ function loadRoleTable(): Promise<RouteEntry[]> {
 
 /**
  * The signed-in pages join the tree on the first address the start-up routes don't serve, so
- * the sign-in page, every visitor's first screen, never loads their table.
+ * the sign-in page, every visitor's first screen, never loads their table. Every navigation
+ * that asks patches with its own `patch`: the router drops the patch of a navigation that a
+ * newer one interrupted (a redirect sent twice by the development build's double effects).
  */
 function joinRoleTable(role: string | null, startRoutes: RouteObject[]): PatchRoutesOnNavigationFunction {
-  let joined: Promise<void> | undefined
-  return ({ path, patch }) => {
-    if (joined === undefined && matchRoutes(startRoutes, path)) return
-    joined ??= loadRoleTable().then(
-      (entries) => patch(signedInFrameId, filterRoutesByRole(role, entries)),
-      (error: unknown) => {
-        joined = undefined
-        throw error
-      },
-    )
-    return joined
+  let joined = false
+  return async ({ path, patch, signal }) => {
+    if (joined || matchRoutes(startRoutes, path)) return
+    const entries = await loadRoleTable()
+    patch(signedInFrameId, filterRoutesByRole(role, entries))
+    if (!signal.aborted) joined = true
   }
 }
 

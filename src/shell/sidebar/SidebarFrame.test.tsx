@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react'
+import { StrictMode } from 'react'
 import userEvent from '@testing-library/user-event'
 import { createMemoryRouter, RouterProvider } from 'react-router'
 import { ThemeName } from '@/lib/stores/theme'
@@ -8,6 +9,7 @@ import { userState } from '@/core/session/userState'
 import { roleMenus } from '@/shell/menus/roleMenus'
 import { fakeViewport } from '@/testing/viewport'
 import type { HeaderUserInfo } from './headerUserInfo'
+import { pageHeadingProps } from './pageFocus'
 import { SidebarFrame } from './SidebarFrame'
 import { sidebar, useSidebarStore } from './useSidebarStore'
 
@@ -21,12 +23,24 @@ vi.stubGlobal(
   },
 )
 
+const page = (
+  <>
+    <h1 {...pageHeadingProps}>Page</h1>
+    <button type="button">On the page</button>
+  </>
+)
+
 function renderFrame(role: string, path = '/') {
   userState.setState({ role })
   const { items, mobileItems } = roleMenus(role)
   sidebar.setItems(items, mobileItems)
-  const router = createMemoryRouter([{ path: '*', element: <SidebarFrame header={header}>page</SidebarFrame> }], { initialEntries: [path] })
-  render(<RouterProvider router={router} />)
+  const router = createMemoryRouter([{ path: '*', element: <SidebarFrame header={header}>{page}</SidebarFrame> }], { initialEntries: [path] })
+  // As the development build runs it: every effect twice on mount.
+  render(
+    <StrictMode>
+      <RouterProvider router={router} />
+    </StrictMode>,
+  )
   return router
 }
 
@@ -94,6 +108,33 @@ describe('SidebarFrame', () => {
     renderFrame(role)
     expect(Boolean(screen.queryByRole('link', { name: 'editProfile' }))).toBe(shown)
     expect(screen.getByRole('link', { name: 'changePassword' })).toHaveAttribute('href', '/change-password')
+  })
+
+  it('leaves the focus at the start of a page the browser opened, and takes it to the heading of a page moved to', async () => {
+    fakeViewport(1280)
+    const router = renderFrame(UserRole.SUPER_ADMIN)
+    expect(document.activeElement).toBe(document.body)
+    await act(() => router.navigate('/comments'))
+    expect(screen.getByRole('heading', { name: 'Page' })).toHaveFocus()
+  })
+
+  it('on a narrow screen the "more" menu is a dialog: the focus goes in and stays, Escape closes it and gives the focus back', async () => {
+    fakeViewport(800)
+    renderFrame(UserRole.DOCTOR)
+    const more = screen.getByRole('button', { name: 'more' })
+    await userEvent.click(more)
+    const menu = screen.getByRole('dialog', { name: 'sidebarTitle' })
+    expect(menu).toHaveAttribute('aria-modal', 'true')
+    expect(menu).toContainElement(document.activeElement as HTMLElement)
+    expect(screen.getByRole('main', { hidden: true })).toHaveAttribute('inert')
+    for (let press = 0; press < 30; press += 1) await userEvent.tab()
+    expect(menu).toContainElement(document.activeElement as HTMLElement)
+
+    await userEvent.keyboard('{Escape}')
+    expect(isOpen()).toBe(false)
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(more).toHaveFocus()
+    expect(screen.getByRole('main')).not.toHaveAttribute('inert')
   })
 
   it('draws the bottom bar of the role with the "more" entry last', () => {

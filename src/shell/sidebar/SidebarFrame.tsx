@@ -1,7 +1,8 @@
-import { useEffect, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react'
+import { useEffect, useRef, type KeyboardEvent, type MouseEvent, type ReactNode, type RefObject } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useLocation } from 'react-router'
 import { Breakpoint } from '@/components/form/formConstants'
+import { trapTab, useDialogFocus } from '@/components/modal/dialogFocus'
 import { useMaxWidthQuery } from '@/lib/hooks/useMaxWidthQuery'
 import { Typography } from '@/components/typography/Typography'
 import { AccountMenu } from './AccountMenu'
@@ -22,10 +23,12 @@ const MAIN_ID = 'main-content'
  */
 function usePageFocus(main: RefObject<HTMLElement | null>) {
   const { pathname, key } = useLocation()
-  const openedByBrowser = useRef(key === 'default')
+  // The page the focus was placed for; the development build runs the effect twice.
+  const placedFor = useRef(key === 'default' ? pathname : null)
   useEffect(() => {
-    if (openedByBrowser.current) openedByBrowser.current = false
-    else focusPageStart(main.current)
+    if (placedFor.current === pathname) return
+    placedFor.current = pathname
+    focusPageStart(main.current)
   }, [pathname, main])
 }
 
@@ -47,6 +50,9 @@ export function SidebarFrame({ header, children }: { header: HeaderUserInfo; chi
   const isOpen = useSidebarStore((s) => s.isOpen)
   const items = useSidebarStore((s) => s.items)
   const mainRef = useRef<HTMLElement>(null)
+  const drawerRef = useRef<HTMLDivElement>(null)
+  // On a narrow screen the open sidebar is the "more" menu's dialog over the page.
+  const isDrawer = isNarrow && isOpen
 
   // Crossing the width mark decides again; a toggle in between holds.
   useEffect(() => {
@@ -54,7 +60,14 @@ export function SidebarFrame({ header, children }: { header: HeaderUserInfo; chi
     else sidebar.open()
   }, [isNarrow])
 
+  // Before the page focus: a menu link that closes the drawer also moves to a page, whose heading takes the focus.
+  useDialogFocus(isDrawer, drawerRef)
   usePageFocus(mainRef)
+
+  const keepInDrawer = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'Escape') sidebar.close()
+    else trapTab(event)
+  }
 
   const skipToMain = (event: MouseEvent) => {
     event.preventDefault()
@@ -63,23 +76,29 @@ export function SidebarFrame({ header, children }: { header: HeaderUserInfo; chi
 
   return (
     <div className="sidebar-frame" data-open={isOpen} data-narrow={isNarrow}>
-      <a href={`#${MAIN_ID}`} className="skip-link" onClick={skipToMain}>
+      <a href={`#${MAIN_ID}`} className="skip-link" onClick={skipToMain} inert={isDrawer}>
         {t('common:skipToContent')}
       </a>
-      <aside className="sidebar" aria-label={t('sidebarTitle')}>
-        <UserBox header={header} />
-        <nav className="sidebar-menus" aria-label={t('MenuTitle.mainMenu')}>
-          <MenuSection caption={t('MenuTitle.mainMenu')}>
-            {items.map((entry) => (
-              <MenuItem key={entry.name} {...entry} />
-            ))}
-          </MenuSection>
-          <MenuSection caption={t('MenuTitle.account')}>
-            <AccountMenu />
-          </MenuSection>
-        </nav>
-      </aside>
-      <main id={MAIN_ID} ref={mainRef} tabIndex={-1} className="sidebar-main">
+      <div
+        ref={drawerRef}
+        className="sidebar-drawer"
+        {...(isDrawer && { role: 'dialog', 'aria-modal': true, 'aria-label': t('sidebarTitle'), onKeyDown: keepInDrawer })}
+      >
+        <aside className="sidebar" aria-label={t('sidebarTitle')}>
+          <UserBox header={header} />
+          <nav className="sidebar-menus" aria-label={t('MenuTitle.mainMenu')}>
+            <MenuSection caption={t('MenuTitle.mainMenu')}>
+              {items.map((entry) => (
+                <MenuItem key={entry.name} {...entry} />
+              ))}
+            </MenuSection>
+            <MenuSection caption={t('MenuTitle.account')}>
+              <AccountMenu />
+            </MenuSection>
+          </nav>
+        </aside>
+      </div>
+      <main id={MAIN_ID} ref={mainRef} tabIndex={-1} className="sidebar-main" inert={isDrawer}>
         {children}
       </main>
       <BottomBar />

@@ -2,8 +2,8 @@ import { createColumnHelper, type ColumnDef } from '@tanstack/react-table'
 import type { TFunction } from 'i18next'
 import { routePaths } from '@/core/catalogue/routePaths'
 import { UserRole } from '@/core/session/roles'
+import { Spoiler } from '@/components/spoiler/Spoiler'
 import { DateCell } from '@/components/table/cells/DateCell'
-import { PhoneCell } from '@/components/table/cells/PhoneCell'
 import { RowActionsMenu, type RowActionsMenuProps } from '@/components/table/cells/RowActionsMenu'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
 import { PatientType, patientTypeOf, type UserRecord } from '@/accounts/api/userRecords'
@@ -37,7 +37,7 @@ export const carePatientColumns = (t: TFunction<'form'>, withHistoryReport: bool
   column.accessor((row) => row.city?.value, { id: 'patientCity', header: t('patientCity') }) as PatientColumn,
   column.accessor((row) => row.gender?.value, { id: 'gender', header: t('gender') }) as PatientColumn,
   column.display({ id: 'birthday', header: t('birthday'), cell: ({ row: { original } }) => <DateCell date={original.birthday} variant="date" /> }),
-  column.display({ id: 'mobile', header: t('mobile'), cell: ({ row: { original } }) => <PhoneCell phoneNumber={original.mobile} /> }),
+  column.display({ id: 'mobile', header: t('mobile'), cell: ({ row: { original } }) => <Spoiler value={original.mobile} /> }),
   column.display({
     id: 'action',
     header: t('action'),

@@ -1,4 +1,5 @@
 import { Icon } from '@/components/icons/Icon'
+import { LtrText } from '@/components/typography/LtrText'
 import type { DoctorProfileCardProps } from './doctorDetailCardProps'
 import { PanelHeading, ProfileRow } from './profileParts'
 
@@ -10,7 +11,7 @@ export function DoctorContactPanel({ office }: Pick<DoctorProfileCardProps, 'off
       {office.phone && (
         <div className="doctor-profile-label">
           <Icon name="PhoneCallingRounded" type="bold-duotone" color="primary-main" fontSize="lg" />
-          <ProfileRow title="doctorProfile.phone" value={<bdi dir="ltr">{office.phone}</bdi>} />
+          <ProfileRow title="doctorProfile.phone" value={<LtrText>{office.phone}</LtrText>} />
         </div>
       )}
       {office.address && (

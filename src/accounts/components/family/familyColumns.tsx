@@ -2,8 +2,8 @@ import { createColumnHelper, type ColumnDef } from '@tanstack/react-table'
 import type { TFunction } from 'i18next'
 import { fullName } from '@/lib/format/records'
 import { routePaths } from '@/core/catalogue/routePaths'
+import { Spoiler } from '@/components/spoiler/Spoiler'
 import { DateCell } from '@/components/table/cells/DateCell'
-import { PhoneCell } from '@/components/table/cells/PhoneCell'
 import { RowActionsMenu } from '@/components/table/cells/RowActionsMenu'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
 import type { FamilyMemberRow } from '@/accounts/api/familyMembers'
@@ -19,7 +19,7 @@ export const familyColumns = (t: TFunction<'form'>): ColumnDef<FamilyMemberRow, 
   column.accessor((row) => row.city?.value, { id: 'patientCity', header: t('patientCity') }) as ColumnDef<FamilyMemberRow, unknown>,
   column.accessor((row) => row.gender?.value, { id: 'gender', header: t('gender') }) as ColumnDef<FamilyMemberRow, unknown>,
   column.display({ id: 'birthday', header: t('birthday'), cell: ({ row: { original } }) => <DateCell date={original.birthday} variant="date" /> }),
-  column.display({ id: 'landlineNumber', header: t('landlineNumber'), cell: ({ row: { original } }) => <PhoneCell phoneNumber={original.mobile} /> }),
+  column.display({ id: 'landlineNumber', header: t('landlineNumber'), cell: ({ row: { original } }) => <Spoiler value={original.mobile} /> }),
   column.display({
     id: 'action',
     header: t('action'),

@@ -4,6 +4,7 @@ import { normalizeDigits } from '@/lib/format/numbers'
 import { isNativePlatform } from '@/lib/platform/platform'
 import { useKitForm } from '@/components/form/useKitForm'
 import { TextInput } from '@/components/inputs/TextInput'
+import { LtrText } from '@/components/typography/LtrText'
 import { classNames } from '@/components/styles/classNames'
 import type { RecoveryChannel } from '@/accounts/api/passwordRecovery'
 import { boxesOf, DIGIT_COUNT, DIGIT_FIELDS, emptyCode, hasEmptyBox, isWholeCode, joinCode, type CodeValues } from './codeEntry'
@@ -147,7 +148,7 @@ export function VerificationCodeForm({
         })}
       </div>
       <p className="recovery-hint fs-md color-secondary-text">
-        {t('enterCode.part1')} <bdi dir="ltr">{userName}</bdi> {t('enterCode.part2')}
+        {t('enterCode.part1')} <LtrText>{userName}</LtrText> {t('enterCode.part2')}
       </p>
       <div className="recovery-resend">
         <ResendCodeTimer onResendCode={resendCode} onTimerFinish={endCountdown} isLoading={isMutating} />

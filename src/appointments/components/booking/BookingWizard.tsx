@@ -1,7 +1,8 @@
-import { useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useUserState } from '@/core/session/userState'
 import { Stepper } from '@/components/stepper/Stepper'
+import { Typography } from '@/components/typography/Typography'
 import { showErrorsToast, toast } from '@/components/toast/toast'
 import { VisitType } from '@/appointments/api/appointmentRecords'
 import type { BookingValues } from '@/appointments/api/booking'
@@ -27,6 +28,8 @@ export interface BookingWizardProps {
 
 type Step = 1 | 2 | 3 | 4
 
+const stepNames = ['stepper.selectDoctor', 'stepper.dateTime', 'stepper.intakeForm', 'stepper.payment']
+
 const scrollToTop = () => window.scrollTo({ top: 0 })
 
 /** The four booking steps under their stepper; a step is reached only when the ones before it are settled. */
@@ -40,9 +43,24 @@ export function BookingWizard({ visitType, presetDoctor, presetSlot, presetPatie
   const [appliedCode, setAppliedCode] = useState('')
   const intake = useBookingIntake(questions, presetPatient)
 
+  const heading = useRef<HTMLHeadingElement>(null)
+  // A step passed on while the wizard comes up (a preset) leaves the focus where the page put it.
+  const cameUp = useRef(false)
+  const headingWanted = useRef(false)
+  useEffect(() => {
+    cameUp.current = true
+  }, [])
+  useEffect(() => {
+    if (!headingWanted.current) return
+    headingWanted.current = false
+    heading.current?.focus()
+  }, [step])
+
   const goTo = (next: Step, scroll = true) => {
     setStep(next)
     if (scroll) scrollToTop()
+    // The keyboard goes on from the step's own heading, not from the top of the page.
+    if (cameUp.current) headingWanted.current = true
   }
 
   const doctorCheck = () => {
@@ -117,16 +135,17 @@ export function BookingWizard({ visitType, presetDoctor, presetSlot, presetPatie
     })
   }
 
-  const steps = [
-    { name: 'stepper.selectDoctor', onClick: () => goTo(1) },
-    { name: 'stepper.dateTime', onClick: toDateStep },
-    { name: 'stepper.intakeForm', onClick: toIntakeStep },
-    { name: 'stepper.payment', onClick: () => void toPaymentStep() },
-  ]
+  const moves = [() => goTo(1), toDateStep, toIntakeStep, () => void toPaymentStep()]
+  const steps = stepNames.map((name, i) => ({ name, onClick: moves[i] }))
 
   return (
     <div className="booking-wizard">
       <Stepper steps={steps} currentStep={step} />
+      <h2 ref={heading} tabIndex={-1} className="booking-step-heading">
+        <Typography variant="subtitle1" color="primary-ink" createSpan>
+          {t(stepNames[step - 1])}
+        </Typography>
+      </h2>
       {step === 1 &&
         (viewed ? (
           <DoctorProfileStep

@@ -1,4 +1,3 @@
-import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/buttons/Button'
 import { FormSectionHeader } from '@/components/form/FormSectionHeader'
@@ -21,9 +20,6 @@ interface DateTimeStepProps {
 export function DateTimeStep({ doctor, slot, onSlot, onBack, onContinue }: DateTimeStepProps) {
   const { t } = useTranslation('form')
   usePassOnAtMount(slot !== undefined, onContinue)
-  useEffect(() => {
-    window.scrollTo({ top: 10200, behavior: 'smooth' })
-  }, [])
   return (
     <div className="booking-wizard">
       <DoctorInformationBox data={doctor.doctorInfo} />

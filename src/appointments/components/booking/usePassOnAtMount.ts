@@ -4,6 +4,9 @@ import { useEffect, useRef } from 'react'
 export function usePassOnAtMount(settled: boolean, passOn: () => void): void {
   const atMount = useRef({ settled, passOn })
   useEffect(() => {
-    if (atMount.current.settled) atMount.current.passOn()
+    // Once, also when the development build runs the effect twice.
+    if (!atMount.current.settled) return
+    atMount.current.settled = false
+    atMount.current.passOn()
   }, [])
 }

@@ -2,9 +2,8 @@ import { createColumnHelper } from '@tanstack/react-table'
 import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { IconButton } from '@/components/buttons/IconButton'
-import { useFilePreview } from '@/components/files/useFilePreview'
-import { ViewOrDownloadButton } from '@/components/files/ViewOrDownloadButton'
 import { Icon } from '@/components/icons/Icon'
+import { FileViewCell } from '@/components/table/cells/FileViewCell'
 import { TableBox } from '@/components/table/tableBox/TableBox'
 import type { UploadedTestFile } from '@/appointments/api/intakeFormRecords'
 
@@ -16,10 +15,9 @@ export interface UploadedFilesTableProps {
 
 function RowActions({ row, onDelete }: { row: UploadedTestFile; onDelete?: (receivedUUID: string) => void }) {
   const { t } = useTranslation('common')
-  const preview = useFilePreview(row.file)
   return (
     <div className="intake-file-actions">
-      <ViewOrDownloadButton canShow={preview.canShow} onClick={preview.show} url={preview.fileData.url} />
+      <FileViewCell file={row.file} />
       {onDelete && (
         <IconButton
           transparent

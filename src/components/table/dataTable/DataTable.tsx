@@ -9,6 +9,7 @@ import {
 } from '@tanstack/react-table'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
+import { useSideScroll } from '@/lib/hooks/useSideScroll'
 import { classNames } from '@/components/styles/classNames'
 import { NoData } from './NoData'
 import './dataTable.css'
@@ -83,53 +84,64 @@ export function DataTable<T extends TableRow>({
     report.current?.(table.getSelectedRowModel().rows)
   }, [rowSelection, table])
 
+  const scroller = useRef<HTMLDivElement>(null)
+  const sideScroll = useSideScroll(scroller)
+
   const rows = table.getRowModel().rows
   const columnCount = table.getVisibleLeafColumns().length + (showRow ? 1 : 0)
   return (
-    <div className={classNames('data-table-frame', tableContainerClassName)}>
-      <table
-        className={classNames('data-table', showRow && 'data-table-numbered', hasActionCell && 'data-table-actions', tableClassName)}
-      >
-        {thead && rows.length > 0 && (
-          <thead>
-            {table.getHeaderGroups().map((group) => (
-              <tr key={group.id}>
-                {showRow && <th scope="col">{t('row')}</th>}
-                {group.headers.map((header) => (
-                  <th
-                    key={header.id}
-                    scope="col"
-                    colSpan={header.colSpan}
-                    style={header.getSize() === DEFAULT_COLUMN_SIZE ? undefined : { width: `${header.getSize()}px` }}
-                  >
-                    {header.isPlaceholder ? null : flexRender(header.column.columnDef.header, header.getContext())}
-                  </th>
-                ))}
-              </tr>
-            ))}
-          </thead>
-        )}
-        <tbody>
-          {rows.length === 0 ? (
-            <tr>
-              <td colSpan={Math.max(columnCount, 1)}>
-                <NoData />
-              </td>
-            </tr>
-          ) : (
-            rows.map((row) => (
-              <tr key={row.id}>
-                {showRow && <td>{row.index + 1}</td>}
-                {row.getVisibleCells().map((cell) => (
-                  <td key={cell.id}>
-                    <CellContent cell={cell} />
-                  </td>
-                ))}
-              </tr>
-            ))
+    <div
+      className={classNames('data-table-frame', tableContainerClassName)}
+      data-more-before={sideScroll.moreBefore || undefined}
+      data-more-after={sideScroll.moreAfter || undefined}
+    >
+      {/* A table wider than its place scrolls, so it takes the focus for the keyboard to scroll it. */}
+      {/* eslint-disable-next-line jsx-a11y-x/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard */}
+      <div ref={scroller} className="data-table-scroller" tabIndex={sideScroll.overflows ? 0 : undefined}>
+        <table
+          className={classNames('data-table', showRow && 'data-table-numbered', hasActionCell && 'data-table-actions', tableClassName)}
+        >
+          {thead && rows.length > 0 && (
+            <thead>
+              {table.getHeaderGroups().map((group) => (
+                <tr key={group.id}>
+                  {showRow && <th scope="col">{t('row')}</th>}
+                  {group.headers.map((header) => (
+                    <th
+                      key={header.id}
+                      scope="col"
+                      colSpan={header.colSpan}
+                      style={header.getSize() === DEFAULT_COLUMN_SIZE ? undefined : { width: `${header.getSize()}px` }}
+                    >
+                      {header.isPlaceholder ? null : flexRender(header.column.columnDef.header, header.getContext())}
+                    </th>
+                  ))}
+                </tr>
+              ))}
+            </thead>
           )}
-        </tbody>
-      </table>
+          <tbody>
+            {rows.length === 0 ? (
+              <tr>
+                <td colSpan={Math.max(columnCount, 1)}>
+                  <NoData />
+                </td>
+              </tr>
+            ) : (
+              rows.map((row) => (
+                <tr key={row.id}>
+                  {showRow && <td>{row.index + 1}</td>}
+                  {row.getVisibleCells().map((cell) => (
+                    <td key={cell.id}>
+                      <CellContent cell={cell} />
+                    </td>
+                  ))}
+                </tr>
+              ))
+            )}
+          </tbody>
+        </table>
+      </div>
     </div>
   )
 }

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router'
 import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import { useMaxWidthQuery } from '@/lib/hooks/useMaxWidthQuery'
 import { Avatar } from '@/components/avatar/Avatar'
+import { Breakpoint } from '@/components/form/formConstants'
 import { IconButton } from '@/components/buttons/IconButton'
 import { Icon } from '@/components/icons/Icon'
 import { RichTextEditor } from '@/components/richText/RichTextEditor'
@@ -15,7 +16,7 @@ import { modeListPath } from './messagingMode'
 function ConversationHeader({ conversation }: { conversation: Conversation }) {
   const { t } = useTranslation('common')
   const navigate = useNavigate()
-  const narrow = useMaxWidthQuery(768)
+  const narrow = useMaxWidthQuery(Breakpoint.SM)
   const { firstName, lastName, avatar, role } = conversation
   return (
     <header className="conversation-header">

@@ -24,10 +24,10 @@ export function MessagingItemCard({ item, mode, selected }: { item: MessagingIte
             <Typography variant="subtitle2" ellipsis createSpan>{`${firstName} ${lastName}`}</Typography>
             {!item.isRead && <span className="messaging-item-dot" data-testid="unread-dot" />}
           </span>
-          <Typography variant="caption2" color="secondary-text" createSpan>
+          <Typography variant="caption2" color="primary-text" createSpan>
             {humanizeFullDate(item.createdAt)}
           </Typography>
-          <Typography variant="caption1" ellipsis createSpan>
+          <Typography variant="caption1" color="primary-text" ellipsis createSpan>
             {item.subject}
           </Typography>
         </span>

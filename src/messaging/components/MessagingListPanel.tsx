@@ -45,7 +45,7 @@ export function MessagingListPanel({ unread, mode, folder, ...body }: MessagingL
             </Typography>
           )}
         </div>
-        <Typography variant="caption1" color="secondary-text">
+        <Typography variant="caption1" color="primary-text">
           {subtitle}
         </Typography>
       </header>

@@ -29,7 +29,7 @@ function RailGroup({ caption, children }: { caption: string; children: ReactNode
   return (
     <div className="messaging-rail-group" role="group" aria-label={caption}>
       <Separator />
-      <Typography variant="caption2" color="secondary-text">
+      <Typography variant="caption2" color="primary-text">
         {caption}
       </Typography>
       {children}

@@ -40,7 +40,7 @@ function Detail({ id }: { id: number | string }) {
   const state = { isLoading: detail.isPending, isError: detail.isError }
   return (
     <Page>
-      <TableBox title={t('notifications.notificationInformation')} iconName="InfoSquare" columnDef={columns} dataJSON={notification ? [notification] : []} {...state} />
+      <TableBox title={t('notifications.notificationInformation')} iconName="InfoSquare" columnDef={columns} dataJSON={notification ? [notification] : []} showRow={false} {...state} />
       <TableBox title={t('notifications.topic')} iconName="LetterOpened" {...state}>
         <Typography variant="body">{notification?.subject}</Typography>
       </TableBox>

@@ -26,7 +26,7 @@ export function Component() {
       <BaseLoader type="general" isLoading={isLoading} isError={isError} style={{ height: '12rem' }}>
         <div className="channel-cards">
           {notificationChannels.map((channel) => (
-            <Box key={channel} radius="md" className="channel-card">
+            <Box key={channel} radius="md" px="l1" py="l1" className="channel-card">
               <div className="channel-card-text">
                 <span className="channel-card-title">
                   {channel === 'mail' && <Icon name="Letter" customSize={26} color="primary-main" />}

@@ -120,7 +120,8 @@ test('a row menu writes to its user: the target shows in place of the pickers an
   await page.keyboard.type('اجتماع ')
   await page.keyboard.press('Control+b')
   await page.keyboard.type('اليوم')
-  await page.getByRole('button', { name: form('sendNotif') }).click()
+  // A double press sends one message.
+  await page.getByRole('button', { name: form('sendNotif') }).dblclick()
   await expect(page).toHaveURL('/messages')
   await expect(bubbles(page).last().locator('strong')).toHaveText('اليوم')
   expect(await backend.bodiesOf('POST', '/messages')).toEqual([

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useRef, type FormEvent, type ReactNode } from 'react'
 import { FormFrame } from '@/components/form/FormFrame'
 import { FormGrid } from '@/components/form/FormGrid'
 import type { FormState } from '@/components/form/formState'
@@ -14,10 +14,24 @@ export interface WritingFormProps {
 
 /** The new-message and new-notification form: who it goes to, then the required rich text. */
 export function WritingForm({ form, isSending, children }: WritingFormProps) {
+  // A second press while one is being checked or sent sends nothing.
+  const running = useRef(false)
+  const submit = async (event: FormEvent) => {
+    if (running.current) {
+      event.preventDefault()
+      return
+    }
+    running.current = true
+    try {
+      await form.handleSubmit(event)
+    } finally {
+      running.current = false
+    }
+  }
   return (
     <FormFrame
       forceMode="create"
-      onSubmit={form.handleSubmit}
+      onSubmit={submit}
       validateForm={form.validateForm}
       submitBtnTitle="sendNotif"
       submitBtnProps={{ isLoading: isSending }}

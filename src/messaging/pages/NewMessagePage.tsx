@@ -43,7 +43,6 @@ export function Component() {
     validationSchema: target ? loadTargetSchema : loadChoiceSchema,
     validateOn: 'change',
     onSubmit: async ({ userType, username, message }) => {
-      if (createMessage.isPending) return
       const receiver = target
         ? { receiverId: targetRecord.data?.data.id ?? '', receiverRole: target.role }
         : { receiverId: username.key, receiverRole: String(userType.key) }

@@ -35,7 +35,7 @@ export interface NotificationListItem {
 
 export interface InboxPage<Row> {
   page: PagedList<Row>
-  statistics: { unread_count: number }
+  statistics?: { unread_count?: number } | null
 }
 
 export interface InboxVariables {
@@ -86,7 +86,7 @@ export const useNotificationsInfiniteQuery = createInboxQuery<InboxVariables & {
 /** The unread count of the first loaded page; 0 before it arrives and after a failed fetch. */
 export function unreadCount({ data, isError }: { data?: InfiniteData<InboxPage<unknown>>; isError: boolean }): number {
   if (isError) return 0
-  return data?.pages[0]?.statistics.unread_count ?? 0
+  return data?.pages[0]?.statistics?.unread_count ?? 0
 }
 
 /** What a list row shows, for a conversation partner and a notification alike. */

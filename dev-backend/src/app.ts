@@ -28,7 +28,11 @@ import { registerCareLists } from './routes/accounts/careLists'
 import { registerFileAddresses, registerFiles } from './routes/files/files'
 import { registerCursorSources, registerPublicCursorSources } from './routes/dropdown/cursorSources'
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
+import { registerChannelSettings } from './routes/messaging/channels'
+import { registerComments } from './routes/messaging/comments'
+import { registerConversations } from './routes/messaging/conversations'
 import { registerInbox } from './routes/messaging/inbox'
+import { registerNotifications } from './routes/messaging/notifications'
 import { registerOutsideServices } from './routes/outside/outsideServices'
 import { sessionCheck } from './session'
 
@@ -80,6 +84,10 @@ export function createApp(): Hono {
   registerDoctorDetails(api)
   registerPeopleOptionLists(api)
   registerInbox(api)
+  registerConversations(api)
+  registerNotifications(api)
+  registerChannelSettings(api)
+  registerComments(api)
   registerUsers(api)
   registerOneFacilityUsers(api)
   registerDoctorsAndAdmins(api)

@@ -24,6 +24,7 @@ describe('unreadCount', () => {
     ['the first page', { data: loaded, isError: false }, 7],
     ['nothing loaded yet', { data: undefined, isError: false }, 0],
     ['a failed fetch over older data', { data: loaded, isError: true }, 0],
+    ['a page without statistics', { data: { pages: [{ page: at(1, 25).page }], pageParams: [1] }, isError: false }, 0],
   ])('counts %s', (_case, query, count) => {
     expect(unreadCount(query)).toBe(count)
   })

@@ -72,4 +72,19 @@ describe('Layout', () => {
     renderLayout('/comments')
     expect(await screen.findByRole('alert')).toHaveTextContent(/^Invalid URL\. The located path is \. You didn't set the page info/)
   })
+
+  it.each([
+    ['/messages', 'messages', true],
+    ['/messages/new', 'messages', false],
+    ['/notifications', 'notifications', false],
+    ['/notifications/create', 'notifications', false],
+  ])('shows %s in the messaging frame of its list, the title hidden only on the conversation page', async (path, list, chatPage) => {
+    renderLayout(path, recordsPage)
+    expect(await screen.findByText('the page')).toBeInTheDocument()
+    expect(screen.getByRole('heading', { level: 2, name: list })).toBeInTheDocument()
+    const title = screen.getByRole('heading', { level: 1, name: 'pageTitle.comments' })
+    expect(title.parentElement).toHaveClass(chatPage ? 'visually-hidden' : 'messaging-page-title')
+    // Not the ordinary page frame: its header buttons would read the same counts again.
+    expect(document.querySelector('.page-frame')).toBeNull()
+  })
 })

@@ -7,6 +7,7 @@ import { BaseLoader } from '@/components/loaders/BaseLoader'
 import { SplashScreen } from '@/components/loaders/SplashScreen'
 import { GlobalModalHost } from '@/components/modal/GlobalModalHost'
 import { uiStore, useUiStore } from '@/lib/stores/uiStore'
+import { routePaths } from '@/core/catalogue/routePaths'
 import { useUserState } from '@/core/session/userState'
 import { roleMenus } from '@/shell/menus/roleMenus'
 import { toHeaderUserInfo } from '@/shell/sidebar/headerUserInfo'
@@ -14,7 +15,10 @@ import { SidebarFrame } from '@/shell/sidebar/SidebarFrame'
 import { sidebar } from '@/shell/sidebar/useSidebarStore'
 import { checkPageInfo } from './pageInfoCheck'
 import { PageFrame } from './PageFrame'
+import { Breadcrumbs } from './breadcrumbs/Breadcrumbs'
 import { VideoVisitHost } from '@/videoVisit/components/VideoVisitHost'
+import { MessagingFrame } from '@/messaging/components/MessagingFrame'
+import { messagingModeOf } from '@/messaging/components/messagingMode'
 
 function useRoleMenus(role: string | null) {
   useEffect(() => {
@@ -45,6 +49,7 @@ export default function Layout() {
   useMemo(() => checkPageInfo(pathname, uiStore.getState().locatedPath), [pathname])
   useRoleMenus(role)
   const { header, firstLoad } = useHeaderUserInfo(role)
+  const messagingMode = messagingModeOf(pathname)
 
   return (
     <Suspense fallback={<SplashScreen />}>
@@ -52,11 +57,24 @@ export default function Layout() {
         <SplashScreen />
       ) : (
         <SidebarFrame header={header}>
-          <PageFrame title={pageTitle} header={header}>
-            <Suspense fallback={<BaseLoader type="page" isLoading />}>
-              <Outlet />
-            </Suspense>
-          </PageFrame>
+          {messagingMode ? (
+            <MessagingFrame
+              mode={messagingMode}
+              title={pageTitle}
+              chatPage={pathname.replace(/\/$/, '').toLowerCase() === routePaths.messages.messages.link()}
+              trail={<Breadcrumbs />}
+            >
+              <Suspense fallback={null}>
+                <Outlet />
+              </Suspense>
+            </MessagingFrame>
+          ) : (
+            <PageFrame title={pageTitle} header={header}>
+              <Suspense fallback={<BaseLoader type="page" isLoading />}>
+                <Outlet />
+              </Suspense>
+            </PageFrame>
+          )}
         </SidebarFrame>
       )}
       <AlertHost />

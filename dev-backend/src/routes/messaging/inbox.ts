@@ -2,7 +2,7 @@ import type { Hono } from 'hono'
 import { db } from '../../db'
 import { ok, pageOf } from '../../reply'
 import type { Account } from '../../seed/accounts'
-import type { Message, Notification } from '../../seed/messaging'
+import { SYSTEM_SENDER, type Message, type Notification } from '../../seed/messaging'
 import { nameFieldsOf } from '../../people'
 
 const person = (account: Account | undefined) => ({ id: account?.id ?? 0, ...nameFieldsOf(account?.id ?? 0), avatar: { url: null } })
@@ -31,7 +31,7 @@ function notificationRow(n: Notification, me: number) {
     content: n.content,
     created_at: n.createdAt,
     is_read: n.readBy.includes(me),
-    from: person(accountOf(n.senderId)),
+    from: n.senderId === SYSTEM_SENDER ? { ...person(undefined), first_name: 'النظام' } : person(accountOf(n.senderId)),
   }
 }
 

@@ -1,16 +1,15 @@
 import { routePaths } from '@/core/catalogue/routePaths'
 import { A, allButInactive, allRoles, D, LA, PD, PI, PL, S, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
-import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { crumb, innerPage, listPage } from './entryShapes'
 
 const pages = {
-  messages: placeholderPage,
-  newMessage: placeholderPage,
-  notifications: placeholderPage,
-  newNotification: placeholderPage,
-  notificationChannels: placeholderPage,
-  commentModeration: placeholderPage,
+  messages: () => import('@/messaging/pages/MessagesConversationPage'),
+  newMessage: () => import('@/messaging/pages/NewMessagePage'),
+  notifications: () => import('@/messaging/pages/NotificationDetailPage'),
+  newNotification: () => import('@/messaging/pages/NewNotificationPage'),
+  notificationChannels: () => import('@/messaging/pages/NotificationSettingsPage'),
+  commentModeration: () => import('@/messaging/pages/CommentsPage'),
 }
 
 const { messages, createMessage, notifications, createNotification, notificationSettings, comments } = routePaths

@@ -44,7 +44,7 @@ export function PersonWithParentCards({ title, children }: PersonWithParentCards
       >
         <div className="person-cards">
           {(payload?.page.list ?? []).map((person) => (
-            <CardContainer key={`${person.patient_type}-${person.id}`}>
+            <CardContainer key={`${person.patient_type}-${person.id}`} boxProps={{ className: 'person-card' }}>
               <InformationItem
                 variant="patient"
                 id={String(person.patient_id)}

@@ -20,7 +20,8 @@ type Variables = Record<string, unknown>
 /** The list read and the three writes of one list; every write reloads every cached list of its key. */
 function listHooks<V extends Variables>(group: string) {
   const listKey = `${group}.getAll` as EndpointKey
-  const reload = () => invalidate([listKey])
+  // Not awaited: the box adds the stored row itself, and the reload that follows confirms it.
+  const reload = () => void invalidate([listKey])
   return {
     useListQuery: createCatalogueQuery<V, unknown[]>(listKey, { keepPreviousData: true }),
     useAddMutation: createCatalogueMutation<Variables, unknown>(`${group}.post` as EndpointKey, reload),

@@ -52,7 +52,9 @@ export function useHistoryList<Row, F extends ListRow, Body extends Values>(
   const mapped = useMemo(() => (rows ?? []).map(converter.fromApi), [rows, converter])
   const [data, setData] = useState(mapped)
   const [shown, setShown] = useState(mapped)
-  if (shown !== mapped) {
+  // While a create runs, reloads wait: the box adds the stored rows to the list it had before.
+  const [creating, setCreating] = useState(false)
+  if (shown !== mapped && !creating) {
     setShown(mapped)
     setData(mapped)
   }
@@ -63,11 +65,16 @@ export function useHistoryList<Row, F extends ListRow, Body extends Values>(
     data,
     onDataChange: setData,
     onCreate: async (values) => {
-      if (!bodiesOf) return stored(await add.mutateAsync({ ...variables, ...converter.toApi(values as F) }))
+      const bodies = bodiesOf ? bodiesOf(values as F) : [converter.toApi(values as F)]
       const made: F[] = []
-      // One after another, each after the previous reply; a failure stops the rest.
-      for (const body of bodiesOf(values as F)) made.push(stored(await add.mutateAsync({ ...variables, ...body })))
-      return made
+      setCreating(true)
+      try {
+        // One after another, each after the previous reply; a failure stops the rest.
+        for (const body of bodies) made.push(stored(await add.mutateAsync({ ...variables, ...body })))
+      } finally {
+        setCreating(false)
+      }
+      return bodiesOf ? made : made[0]
     },
     onUpdate: async (id, values) => stored(await update.mutateAsync({ [itemId]: id, ...converter.toApi(values as F) })),
     onDelete: async (id) => {

@@ -52,7 +52,8 @@ export function Component() {
   const { t } = useTranslation('form')
   const route = useLoaderData<{ patient_id?: string; patient_type?: PatientType }>()
   const { role, id: ownId } = useUserState()
-  const userId = route.patient_id ?? (role === UserRole.PATIENT ? ownId : '')
+  // Text, as the address gives it, so that the own id and a family member's share one key type.
+  const userId = route.patient_id ?? (role === UserRole.PATIENT ? String(ownId) : '')
   const userType = route.patient_type ?? 'patient'
   const read = usePastMedicalHistoryQuery({ type: 'social_history', userType, userId }, { enabled: userId !== '' })
   const tabs = usePageTabs(useMemo(() => medicalHistorySections.map((key) => ({ key, title: t(tabTitles[key]) })), [t]))

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FormDatePicker } from '@/components/dates/FormDatePicker'
 import { TimeField } from '@/components/dates/TimeField'
@@ -73,6 +73,10 @@ export function ReportEntryFields({
   const date = values[dateName] as string
   const time = values[timeName] as string
   const device = values[deviceTypeName] as DropdownOption | undefined
+  // The picker may keep the text it showed when its value is emptied from outside: a cleared
+  // date draws a new picker.
+  const [datePicker, setDatePicker] = useState({ date, round: 0 })
+  if (datePicker.date !== date) setDatePicker({ date, round: date ? datePicker.round : datePicker.round + 1 })
 
   // The picker takes the focus from the window; once it is back a file device is emptied, so that
   // choosing it again opens the picker again. A numeric device and its typed values stay.
@@ -153,7 +157,7 @@ export function ReportEntryFields({
 
   return (
     <>
-      <FormDatePicker form={form} name={dateName} title="measurement_date" isRequired />
+      <FormDatePicker key={datePicker.round} form={form} name={dateName} title="measurement_date" isRequired />
       <TimeField form={form} name={timeName} title="measurement_time" isRequired />
       <FormOptionSelect
         form={form}

@@ -37,8 +37,8 @@ const writes = async (path: string) => (await backend.requestsTo(path)).filter((
 test('a thermometer reading typed in Arabic digits at 10:30 goes out at 07:30 UTC; one a minute ahead of the clock is refused', async ({ page }) => {
   await openSignedIn(page, 'patient', '/family-member-results')
   const own = card(page, 'U-1006')
-  // Pictures only of the devices measured, in drawing order: blood pressure before thermometer.
-  await expect(own.getByRole('img', { name: 'medical device' })).toHaveCount(2)
+  // Pictures only of the devices measured, in drawing order: blood pressure, oximeter, thermometer.
+  await expect(own.getByRole('img', { name: 'medical device' })).toHaveCount(3)
   await expect(own.getByRole('button').first()).toHaveAccessibleName('جهاز ضغط الدم')
   await expectAccessible(page)
   await own.getByRole('button', { name: common('add_new_result') }).click()

@@ -47,6 +47,7 @@ export function seedMeasurements(): Measurement[] {
     { id: 2002, ...patient, device: 'thermometer', measuredAt: '2026-12-22 06:30', values: { temperature: '38.1' }, unit: 'C' },
     { id: 2003, ...patient, device: 'thermometer', measuredAt: '2026-12-25 17:45', values: { temperature: '36.9' }, unit: 'C' },
     { id: 2004, ...patient, device: 'blood-pressure', measuredAt: '2026-12-24 08:15', values: { systolic: '125', diastolic: '82', heart_rate: '74' }, unit: 'mm Hg' },
+    { id: 2006, ...patient, device: 'pulse-oximeter', measuredAt: '2026-12-26 09:00', values: { spO2: '97', pulse_rate: '76' }, unit: '%', appointmentId: 107 },
     { id: 2005, ...spouse, device: 'glucometer', measuredAt: '2026-12-23 04:10', values: { glucose: '104' }, unit: 'mg/dL' },
   ]
 }

@@ -61,6 +61,15 @@ test('a thermometer reading typed in Arabic digits at 10:30 goes out at 07:30 UT
   expect(await writes('/self-report/get-formatted-result')).toEqual([{ data: { temperature: '37.5', unit: 'C' }, device_type: 'thermometer' }])
   await expectAccessible(page)
 
+  // The same reading of the same person at the same minute is refused, naming its row.
+  await fillEntry(page, '2026-12-28', '1030')
+  await chooseDevice(page, 'ميزان الحرارة')
+  await page.getByRole('textbox', { name: form('temperature') }).fill('37.5')
+  await page.getByRole('button', { name: form('addToList') }).click()
+  await expect(errorToasts(page).last()).toContainText(form('errors.duplicateSelectedItem').replace('{{row}}', '1'))
+  await expect(listRows(page)).toHaveCount(1)
+  await expect(page.getByRole('button', { name: form('addToList') })).toBeEnabled()
+
   await page.getByRole('button', { name: form('submit_info') }).click()
   await expect(page).toHaveURL(/\/family-member-results$/)
   expect(await writes('/self-report/create')).toEqual([

@@ -20,6 +20,14 @@ const fade: [offset: number, alpha: string][] = [
   [1, '14'],
 ]
 
+/** One point per position of the first series, labelled by its date; every series gives its value at that position. */
+export function chartPoints(series: StoredResultSeriesWire[], label: (date: Date | undefined) => string) {
+  return (series[0]?.result ?? []).map((point, position) => ({
+    label: label(measuredAtConverter.fromApi(point.date)),
+    ...Object.fromEntries(series.map((one, index) => [`s${index}`, one.result[position]?.value])),
+  }))
+}
+
 /** The series colours in order, repeating after five. */
 function useSeriesColors(): string[] {
   const primary = useThemeColor('--theme-primary-main').color
@@ -37,14 +45,7 @@ export function ChartDrawer({ series }: ChartDrawerProps) {
   const colors = useSeriesColors()
   const gradient = `chart-fill-${useId().replace(/[^\w-]/g, '')}`
   const rightToLeft = directionOf(i18n.language) === 'rtl'
-  const points = useMemo(
-    () =>
-      (series[0]?.result ?? []).map((point, position) => ({
-        label: humanizeFullDate(measuredAtConverter.fromApi(point.date)),
-        ...Object.fromEntries(series.map((one, index) => [`s${index}`, one.result[position]?.value])),
-      })),
-    [series, humanizeFullDate],
-  )
+  const points = useMemo(() => chartPoints(series, humanizeFullDate), [series, humanizeFullDate])
   return (
     <div className="stored-result-chart" dir="ltr">
         <ResponsiveContainer width="100%" height={300}>

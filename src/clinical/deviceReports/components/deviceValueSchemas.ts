@@ -1,6 +1,7 @@
 import type { z } from 'zod'
 import { validationKit as v } from '@/components/form/validationKit'
 import { numericDevices, type NumericDeviceType } from '@/clinical/deviceReports/api/deviceTypes'
+import { dateUpTo } from '@/clinical/pastMedicalHistory/components/historySchemas'
 
 const DAY_MS = 86_400_000
 
@@ -20,6 +21,6 @@ export const deviceValueSchemas = Object.fromEntries(
 export const reportEntrySchema = v.object({
   deviceType: v.dropdown(),
   familyMember: v.dropdown(true).optional(),
-  date: v.lazy(() => v.coerce.date().max(new Date(Date.now() + DAY_MS))),
+  date: dateUpTo(() => new Date(Date.now() + DAY_MS)),
   time: v.string().optional(),
 })

@@ -4,8 +4,15 @@ import { startOfTomorrow } from '@/lib/format/dates'
 
 const DAY_MS = 86_400_000
 
-// A "yyyy-MM-dd" text reads as 00:00 UTC of that day; each check takes its bound at that moment.
-const dateUpTo = (latest: () => Date) => v.lazy(() => v.coerce.date().max(latest()))
+/**
+ * A date no later than the bound, which is taken at each check (a schema's own maximum would be
+ * fixed when it is first used). A "yyyy-MM-dd" text reads as 00:00 UTC of that day.
+ */
+export const dateUpTo = (latest: () => Date) =>
+  v.coerce.date().superRefine((date, ctx) => {
+    const maximum = latest().getTime()
+    if (date.getTime() > maximum) ctx.addIssue({ code: 'too_big', origin: 'date', maximum, inclusive: true, input: date })
+  })
 
 export const illnessSchema = v
   .object({ illnessName: v.string().optional(), checkBoxIllnesses: v.record(v.string(), v.string()).optional() })

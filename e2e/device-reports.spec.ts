@@ -48,6 +48,9 @@ test('a thermometer reading typed in Arabic digits at 10:30 goes out at 07:30 UT
   await chooseDevice(page, 'ميزان الحرارة')
   await page.getByRole('textbox', { name: form('temperature') }).fill('٣٧٫٥')
   await expect(page.getByRole('textbox', { name: form('temperature') })).toHaveValue('37.5')
+  // Coming back to the window keeps a numeric device and its value.
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')))
+  await expect(page.getByRole('textbox', { name: form('temperature') })).toHaveValue('37.5')
   await page.getByRole('button', { name: form('addToList') }).click()
   await expect(errorToasts(page)).toContainText(form('date_must_be_past'))
   expect(await writes('/self-report/get-formatted-result')).toEqual([])

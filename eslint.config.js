@@ -110,7 +110,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/core/query/**/*.{ts,tsx}', ...featureDirs.map((dir) => `${dir}/api/**/*.{ts,tsx}`)],
+    // A feature's api/ folder may also sit in a folder of one part of the feature (src/clinical/<part>/api).
+    files: ['src/core/query/**/*.{ts,tsx}', ...featureDirs.flatMap((dir) => [`${dir}/api/**/*.{ts,tsx}`, `${dir}/*/api/**/*.{ts,tsx}`])],
     rules: { 'no-restricted-imports': restrictedImports({ apiClient: true, queryHooks: true }) },
   },
   {

@@ -25,6 +25,8 @@ import { registerUsers } from './routes/accounts/users'
 import { registerRoles } from './routes/accounts/roles'
 import { registerFamilyMembers } from './routes/accounts/familyMembers'
 import { registerCareLists } from './routes/accounts/careLists'
+import { registerDeviceReports } from './routes/clinical/deviceReports'
+import { registerMedicalHistory } from './routes/clinical/medicalHistory'
 import { registerFileAddresses, registerFiles } from './routes/files/files'
 import { registerCursorSources, registerPublicCursorSources } from './routes/dropdown/cursorSources'
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
@@ -104,6 +106,8 @@ export function createApp(): Hono {
   registerSchedules(api)
   registerIntakeForms(api)
   registerAppointmentLists(api)
+  registerMedicalHistory(api)
+  registerDeviceReports(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

@@ -4,6 +4,8 @@ import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
 import { seedAdminFacilities, seedDoctorCareers, type DoctorCareer } from './seed/doctors'
 import { seedDoctorOwnProfiles, type DoctorOwnProfile } from './seed/doctorOwnProfile'
 import { seedFamilyMembers, type FamilyMember } from './seed/familyMembers'
+import { seedMeasurements, type Measurement } from './seed/measurements'
+import { seedMedicalHistories, type MedicalHistories } from './seed/medicalHistory'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedRoleFields, type RoleFields } from './seed/roleFields'
@@ -33,6 +35,10 @@ export interface Db {
   /** The facilities assigned to each administrator, by user id; null for all. */
   adminFacilities: Record<number, number[] | null>
   familyMembers: FamilyMember[]
+  /** Each person's past medical history: the six lists and the social history. */
+  medicalHistories: MedicalHistories
+  /** The device measurements reported for every person. */
+  measurements: Measurement[]
   /** What each user's doctor and staff roles hold, by user id. */
   roleFields: Record<number, RoleFields>
   recoveries: Map<number, Recovery>
@@ -55,6 +61,8 @@ function seed(): Db {
     doctorCareers: seedDoctorCareers(users),
     adminFacilities: seedAdminFacilities(users),
     familyMembers: seedFamilyMembers(),
+    medicalHistories: seedMedicalHistories(),
+    measurements: seedMeasurements(),
     roleFields: seedRoleFields(),
     recoveries: new Map(),
   }

@@ -141,6 +141,8 @@ export interface PersonWithParentRow {
   gender?: { value: string } | null
   age?: number | null
   patient_type: PatientType
+  /** The devices with stored results for this person. */
+  device_types?: DropdownOption[]
 }
 
 export const useFamilyMemberWithParentTableQuery = createQueryHook<ListVariables, HttpReply<ListPayload<PersonWithParentRow>>>(

@@ -1,4 +1,6 @@
 import type { Context, Hono } from 'hono'
+import type { PersonType } from '../../seed/medicalHistory'
+import { measuredDevices } from '../clinical/deviceReports'
 import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
@@ -99,7 +101,7 @@ export function registerFamilyMembers(api: Hono) {
 
   api.get('/family-members-with-parent', owner, (c) => {
     const self = personOf(c.get('session').account.id)
-    const person = (p: { id: number; userId: string; firstName: string; lastName: string; gender: GenderKey; age: number }, type: string) => ({
+    const person = (p: { id: number; userId: string; firstName: string; lastName: string; gender: GenderKey; age: number }, type: PersonType) => ({
       id: p.id,
       patient_id: p.userId,
       first_name: p.firstName,
@@ -108,6 +110,7 @@ export function registerFamilyMembers(api: Hono) {
       gender: genderOptions[p.gender],
       age: p.age,
       patient_type: type,
+      device_types: measuredDevices({ patientId: p.id, patientType: type }),
     })
     const members = ownFamily(c).map((m) =>
       person({ id: m.id, userId: `F-${m.id}`, firstName: m.firstName, lastName: m.lastName, gender: m.gender, age: ageOf(m.birthday) }, 'family_member'),

@@ -3,7 +3,8 @@ import { db } from '../../db'
 import { listReply, type ListQuery } from '../../lists'
 import { fail, ok } from '../../reply'
 import { commentStatusTexts, type Comment, type CommentStatusKey } from '../../seed/messaging'
-import { genders, userIdOf } from '../../seed/people'
+import { personOf } from '../../people'
+import { genderOptions as genders, userIdOf } from '../../seed/users'
 import { onlyRoles } from '../../session'
 
 const moderators = onlyRoles(['super-admin', 'admin', 'local-admin'])
@@ -27,7 +28,7 @@ function allComments(): Comment[] {
 
 function partiesOf(comment: Comment) {
   const appointment = db.appointments.find((a) => a.id === comment.appointmentId)
-  const person = (id: number | undefined) => db.people.find((p) => p.id === id)
+  const person = (id: number | undefined) => (id === undefined ? undefined : personOf(id))
   return { doctor: person(appointment?.doctorAccountId), patient: person(appointment?.patientAccountId) }
 }
 

@@ -1,9 +1,9 @@
 import type { Hono } from 'hono'
 import { db } from '../../db'
 import { fail, ok } from '../../reply'
+import { personOf } from '../../people'
 import { roleOptions } from '../../seed/users'
 
-const personOf = (id: number) => db.people.find((p) => p.id === id)
 
 /** The first words of a message's text, as the list previews it. */
 const previewOf = (html: string) => html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 60)

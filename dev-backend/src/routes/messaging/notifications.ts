@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import { fixedLists } from '../../seed/dropdown'
+import { nameFieldsOf } from '../../people'
 import { SYSTEM_SENDER } from '../../seed/messaging'
 import { roleOptions } from '../../seed/users'
 import type { RoleName } from '../../seed/accounts'
@@ -24,7 +25,7 @@ export function registerNotifications(api: Hono) {
       subject: notification.subject,
       content: notification.content,
       created_at: notification.createdAt,
-      sender_first_name: notification.senderId === SYSTEM_SENDER ? 'النظام' : (sender?.firstName ?? ''),
+      sender_first_name: notification.senderId === SYSTEM_SENDER ? 'النظام' : (sender ? nameFieldsOf(sender.id).first_name : ''),
       sender_role: notification.senderId === SYSTEM_SENDER ? { key: 'system', value: 'النظام' } : senderRole ? roleOptions[senderRole] : null,
     })
   })

@@ -11,11 +11,11 @@ const pages = {
   summaryNoteWizard: placeholderPage,
   summaryNote: placeholderPage,
   addendumForm: placeholderPage,
-  pastMedicalHistoryList: placeholderPage,
-  pastMedicalHistoryForm: placeholderPage,
-  storedResults: placeholderPage,
-  familyMemberResults: placeholderPage,
-  selfReport: placeholderPage,
+  pastMedicalHistoryList: () => import('@/clinical/pastMedicalHistory/pages/PatientPastMedicalHistoryListPage'),
+  pastMedicalHistoryForm: () => import('@/clinical/pastMedicalHistory/pages/PastMedicalHistoryPage'),
+  storedResults: () => import('@/clinical/deviceReports/pages/ViewStoredResultPage'),
+  familyMemberResults: () => import('@/clinical/deviceReports/pages/PatientStoredResultListPage'),
+  selfReport: () => import('@/clinical/deviceReports/pages/SelfReportPage'),
   patternList: placeholderPage,
   patternForm: placeholderPage,
   healthRecordList: placeholderPage,
@@ -32,6 +32,9 @@ const patternParams = { type: patternTypes }
 const patternTrail = (params: { type?: string }) => [crumb(patternListTitle(params.type), patterns.list.link(params.type ?? ''))]
 const patternForm = (title: string, mode: 'create' | 'view' | 'edit', ...data: string[]) =>
   innerPage(title, mode, { trail: patternTrail, data: paramsData(...data), params: patternParams })
+
+const historyPage = innerPage('pageTitle.past-medical-history', 'edit', { data: paramsData('patient_id', 'patient_type') })
+const storedResultsPage = innerPage('pageTitle.view-stored-result', 'index', { data: paramsData('appointment_id', 'patient_id', 'patient_type') })
 
 const healthRecordList = (path: string, title: string): RouteEntry =>
   roleEntry(path, pages.healthRecordList, listPage(title), [S, P])
@@ -66,20 +69,10 @@ export const clinicalRoutes: RouteEntry[] = [
     innerPage('pageTitle.past-medical-history', 'edit', { type: 'main' }),
     [D, S, P],
   ),
-  roleEntry(pastMedicalHistory.view.route, pages.pastMedicalHistoryForm, innerPage('pageTitle.past-medical-history', 'edit'), [D, S, P]),
-  roleEntry(
-    pastMedicalHistory.viewPatient.route,
-    pages.pastMedicalHistoryForm,
-    innerPage('pageTitle.past-medical-history', 'edit'),
-    [D, S, P],
-  ),
-  roleEntry(storedResult.view.route, pages.storedResults, innerPage('pageTitle.view-stored-result', 'index'), [SA, A, LA, D, S, P]),
-  roleEntry(
-    storedResult.viewAppointment.route,
-    pages.storedResults,
-    innerPage('pageTitle.view-stored-result', 'index'),
-    [SA, A, LA, D, S, P],
-  ),
+  roleEntry(pastMedicalHistory.view.route, pages.pastMedicalHistoryForm, historyPage, [D, S, P]),
+  roleEntry(pastMedicalHistory.viewPatient.route, pages.pastMedicalHistoryForm, historyPage, [D, S, P]),
+  roleEntry(storedResult.view.route, pages.storedResults, storedResultsPage, [SA, A, LA, D, S, P]),
+  roleEntry(storedResult.viewAppointment.route, pages.storedResults, storedResultsPage, [SA, A, LA, D, S, P]),
   roleEntry(storedResult.patientList.route, pages.familyMemberResults, listPage('pageTitle.stored_result'), [P]),
   roleEntry(storedResult.selfReport.route, pages.selfReport, innerPage('pageTitle.selfReport', 'edit'), [P]),
   roleEntry(

@@ -29,6 +29,7 @@ import { registerFileAddresses, registerFiles } from './routes/files/files'
 import { registerCursorSources, registerPublicCursorSources } from './routes/dropdown/cursorSources'
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
 import { registerInbox } from './routes/messaging/inbox'
+import { registerSummaryNotes } from './routes/clinical/summaryNotes'
 import { registerOutsideServices } from './routes/outside/outsideServices'
 import { sessionCheck } from './session'
 
@@ -96,6 +97,7 @@ export function createApp(): Hono {
   registerSchedules(api)
   registerIntakeForms(api)
   registerAppointmentLists(api)
+  registerSummaryNotes(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

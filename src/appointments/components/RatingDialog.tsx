@@ -20,7 +20,7 @@ const ratingSchema = async () => {
 }
 
 function RatedDoctor({ id }: { id: number | string }) {
-  const { data, isLoading, isError } = useShowAppointment({ appointmentId: id })
+  const { data, isLoading, isError } = useShowAppointment({ appointmentId: String(id) })
   const doctor = data?.data.data.doctor
   return (
     <BaseLoader type="general" isLoading={isLoading} isError={isError} style={{ minHeight: '30vh' }}>

@@ -24,7 +24,7 @@ export function Stepper({ steps, currentStep }: { steps: StepperStep[]; currentS
             <button type="button" className="stepper-circle" onClick={step.onClick}>
               {i + 1}
             </button>
-            <Typography variant="caption1" color={state === 'plain' ? 'secondary-text-light' : 'primary-ink'} center>
+            <Typography variant="caption1" color={state === 'plain' ? 'secondary-text' : 'primary-ink'} center>
               {t(step.name)}
             </Typography>
           </li>

@@ -3,6 +3,7 @@ import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { Account } from '../../seed/accounts'
+import { patientFacts } from '../../seed/infinite'
 import { intakeFormOf } from './intakeForms'
 import { causeNames, heldSlot, noFlags, visitTypeNames, type AppointmentEntry, type StatusKey } from '../../seed/appointments'
 
@@ -105,6 +106,7 @@ function detail(a: AppointmentEntry) {
       ...personOf(a.patientAccountId, 'P'),
       gender,
       age: 34,
+      birthday: patientFacts[a.patientAccountId]?.birthday ?? null,
       patient_type: a.visitFor === 'my_self' ? 'patient' : 'family_member',
     },
     ...a.flags,

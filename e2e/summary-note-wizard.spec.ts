@@ -204,3 +204,27 @@ test('a refetch while writing keeps the step and what is typed; an id that is no
   await expect(page.locator('main[data-error-status="404"]')).toBeVisible()
   expect(await backend.requestsTo('/visit-summary-notes/unsigned/1x1')).toEqual([])
 })
+
+test('the card of a visit awaiting its note opens the write page; refused consents ask for a reason, store it and leave', async ({ page }) => {
+  const wizard = summaryNoteWizard(page)
+  await openSignedIn(page, 'doctor', '/appointments-list/all')
+  await page.getByRole('article', { name: 'A-109' }).getByRole('button', { name: arabicText('common', 'write_summary_note') }).click()
+  await expect(page).toHaveURL('/summary-notes-management/write/109')
+  await expect(wizard.currentStep).toContainText(stepLabel('consent'))
+
+  // Both answers no: one toast with both messages, and the reason dialog.
+  await wizard.answer('birth_consent', false)
+  await wizard.answer('visit_consent', false)
+  await wizard.resume.click()
+  await expect(errorToasts(page).filter({ hasText: form('birth_consent_error') })).toContainText(form('visit_consent_error'))
+  const dialog = page.getByRole('alertdialog')
+  await expect(dialog).toContainText(form('cancelReasonTitle'))
+  await expectAccessible(page)
+  await dialog.getByRole('button', { name: form('submit_info') }).click()
+  await expect(dialog.getByRole('textbox', { name: form('description') })).toHaveAttribute('aria-invalid', 'true')
+  await dialog.getByRole('textbox', { name: form('description') }).fill('لم يتمكن المريض من تأكيد هويته')
+  await dialog.getByRole('button', { name: form('submit_info') }).click()
+
+  await expect(page).toHaveURL('/appointments-list/all')
+  expect(await noteSaves(ONLINE_NOTE)).toEqual([{ id: ONLINE_NOTE, cancel_reason: 'لم يتمكن المريض من تأكيد هويته' }])
+})

@@ -155,8 +155,14 @@ test('an in-person visit starts at the diagnosis step; back goes one step, and a
 test('a symptom row is stored, changed and removed by its own requests at once, and survives a reload', async ({ page }) => {
   await openSignedIn(page, 'doctor', '/summary-notes-management/write/111')
   const symptoms = page.locator('.list-box').filter({ has: page.getByRole('textbox', { name: form('symptomName') }) })
+  // The open add form shows its buttons whole: the fold holds all of its content.
+  const add = symptoms.getByRole('button', { name: form('addToList') })
+  await expect.poll(async () => {
+    const [fold, button] = await Promise.all([symptoms.locator('.collapse').boundingBox(), add.boundingBox()])
+    return fold && button ? fold.y + fold.height - (button.y + button.height) : -1
+  }).toBeGreaterThanOrEqual(0)
   await symptoms.getByRole('textbox', { name: form('symptomName') }).fill('صداع')
-  await symptoms.getByRole('button', { name: form('addToList') }).click()
+  await add.click()
   await expect(symptoms.getByRole('cell', { name: 'صداع' })).toBeVisible()
   expect(await sectionWrites('symptoms')).toEqual([{ method: 'POST', path: `symptoms/${IN_PERSON_NOTE}/`, body: { name: 'صداع' } }])
 

@@ -18,7 +18,7 @@ export interface ListBoxAdapter<Item extends ListRow> {
 }
 
 /** How one family's rows and form values meet the wire. */
-export interface SectionSpec<Item extends ListRow> {
+export interface SectionShape<Item extends ListRow> {
   family: SectionFamily
   fromRow: (row: SectionRow) => Item
   /** A row a write returned, with the values that were sent; the list mapping when not given. */
@@ -32,8 +32,8 @@ export interface SectionSpec<Item extends ListRow> {
 }
 
 /** The rows of one list of a note, stored, changed and removed one request at a time. */
-export function useSectionList<Item extends ListRow>(spec: SectionSpec<Item>, summaryNoteId: string): ListBoxAdapter<Item> {
-  const { family, fromRow, fromStored = (row) => fromRow(row), createBodies, updateBody, returnsList, keepPreviousData } = spec
+export function useSectionList<Item extends ListRow>(shape: SectionShape<Item>, summaryNoteId: string): ListBoxAdapter<Item> {
+  const { family, fromRow, fromStored = (row) => fromRow(row), createBodies, updateBody, returnsList, keepPreviousData } = shape
   const hooks = summaryNoteSections[family]
   const list = hooks.useSummaryQuery({ summaryNoteId }, { enabled: summaryNoteId !== '', keepPreviousData })
   const add = hooks.useAddMutation()

@@ -16,7 +16,7 @@ import {
 import { measurementInstant, vitalSignBody, vitalSignConverter, type NoteVitalSignEntry } from './summaryNoteVitalSigns'
 import type { SectionFamily, SectionRow } from './summaryNoteSections'
 import { keyOf, optionOf, textOf } from './wireValues'
-import { useSectionList, type ListBoxAdapter, type SectionSpec } from './summaryNoteSectionList'
+import { useSectionList, type ListBoxAdapter, type SectionShape } from './summaryNoteSectionList'
 
 type Values = Record<string, unknown>
 
@@ -28,7 +28,7 @@ const termOf = (value: unknown): DropdownOption => {
 }
 
 /** The note's copy of a history list: the patient record's rows without the person. */
-const historySpec = <Item extends ListRow>(family: SectionFamily, converter: HistoryItemConverter<Item>): SectionSpec<Item> => ({
+const historyShape = <Item extends ListRow>(family: SectionFamily, converter: HistoryItemConverter<Item>): SectionShape<Item> => ({
   family,
   fromRow: (row) => converter.fromRow(row),
   fromStored: (row) => converter.fromRow(row, true),
@@ -73,7 +73,7 @@ const prescriptionBody = (values: Values) => ({
 })
 
 /** A list whose rows are one catalogue term each, held in the box under field. */
-function termSpec<Field extends string>(family: SectionFamily, field: Field): SectionSpec<{ id: number | string } & Record<Field, DropdownOption>> {
+function termShape<Field extends string>(family: SectionFamily, field: Field): SectionShape<{ id: number | string } & Record<Field, DropdownOption>> {
   const body = (values: Values) => ({ terminology_id: keyOf(values[field]) })
   return {
     family,
@@ -125,14 +125,14 @@ const referralBody = (values: Values) => ({
   facility_id: keyOf(values.hf),
 })
 
-export const sectionSpecs = {
+export const sectionShapes = {
   symptoms: {
     family: 'symptoms',
     fromRow: symptomFromRow,
     createBodies: (values: Values) => [...(text(values.symptomName).trim() ? [text(values.symptomName).trim()] : []), ...tickedSymptoms(values)].map((name) => ({ name })),
     updateBody: (values: Values) => ({ name: text(values.symptomName) }),
     returnsList: true,
-  } satisfies SectionSpec<SymptomItem>,
+  } satisfies SectionShape<SymptomItem>,
   diagnosis: {
     family: 'diagnosis',
     fromRow: (row: SectionRow): DiagnosisItem => ({ id: row.id, diagnosis: row.terminology }),
@@ -141,7 +141,7 @@ export const sectionSpecs = {
     createBodies: (values: Values) => [{ terminology_id: keyOf(values.diagnosis) }],
     updateBody: (values: Values) => ({ terminology_id: keyOf(values.diagnosis) }),
     keepPreviousData: true,
-  } satisfies SectionSpec<DiagnosisItem>,
+  } satisfies SectionShape<DiagnosisItem>,
   prescriptions: {
     family: 'prescriptions',
     fromRow: (row: SectionRow): PrescriptionItem => ({
@@ -157,49 +157,49 @@ export const sectionSpecs = {
     }),
     createBodies: (values: Values) => [prescriptionBody(values)],
     updateBody: prescriptionBody,
-  } satisfies SectionSpec<PrescriptionItem>,
-  experiments: termSpec('experiments', 'typeOfExperiments') satisfies SectionSpec<ExperimentItem>,
-  images: termSpec('images', 'nameOfImage') satisfies SectionSpec<ImagingItem>,
+  } satisfies SectionShape<PrescriptionItem>,
+  experiments: termShape('experiments', 'typeOfExperiments') satisfies SectionShape<ExperimentItem>,
+  images: termShape('images', 'nameOfImage') satisfies SectionShape<ImagingItem>,
   referrals: {
     family: 'referrals',
     fromRow: referralFromRow,
     createBodies: (values: Values) => [referralBody(values)],
     updateBody: referralBody,
     keepPreviousData: true,
-  } satisfies SectionSpec<ReferralItem>,
+  } satisfies SectionShape<ReferralItem>,
   illnesses: {
-    ...historySpec('illnesses', illnessConverter),
+    ...historyShape('illnesses', illnessConverter),
     createBodies: (values: Values) => illnessNamesOf(values).map((name) => ({ name })),
     returnsList: true,
   },
-  hospitalization: historySpec('hospitalization', hospitalizationConverter),
-  surgeries: historySpec('surgeries', surgeryConverter),
-  allergies: historySpec('allergies', allergyConverter),
-  medicines: historySpec('medicines', medicationConverter),
-  familyIllnesses: historySpec('familyIllnesses', familyIllnessConverter),
+  hospitalization: historyShape('hospitalization', hospitalizationConverter),
+  surgeries: historyShape('surgeries', surgeryConverter),
+  allergies: historyShape('allergies', allergyConverter),
+  medicines: historyShape('medicines', medicationConverter),
+  familyIllnesses: historyShape('familyIllnesses', familyIllnessConverter),
 }
 
-export const useSummarySymptomsList = (summaryNoteId: string) => useSectionList(sectionSpecs.symptoms, summaryNoteId)
-export const useSummaryDiagnosisList = (summaryNoteId: string) => useSectionList(sectionSpecs.diagnosis, summaryNoteId)
-export const useSummaryReferralsList = (summaryNoteId: string) => useSectionList(sectionSpecs.referrals, summaryNoteId)
-export const useSummaryIllnessesList = (summaryNoteId: string) => useSectionList(sectionSpecs.illnesses, summaryNoteId)
-export const useSummaryHospitalizationList = (summaryNoteId: string) => useSectionList(sectionSpecs.hospitalization, summaryNoteId)
-export const useSummarySurgeriesList = (summaryNoteId: string) => useSectionList(sectionSpecs.surgeries, summaryNoteId)
-export const useSummaryAllergiesList = (summaryNoteId: string) => useSectionList(sectionSpecs.allergies, summaryNoteId)
-export const useSummaryMedicinesList = (summaryNoteId: string) => useSectionList(sectionSpecs.medicines, summaryNoteId)
-export const useSummaryFamilyIllnessesList = (summaryNoteId: string) => useSectionList(sectionSpecs.familyIllnesses, summaryNoteId)
+export const useSummarySymptomsList = (summaryNoteId: string) => useSectionList(sectionShapes.symptoms, summaryNoteId)
+export const useSummaryDiagnosisList = (summaryNoteId: string) => useSectionList(sectionShapes.diagnosis, summaryNoteId)
+export const useSummaryReferralsList = (summaryNoteId: string) => useSectionList(sectionShapes.referrals, summaryNoteId)
+export const useSummaryIllnessesList = (summaryNoteId: string) => useSectionList(sectionShapes.illnesses, summaryNoteId)
+export const useSummaryHospitalizationList = (summaryNoteId: string) => useSectionList(sectionShapes.hospitalization, summaryNoteId)
+export const useSummarySurgeriesList = (summaryNoteId: string) => useSectionList(sectionShapes.surgeries, summaryNoteId)
+export const useSummaryAllergiesList = (summaryNoteId: string) => useSectionList(sectionShapes.allergies, summaryNoteId)
+export const useSummaryMedicinesList = (summaryNoteId: string) => useSectionList(sectionShapes.medicines, summaryNoteId)
+export const useSummaryFamilyIllnessesList = (summaryNoteId: string) => useSectionList(sectionShapes.familyIllnesses, summaryNoteId)
 
 /** An order list also knows the note's diagnosis keys, for the suggested templates. */
-function useOrderList<Item extends ListRow>(spec: SectionSpec<Item>, summaryNoteId: string): ListBoxAdapter<Item> & { codes: (string | number)[] } {
-  const orders = useSectionList(spec, summaryNoteId)
+function useOrderList<Item extends ListRow>(shape: SectionShape<Item>, summaryNoteId: string): ListBoxAdapter<Item> & { codes: (string | number)[] } {
+  const orders = useSectionList(shape, summaryNoteId)
   const diagnoses = useSummaryDiagnosisList(summaryNoteId)
   const codes = diagnoses.data.map((item) => (item.diagnosis as DropdownOption | undefined)?.key ?? '')
   return { ...orders, codes, isLoading: orders.isLoading || diagnoses.isLoading }
 }
 
-export const useSummaryPrescriptionsList = (summaryNoteId: string) => useOrderList(sectionSpecs.prescriptions, summaryNoteId)
-export const useSummaryExperimentsList = (summaryNoteId: string) => useOrderList(sectionSpecs.experiments, summaryNoteId)
-export const useSummaryImagesList = (summaryNoteId: string) => useOrderList(sectionSpecs.images, summaryNoteId)
+export const useSummaryPrescriptionsList = (summaryNoteId: string) => useOrderList(sectionShapes.prescriptions, summaryNoteId)
+export const useSummaryExperimentsList = (summaryNoteId: string) => useOrderList(sectionShapes.experiments, summaryNoteId)
+export const useSummaryImagesList = (summaryNoteId: string) => useOrderList(sectionShapes.images, summaryNoteId)
 
 /** The vital-sign list: a measurement later than now is refused before anything is sent. */
 export function useSummaryVitalSignsList(summaryNoteId: string): ListBoxAdapter<NoteVitalSignEntry> {

@@ -35,6 +35,7 @@ import { registerComments } from './routes/messaging/comments'
 import { registerConversations } from './routes/messaging/conversations'
 import { registerInbox } from './routes/messaging/inbox'
 import { registerNotifications } from './routes/messaging/notifications'
+import { registerSummaryNotes } from './routes/clinical/summaryNotes'
 import { registerOutsideServices } from './routes/outside/outsideServices'
 import { sessionCheck } from './session'
 
@@ -108,6 +109,7 @@ export function createApp(): Hono {
   registerAppointmentLists(api)
   registerMedicalHistory(api)
   registerDeviceReports(api)
+  registerSummaryNotes(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

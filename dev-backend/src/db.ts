@@ -9,6 +9,7 @@ import { seedMedicalHistories, type MedicalHistories } from './seed/medicalHisto
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedRoleFields, type RoleFields } from './seed/roleFields'
+import { seedSummaryNotes, type NoteEntry } from './seed/summaryNotes'
 import { seedUsers, type UserEntry } from './seed/users'
 import { seedWorkingTimes, type WorkingTimes } from './seed/workingTimes'
 
@@ -29,6 +30,8 @@ export interface Db {
   /** The details of each user, by user id. */
   details: Record<number, PersonDetails>
   appointments: AppointmentEntry[]
+  /** Visit summary notes, one per appointment that has one. */
+  summaryNotes: NoteEntry[]
   workingTimes: WorkingTimes
   /** The administrators' records of the doctors, by user id. */
   doctorCareers: Record<number, DoctorCareer>
@@ -57,6 +60,7 @@ function seed(): Db {
     doctorOwnProfiles: seedDoctorOwnProfiles(),
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
+    summaryNotes: seedSummaryNotes(),
     workingTimes: seedWorkingTimes(),
     doctorCareers: seedDoctorCareers(users),
     adminFacilities: seedAdminFacilities(users),

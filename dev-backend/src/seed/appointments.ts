@@ -139,7 +139,12 @@ export function seedAppointments(now = Date.now()): AppointmentEntry[] {
       intakeForm: seededIntakeForm(now),
     }),
     entry(108, -96, 'canceled', noFlags(), { cause: 'patient-cancel', visitType: 'in_person_visit' }),
-    entry(109, -5, 'pending_summary_note', withFlags('can_write_summary_to_appointment', 'can_write_summary')),
+    entry(109, -5, 'pending_summary_note', withFlags('can_write_summary_to_appointment', 'can_write_summary'), {
+      intakeForm: seededIntakeForm(now),
+    }),
     entry(110, 10, 'declined', noFlags()),
+    entry(111, -7, 'pending_summary_note', withFlags('can_write_summary_to_appointment', 'can_write_summary'), {
+      visitType: 'in_person_visit',
+    }),
   ]
 }

@@ -30,8 +30,8 @@ const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider 
 const cached = {
   list: useAppointments.getKey({ page: 1 }),
   dashboard: useAppointments.getKey({ time: 'today' }),
-  shown7: useShowAppointment.getKey({ appointmentId: 7 }),
-  shown8: useShowAppointment.getKey({ appointmentId: 8 }),
+  shown7: useShowAppointment.getKey({ appointmentId: '7' }),
+  shown8: useShowAppointment.getKey({ appointmentId: '8' }),
   detail7: useAppointmentDetail.getKey({ id: '7' }),
   comments: useComments.getKey({ page: 1 }),
 }

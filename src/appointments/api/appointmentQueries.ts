@@ -26,8 +26,8 @@ export const useAppointmentDetail = createQueryHook<{ id: string }, AppointmentD
     (await apiClient.get<AppointmentDetailReply>(buildPath(itemPath, { appointment_id: variables.id }), { signal })).data,
 )
 
-/** The same record as the detail; callers read data.data. */
-export const useShowAppointment = createQueryHook<{ appointmentId: number | string }, HttpReply<AppointmentDetail>>(
+/** The same record as the detail; callers read data.data. The id is text in every key, as routes give it. */
+export const useShowAppointment = createQueryHook<{ appointmentId: string }, HttpReply<AppointmentDetail>>(
   'show-appointment',
   (variables, signal) => apiClient.get(buildPath(itemPath, { appointment_id: variables.appointmentId }), { params: variables, signal }),
 )
@@ -59,7 +59,7 @@ export interface UpdateAppointmentVariables extends SlotRequest {
 function invalidateAppointment(appointmentId: number | string) {
   return invalidate(
     useAppointments.getKey(),
-    useShowAppointment.getKey({ appointmentId }),
+    useShowAppointment.getKey({ appointmentId: String(appointmentId) }),
     useAppointmentDetail.getKey({ id: String(appointmentId) }),
   )
 }

@@ -105,5 +105,5 @@ export interface AppointmentDetail extends Partial<AppointmentActionFlags> {
   facility?: { id: number; name: string }
   intake_form?: AppointmentIntakeForm | null
   doctor: VisitPerson & { id: number; gender?: Named; city?: Named; speciality?: Named; title?: Named; education?: Named }
-  patient: VisitPerson & { id: number; gender?: Named; age?: number | string; patient_type?: 'patient' | 'family_member' }
+  patient: VisitPerson & { id: number; gender?: Named; age?: number | string; birthday?: string | null; patient_type?: 'patient' | 'family_member' }
 }

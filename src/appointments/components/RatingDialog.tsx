@@ -21,7 +21,7 @@ const ratingSchema = async () => {
 }
 
 function RatedDoctor({ id }: { id: number | string }) {
-  const { data, isLoading, isError } = useShowAppointment({ appointmentId: id })
+  const { data, isLoading, isError } = useShowAppointment({ appointmentId: String(id) })
   const appointment = data?.data.data
   return (
     <BaseLoader type="general" isLoading={isLoading} isError={isError} style={{ minHeight: '30vh' }}>

@@ -19,7 +19,9 @@ export function Collapse({ isOpen, children, className, style, ...attributes }: 
       className={className ? `collapse ${className}` : 'collapse'}
       style={{ maxHeight: isOpen ? `${height + 3}px` : '0px', ...style }}
     >
-      <div ref={contentRef}>{children}</div>
+      <div ref={contentRef} className="collapse-content">
+        {children}
+      </div>
     </div>
   )
 }

@@ -33,7 +33,7 @@ beforeEach(() => resetDb())
 describe('appointments of the development backend', () => {
   it('narrows the list to the chosen visit types', async () => {
     const inPerson = await rows('?visit_types[]=in_person_visit')
-    expect(inPerson.map((r) => r.id)).toEqual([107, 108])
+    expect(inPerson.map((r) => r.id)).toEqual([107, 108, 111])
   })
 
   it.each([

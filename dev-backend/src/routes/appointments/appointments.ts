@@ -112,6 +112,7 @@ function detail(a: AppointmentEntry) {
     patient: {
       id: a.patientAccountId,
       ...personOf(a.patientAccountId, 'P'),
+      birthday: db.details[a.patientAccountId]?.birthday ?? null,
       patient_type: a.visitFor === 'my_self' ? 'patient' : 'family_member',
     },
     ...a.flags,

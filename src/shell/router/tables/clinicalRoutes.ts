@@ -8,7 +8,7 @@ import { healthRecordItemTitle, patternListTitle } from './pageTitles'
 const pages = {
   summaryNoteList: placeholderPage,
   summaryNoteWorklist: placeholderPage,
-  summaryNoteWizard: placeholderPage,
+  summaryNoteWizard: () => import('@/clinical/pages/WriteSummaryNotePage'),
   summaryNote: placeholderPage,
   addendumForm: placeholderPage,
   pastMedicalHistoryList: () => import('@/clinical/pastMedicalHistory/pages/PatientPastMedicalHistoryListPage'),
@@ -45,7 +45,7 @@ export const clinicalRoutes: RouteEntry[] = [
   roleEntry(
     summaryNote.writeSummary.route,
     pages.summaryNoteWizard,
-    innerPage('pageTitle.writeSummaryNote', 'edit', { trail: worklist }),
+    innerPage('pageTitle.writeSummaryNote', 'edit', { trail: worklist, data: paramsData('appointment_id') }),
     [D, S],
   ),
   roleEntry(

@@ -1,0 +1,314 @@
+import type { Context, Hono } from 'hono'
+import { db } from '../../db'
+import { fail, ok } from '../../reply'
+import type { AppointmentEntry } from '../../seed/appointments'
+import { visitTypeNames } from '../../seed/appointments'
+import { fixedLists, optionOf } from '../../seed/dropdown'
+import { icdTerminologies, patientFacts, terminologies } from '../../seed/infinite'
+import { genders } from '../../seed/people'
+import { newNote, NOTE_SEGMENTS, type NoteEntry, type NoteSegment } from '../../seed/summaryNotes'
+import { intakeFormOf } from '../appointments/intakeForms'
+
+type Body = Record<string, unknown>
+type Errors = Record<string, string[]>
+
+const REQUIRED = 'هذا الحقل مطلوب.'
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+const MEASURED_AT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/
+
+const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value)
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== ''
+const isKey = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number'
+const isDay = (value: unknown) => typeof value === 'string' && DAY.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`))
+const utcToday = () => new Date().toISOString().slice(0, 10)
+
+const bodyOf = async (c: Context) => (await c.req.json().catch(() => null)) as unknown
+
+/** Ids follow from what is stored, so every reset hands out the same ones. */
+const noteIdOf = (appointmentId: number) => 600 + appointmentId
+const nextRowId = () =>
+  Math.max(9000, ...db.summaryNotes.flatMap((note) => Object.values(note.sections).flatMap((rows) => rows.map((row) => Number(row.id))))) + 1
+
+const appointmentOf = (id: number) => db.appointments.find((a) => a.id === id)
+
+function noteRecord(note: NoteEntry) {
+  const a = appointmentOf(note.appointmentId) as AppointmentEntry
+  const patient = db.accounts.find((account) => account.id === a.patientAccountId)
+  const doctor = db.accounts.find((account) => account.id === a.doctorAccountId)
+  const facility = db.facilities.find((f) => f.id === a.facilityId)
+  const gender = genders.male
+  return {
+    id: note.id,
+    patient: {
+      id: a.patientAccountId,
+      type: a.visitFor === 'my_self' ? 'patient' : 'family_member',
+      pid: `P-${a.patientAccountId}`,
+      first_name: patient?.firstName,
+      last_name: patient?.lastName,
+      birthday: patientFacts[a.patientAccountId]?.birthday ?? null,
+      age: 34,
+      gender,
+    },
+    doctor: { first_name: doctor?.firstName, last_name: doctor?.lastName },
+    appointment: {
+      id: a.id,
+      appointment_id: a.apptId,
+      date: new Date(a.start).toISOString(),
+      age: '34',
+      facility: { value: facility?.name ?? '' },
+      visit_type: { key: a.visitType, value: visitTypeNames[a.visitType] },
+      intake_form: { reason: intakeFormOf(a)?.reason ?? [] },
+    },
+    consents: note.consents,
+    past_medical_history: note.pastMedicalHistory,
+    prescription: { prescriptions: note.sections.prescriptions, experiments: note.sections.experiments, images: note.sections.images },
+    referral: note.sections.referrals,
+    orders: note.orders,
+    education: note.education,
+    followup_interval: note.followupInterval,
+    vital_sign: note.vitalSign,
+    diagnosis_type: note.diagnosisType ? { key: note.diagnosisType } : null,
+    addendum: [],
+  }
+}
+
+const SOCIAL_KEYS = ['family_history', 'history_of_illnesses', 'social_history', 'medications_and_allergies'] as const
+
+/** The answers of the whole-note save: field to messages, empty when the note can be kept. */
+function noteErrors(body: Body, a: AppointmentEntry): Errors {
+  const errors: Errors = {}
+  const add = (field: string, message: string) => (errors[field] ??= []).push(message)
+  const consents = body.consents
+  if (!isRecord(consents) || typeof consents.visit_consent !== 'boolean' || typeof consents.birth_consent !== 'boolean') {
+    add('consents', 'الموافقات غير صالحة.')
+  } else {
+    if (!['my_self', 'others'].includes(String(consents.visit_for))) add('consents.visit_for', 'القيمة غير صالحة.')
+    if (!isRecord(consents.family_member)) add('consents.family_member', 'القيمة غير صالحة.')
+    // Only an online visit asks for the two consents.
+    if (a.visitType === 'online_visit' && !consents.birth_consent) add('consents.birth_consent', 'يجب تأكيد تاريخ الميلاد.')
+    if (a.visitType === 'online_visit' && !consents.visit_consent) add('consents.visit_consent', 'يجب موافقة المريض على الزيارة.')
+  }
+  if (!isRecord(body.diagnosis) || !['certain', 'possible', 'no-detect'].includes(String(body.diagnosis.type))) add('diagnosis.type', 'القيمة غير صالحة.')
+  const followup = body.followup_interval
+  if (followup !== '' && !isDay(followup)) add('followup_interval', 'التاريخ غير صالح.')
+  else if (followup !== '' && String(followup) < utcToday()) add('followup_interval', 'يجب أن يكون التاريخ اليوم أو بعده.')
+  if (typeof body.orders !== 'string') add('orders', 'القيمة غير صالحة.')
+  if (body.education !== undefined && typeof body.education !== 'string') add('education', 'القيمة غير صالحة.')
+  const history = body.past_medical_history
+  if (!isRecord(history) || SOCIAL_KEYS.some((key) => !isRecord(history[key]))) add('past_medical_history', 'القيمة غير صالحة.')
+  if (!Array.isArray(body.vital_sign)) add('vital_sign', 'القيمة غير صالحة.')
+  return errors
+}
+
+/** The note of the path, unless it is missing or signed. */
+function writableNote(c: Context, id: string | undefined): NoteEntry | Response {
+  const note = db.summaryNotes.find((n) => String(n.id) === id)
+  if (!note) return fail(c, 404, 'Summary note not found.')
+  if (note.signed) return fail(c, 403, 'A signed note cannot be changed.')
+  return note
+}
+
+const term = (list: { code: string; value: string }[], code: unknown) => {
+  const found = list.find((t) => t.code === code)
+  return found && { key: found.code, value: found.value, code: found.code }
+}
+
+const listOption = (list: string, key: unknown) => (key === '' || key === undefined || key === null ? null : optionOf(fixedLists[list] ?? [], key))
+
+type RowRule = (body: Body, bad: (field: string) => undefined) => Body | undefined
+
+const requireTexts = (body: Body, fail: (field: string) => undefined, ...fields: string[]) => {
+  for (const field of fields) if (!filled(body[field])) fail(field)
+}
+
+/** Each list's check of a body and the row it stores. */
+const rowRules: Record<NoteSegment, RowRule> = {
+  symptoms: (body, bad) => (requireTexts(body, bad, 'name'), { name: body.name }),
+  diagnosis: (body, bad) => {
+    const terminology = term(icdTerminologies, body.terminology_id)
+    if (!terminology) return bad('terminology_id')
+    return { terminology }
+  },
+  prescriptions: (body, bad) => {
+    const terminology = term(terminologies[1], body.terminology_id)
+    if (!terminology) bad('terminology_id')
+    if (typeof body.amount !== 'number' || !(body.amount > 0)) bad('amount')
+    return {
+      terminology: terminology && { key: terminology.key, value: terminology.value },
+      amount: body.amount,
+      reuse: typeof body.reuse === 'string' ? body.reuse : '',
+      reuse_interval: listOption('reuse-intervals', body.reuse_interval),
+      usage_amount: listOption('usage-amounts', body.usage_amount),
+      usage_duration: listOption('usage-durations', body.usage_duration),
+      drug_type: listOption('usage-approaches', body.drug_type),
+      description: typeof body.description === 'string' ? body.description : '',
+    }
+  },
+  experiments: (body, bad) => {
+    const terminology = term(terminologies[2], body.terminology_id)
+    return terminology ? { terminology: { key: terminology.key, value: terminology.value } } : bad('terminology_id')
+  },
+  images: (body, bad) => {
+    const terminology = term(terminologies[3], body.terminology_id)
+    return terminology ? { terminology: { key: terminology.key, value: terminology.value } } : bad('terminology_id')
+  },
+  referrals: (body, bad) => {
+    if (!isDay(body.referral_date)) bad('referral_date')
+    requireTexts(body, bad, 'referral_note')
+    if (!isKey(body.user_id)) bad('user_id')
+    if (!isKey(body.facility_id)) bad('facility_id')
+    const doctor = db.accounts.find((account) => String(account.id) === String(body.user_id))
+    const facility = db.facilities.find((f) => String(f.id) === String(body.facility_id))
+    return {
+      referral_note: body.referral_note,
+      referral_date: body.referral_date,
+      doctor_id: doctor?.id,
+      user_id: doctor && `D-${doctor.id}`,
+      name: doctor ? `${doctor.firstName} ${doctor.lastName}` : '',
+      gender: genders.male,
+      education: 'أخصائي',
+      speciality: { key: 3, value: 'القلب' },
+      facility: facility && { key: facility.id, value: facility.name },
+      facility_type: facility && facility.type,
+    }
+  },
+  'vital-sign': (body, bad) => {
+    if (!isKey(body.device_type_id)) bad('device_type_id')
+    const measured = typeof body.measured_at === 'string' && MEASURED_AT.test(body.measured_at) ? Date.parse(`${body.measured_at.replace(' ', 'T')}:00Z`) : NaN
+    if (Number.isNaN(measured) || measured > Date.now()) bad('measured_at')
+    if (!isRecord(body.data)) return bad('data')
+    const { unit, ...values } = body.data
+    return {
+      device_type: { key: body.device_type_id, value: String(body.device_type_id) },
+      measured_at: body.measured_at,
+      data: body.data,
+      formatted_result: 'fileId' in values ? { id: values.fileId, name: values.fileName } : `${Object.values(values).map(String).join('/')} ${typeof unit === 'string' ? unit : ''}`.trim(),
+    }
+  },
+  illnesses: (body, bad) => (requireTexts(body, bad, 'name'), { name: body.name }),
+  hospitalizes: (body, bad) => {
+    if (!isDay(body.date)) bad('date')
+    requireTexts(body, bad, 'reason')
+    return { date: body.date, reason: body.reason }
+  },
+  surgeries: (body, bad) => {
+    if (!isDay(body.date)) bad('date')
+    requireTexts(body, bad, 'reason')
+    return { date: body.date, reason: body.reason }
+  },
+  allergies: (body, bad) => (requireTexts(body, bad, 'allergy', 'reaction'), { allergy: body.allergy, reaction: body.reaction }),
+  medicines: (body, bad) => {
+    const terminology = term(terminologies[1], body.terminology_id)
+    if (!terminology) bad('terminology_id')
+    if (typeof body.amount !== 'number' || !(body.amount >= 0)) bad('amount')
+    if (typeof body.taken !== 'boolean') bad('taken')
+    return {
+      terminology,
+      amount: body.amount,
+      taken: body.taken,
+      usage_duration: listOption('usage-durations', body.usage_duration),
+      usage_amount: listOption('usage-amounts', body.usage_amount),
+      drug_type: listOption('usage-approaches', body.drug_type),
+    }
+  },
+  'family-illnesses': (body, bad) => {
+    requireTexts(body, bad, 'name')
+    const relation = listOption('relationship-types', body.relation)
+    if (!relation) bad('relation')
+    return { name: body.name, relation }
+  },
+}
+
+/** Checks a section body; the row to store, or the 422 reply. */
+function checkedRow(c: Context, segment: NoteSegment, body: unknown): Body | Response {
+  if (!isRecord(body)) return fail(c, 422, 'The data is invalid.', { body: [REQUIRED] })
+  const errors: Errors = {}
+  const row = rowRules[segment](body, (field) => void (errors[field] = [REQUIRED]))
+  return Object.keys(errors).length > 0 || !row ? fail(c, 422, 'The data is invalid.', errors) : row
+}
+
+function findRow(segment: NoteSegment, rowId: string | undefined) {
+  for (const note of db.summaryNotes) {
+    const rows = note.sections[segment]
+    const index = rows.findIndex((row) => String(row.id) === rowId)
+    if (index >= 0) return { note, rows, index }
+  }
+  return undefined
+}
+
+function registerSection(api: Hono, segment: NoteSegment) {
+  const listPath = `/visit-summary-notes/${segment}/:id`
+  api.get(listPath, (c) => {
+    const note = db.summaryNotes.find((n) => String(n.id) === c.req.param('id'))
+    return note ? ok(c, note.sections[segment]) : fail(c, 404, 'Summary note not found.')
+  })
+  api.post(listPath, async (c) => {
+    const note = writableNote(c, c.req.param('id'))
+    if (note instanceof Response) return note
+    const row = checkedRow(c, segment, await bodyOf(c))
+    if (row instanceof Response) return row
+    const stored = { id: nextRowId(), ...row }
+    note.sections[segment].push(stored)
+    return ok(c, stored, 'تمت الإضافة بنجاح.')
+  })
+  api.put(listPath, async (c) => {
+    const found = findRow(segment, c.req.param('id'))
+    if (!found) return fail(c, 404, 'Row not found.')
+    if (found.note.signed) return fail(c, 403, 'A signed note cannot be changed.')
+    const row = checkedRow(c, segment, await bodyOf(c))
+    if (row instanceof Response) return row
+    const stored = { ...found.rows[found.index], ...row }
+    found.rows[found.index] = stored
+    return ok(c, stored, 'تم التعديل بنجاح.')
+  })
+  api.delete(listPath, (c) => {
+    const found = findRow(segment, c.req.param('id'))
+    if (!found) return fail(c, 404, 'Row not found.')
+    if (found.note.signed) return fail(c, 403, 'A signed note cannot be changed.')
+    found.rows.splice(found.index, 1)
+    return ok(c, null, 'تم الحذف بنجاح.')
+  })
+}
+
+export function registerSummaryNotes(api: Hono) {
+  api.get('/visit-summary-notes/unsigned/:appointment_id', (c) => {
+    const a = db.appointments.find((entry) => String(entry.id) === c.req.param('appointment_id'))
+    if (!a) return fail(c, 404, 'Appointment not found.')
+    let note = db.summaryNotes.find((n) => n.appointmentId === a.id && !n.signed)
+    if (!note) {
+      if (a.status !== 'pending_summary_note') return fail(c, 403, 'This visit is not waiting for its note.')
+      note = newNote(noteIdOf(a.id), a.id)
+      db.summaryNotes.push(note)
+      a.summaryNoteId = note.id
+    }
+    return ok(c, noteRecord(note))
+  })
+
+  api.get('/visit-summary-notes/:summary_note_id', (c) => {
+    const note = db.summaryNotes.find((n) => String(n.id) === c.req.param('summary_note_id'))
+    return note ? ok(c, { summary_note: noteRecord(note) }) : fail(c, 404, 'Summary note not found.')
+  })
+
+  api.post('/visit-summary-notes/:id', async (c) => {
+    const note = writableNote(c, c.req.param('id'))
+    if (note instanceof Response) return note
+    const body = await bodyOf(c)
+    if (!isRecord(body) || String(body.id) !== String(note.id)) return fail(c, 422, 'The data is invalid.', { id: ['المعرّف غير صالح.'] })
+    if ('cancel_reason' in body) {
+      if (!filled(body.cancel_reason)) return fail(c, 422, 'The data is invalid.', { cancel_reason: [REQUIRED] })
+      note.cancelReason = String(body.cancel_reason)
+      return ok(c, null, 'تم تسجيل السبب.')
+    }
+    const errors = noteErrors(body, appointmentOf(note.appointmentId) as AppointmentEntry)
+    if (Object.keys(errors).length > 0) return fail(c, 422, 'The data is invalid.', errors)
+    note.consents = body.consents as Body
+    note.pastMedicalHistory = body.past_medical_history as Body
+    note.orders = String(body.orders)
+    note.education = typeof body.education === 'string' ? body.education : ''
+    note.followupInterval = String(body.followup_interval)
+    note.diagnosisType = String((body.diagnosis as Body).type)
+    return ok(c, null, 'تم حفظ ملخص الزيارة.')
+  })
+
+  for (const segment of NOTE_SEGMENTS) registerSection(api, segment)
+}

@@ -1,0 +1,83 @@
+/** One visit summary note; the server keeps one per appointment. */
+export interface NoteEntry {
+  id: number
+  appointmentId: number
+  signed: boolean
+  consents: Record<string, unknown> | null
+  pastMedicalHistory: Record<string, unknown> | null
+  orders: string
+  education: string
+  followupInterval: string
+  diagnosisType: string | null
+  cancelReason: string | null
+  /** The vital signs the note copied from the visit, as the note record carries them. */
+  vitalSign: Record<string, unknown>[]
+  /** The rows of each list, by path segment. */
+  sections: Record<string, Record<string, unknown>[]>
+}
+
+export const NOTE_SEGMENTS = [
+  'symptoms',
+  'diagnosis',
+  'prescriptions',
+  'experiments',
+  'images',
+  'referrals',
+  'vital-sign',
+  'illnesses',
+  'hospitalizes',
+  'surgeries',
+  'allergies',
+  'medicines',
+  'family-illnesses',
+] as const
+export type NoteSegment = (typeof NOTE_SEGMENTS)[number]
+
+const emptySections = () => Object.fromEntries(NOTE_SEGMENTS.map((segment) => [segment, []])) as NoteEntry['sections']
+
+/** What a note starts with: measurements the visit recorded, by appointment id. */
+const visitVitalSigns: Record<number, Record<string, unknown>[]> = {
+  109: [
+    {
+      patient_id: 6,
+      patient_type: 'patient',
+      family_member: { key: 6, value: 'حسن التميمي' },
+      device_type: { key: 'thermometer', value: 'ميزان الحرارة' },
+      measured_at: '2026-12-31 21:30',
+      data: { temperature: '38.2', unit: 'C' },
+      formatted_result: '38.2 C',
+    },
+    {
+      patient_id: 6,
+      patient_type: 'patient',
+      family_member: { key: 6, value: 'حسن التميمي' },
+      device_type: { key: 'ecg', value: 'تخطيط القلب' },
+      measured_at: '2026-12-31 21:40',
+      data: { fileId: 'stored-ecg', fileName: 'ecg.pdf', unit: '' },
+      formatted_result: { id: 'stored-ecg', name: 'ecg.pdf' },
+    },
+  ],
+}
+
+/** The unsigned note an appointment gets on its first read. */
+export function newNote(id: number, appointmentId: number): NoteEntry {
+  return {
+    id,
+    appointmentId,
+    signed: false,
+    consents: null,
+    pastMedicalHistory: null,
+    orders: '',
+    education: '',
+    followupInterval: '',
+    diagnosisType: null,
+    cancelReason: null,
+    vitalSign: visitVitalSigns[appointmentId] ?? [],
+    sections: emptySections(),
+  }
+}
+
+/** The signed note of the completed visit. */
+export function seedSummaryNotes(): NoteEntry[] {
+  return [{ ...newNote(501, 104), signed: true, diagnosisType: 'certain', orders: 'راحة تامة' }]
+}

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test'
+import { backend } from './backend'
+import { arabicText } from './texts'
+
+const form = (key: string) => arabicText('form', key)
+
+/** The write page of one appointment's note and the controls its steps share. */
+export function summaryNoteWizard(page: Page) {
+  return {
+    stepper: page.locator('.stepper'),
+    currentStep: page.locator('.stepper [aria-current="step"]'),
+    resume: page.getByRole('button', { name: form('resume'), exact: true }),
+    confirm: page.getByRole('button', { name: form('summary_confirmation'), exact: true }),
+    back: page.getByRole('button', { name: form('backToPreviousPage'), exact: true }),
+    /** Answers one yes-or-no question of the step. */
+    answer: (question: string, yes: boolean) =>
+      page.getByRole('radiogroup', { name: form(question) }).getByRole('radio', { name: form(yes ? 'yes' : 'no') }).check({ force: true }),
+  }
+}
+
+/** The bodies of the whole-note saves of one note, oldest first. */
+export const noteSaves = (noteId: number) => backend.bodiesOf('POST', `/visit-summary-notes/${noteId}`)
+
+/** The writes of one list of one note, with their paths, oldest first. */
+export async function sectionWrites(segment: string) {
+  return (await backend.requests())
+    .filter((r) => r.method !== 'GET' && r.path.includes(`/visit-summary-notes/${segment}/`))
+    .map(({ method, path, body }) => ({ method, path: path.replace(/^.*\/visit-summary-notes\//, ''), body }))
+}
+
+/** The social history every save carries four times. */
+export const socialHistory = (values: Partial<Record<'job' | 'exercise_description', string> & Record<'drinker' | 'exercise' | 'smoker', boolean>> = {}) => ({
+  job: '',
+  drinker: false,
+  exercise: false,
+  exercise_description: '',
+  smoker: false,
+  ...values,
+})
+
+export const pastMedicalHistory = (social = socialHistory()) => ({
+  family_history: social,
+  history_of_illnesses: social,
+  social_history: social,
+  medications_and_allergies: social,
+})

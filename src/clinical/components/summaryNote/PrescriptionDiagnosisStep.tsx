@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next'
+import { Box } from '@/components/box/Box'
+import { FormGrid } from '@/components/form/FormGrid'
+import { RadioButton } from '@/components/inputs/RadioButton'
+import { Typography } from '@/components/typography/Typography'
+import { withColon } from '@/lib/format/records'
+import { useSummarySymptomsList } from '@/clinical/api/summaryNoteSectionLists'
+import { diagnosisTypes, type DiagnosisType } from '@/clinical/api/summaryNoteRecords'
+import { NoteSectionBox } from './NoteSectionBox'
+import { StepFrame } from './StepFrame'
+import type { StepProps } from './stepProps'
+import './summaryNote.css'
+
+const certaintyLabels: Record<DiagnosisType, string> = {
+  certain: 'certain_diagnosis',
+  possible: 'probable_diagnosis',
+  'no-detect': 'unknown_diagnosis',
+}
+
+const symptomSchema = () => import('./summaryNoteSchemas').then((m) => m.symptomSchema)
+const symptomFields: [string, string][] = [['symptomName', 'symptomName']]
+const symptomValues = { symptomName: '', checkBoxSymptoms: {} }
+
+/** The intake reasons, the symptoms and the certainty of the diagnosis. */
+export function PrescriptionDiagnosisStep({ data, form, ...frame }: StepProps) {
+  const { t } = useTranslation('form')
+  const symptoms = useSummarySymptomsList(String(data.id))
+  return (
+    <StepFrame form={form} {...frame}>
+      <FormGrid subtitle="visitReason">
+        <FormGrid.FullWidthColumn>
+          <Box radius="md" px="m2" py="m2" backgroundColor="secondary-background" borderNone>
+            <Typography variant="description1" color="primary-text" className="summary-note-reasons">
+              {data.reasonForVisit}
+            </Typography>
+          </Box>
+        </FormGrid.FullWidthColumn>
+      </FormGrid>
+      <NoteSectionBox
+        adapter={symptoms}
+        title="symptomName"
+        formSubtitle="symptomName"
+        fields={symptomFields}
+        initialValues={symptomValues}
+        validationSchema={symptomSchema}
+      />
+      <FormGrid subtitle="diagnosis_type">
+        <FormGrid.FullWidthColumn>
+          <div role="radiogroup" aria-label={t('diagnosis_text')} className="summary-note-choices gap-m2">
+            <Typography variant="description1" createSpan>
+              {withColon(t('diagnosis_text'))}
+            </Typography>
+            {diagnosisTypes.map((type) => (
+              <RadioButton
+                key={type}
+                name="type"
+                value={type}
+                label={t(certaintyLabels[type])}
+                selectedValue={String(form.values.type)}
+                onChange={(value) => form.setFieldValue('type', value)}
+              />
+            ))}
+          </div>
+        </FormGrid.FullWidthColumn>
+      </FormGrid>
+    </StepFrame>
+  )
+}

@@ -30,6 +30,9 @@ import { registerCursorSources, registerPublicCursorSources } from './routes/dro
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
 import { registerInbox } from './routes/messaging/inbox'
 import { registerOutsideServices } from './routes/outside/outsideServices'
+import { registerPaymentVerification } from './routes/finance/payments'
+import { registerWallets } from './routes/finance/wallets'
+import { registerWithdrawals } from './routes/finance/withdraw'
 import { sessionCheck } from './session'
 
 export const API_PREFIX = '/backend/api/v2/'
@@ -70,6 +73,7 @@ export function createApp(): Hono {
   registerPublicCursorSources(api)
   registerPublicOptionLists(api)
   registerFileAddresses(api)
+  registerPaymentVerification(api)
 
   api.use('*', sessionCheck)
   registerCursorSources(api)
@@ -96,6 +100,8 @@ export function createApp(): Hono {
   registerSchedules(api)
   registerIntakeForms(api)
   registerAppointmentLists(api)
+  registerWallets(api)
+  registerWithdrawals(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

@@ -24,11 +24,9 @@ export interface Person {
   roles: { name: RoleName; facility: Facility | null }[]
   speciality?: Option
   education?: Option
-  /** Patients: the wallet balance as display text. */
-  balance?: string
 }
 
-type Facts = Pick<Person, 'gender' | 'age' | 'speciality' | 'education' | 'balance'>
+type Facts = Pick<Person, 'gender' | 'age' | 'speciality' | 'education'>
 
 const cardiology: Option = { key: 'cardiology', value: 'أمراض القلب' }
 const paediatrics: Option = { key: 'paediatrics', value: 'طب الأطفال' }
@@ -42,12 +40,12 @@ const accountFacts: Record<number, Facts> = {
   3: { gender: 'female', age: 37 },
   4: { gender: 'male', age: 52, speciality: cardiology, education: doctorate },
   5: { gender: 'female', age: 29 },
-  6: { gender: 'male', age: 34, balance: '125,000 دينار' },
+  6: { gender: 'male', age: 34 },
   7: { gender: 'female', age: 27 },
   8: { gender: 'male', age: 44 },
   9: { gender: 'female', age: 38 },
   10: { gender: 'male', age: 40 },
-  11: { gender: 'female', age: 23, balance: '' },
+  11: { gender: 'female', age: 23 },
 }
 
 export const userIdOf = (id: number) => `U-${1000 + id}`

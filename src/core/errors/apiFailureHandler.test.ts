@@ -39,6 +39,15 @@ describe('a reply with a status', () => {
     expect(logout).not.toHaveBeenCalled()
   })
 
+  it.each([400, 500])('%d of a request whose page shows its failure itself gives only the toast', async (status) => {
+    const { handle, onPageError } = setup()
+    const failed = failure(status)
+    failed.config!.keepsPage = true
+    await expect(handle(failed)).rejects.toBe(failed)
+    expect(toastTexts()).toEqual([{ title: 't(apiError.error)', text: `t(apiError.${status})` }])
+    expect(onPageError).not.toHaveBeenCalled()
+  })
+
   it('401 ends the session and shows its toast, without an error page', async () => {
     const { handle, onPageError, logout } = setup()
     await expect(handle(failure(401))).rejects.toBeInstanceOf(AxiosError)

@@ -76,7 +76,7 @@ export function createApiFailureHandler({
     } else if ((pageErrorStatuses as readonly number[]).includes(status)) {
       const text = translate(`apiError.${status}`)
       showError(text)
-      onPageError(text, status)
+      if (!failure.config?.keepsPage) onPageError(text, status)
     } else if (status === 422) {
       if (body.errors && Object.keys(body.errors).length > 0) showError(fieldErrorLines(body.errors))
     } else {

@@ -28,3 +28,10 @@ export const FailureCode = {
   NETWORK: 'ERR_NETWORK',
   CANCELED: 'ERR_CANCELED',
 } as const
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The page shows this request's failure itself: no error page replaces it. */
+    keepsPage?: boolean
+  }
+}

@@ -24,7 +24,7 @@ describe('GET /users/general-information/:user_id', () => {
   it.each([
     ['a staff member: the facility', 5, '', { facility_name: { key: 1, value: 'مستشفى بغداد التخصصي' } }],
     ['a doctor: speciality and education', 4, '', { speciality: { value: 'أمراض القلب' }, education: { value: 'دكتوراه في الطب' } }],
-    ['a patient: the balance', 6, '', { formatted_balance: '125,000 دينار' }],
+    ['a patient: the balance', 6, '', { formatted_balance: '75,000 د.ع' }],
   ])('tells of %s', async (_case, id, query, expected) => {
     expect((await get(`/users/general-information/${id}${query}`, admin)).body.data).toMatchObject(expected)
   })

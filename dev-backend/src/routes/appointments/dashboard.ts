@@ -96,8 +96,6 @@ export function registerDashboards(api: Hono) {
 
   api.get('/doctors', (c) => ok(c, listReply(doctors, c.req.queries(), doctorsShape, doctorRow)))
 
-  api.get('/wallets/balance', onlyRoles(['patient', 'inactive-patient']), (c) => ok(c, { balance: '75,000 د.ع', currency: 'IQD' }))
-
   api.get('/medical-service-provider/appointments', onlyRoles(PROVIDERS), (c) => {
     const withOrders = db.appointments.filter((a) => a.summaryNoteId !== null || a.status === 'completed')
     return ok(c, listReply(withOrders, c.req.queries(), providerShape, (a) => ({ ...visitRow(a), is_attended: attended(a) })))

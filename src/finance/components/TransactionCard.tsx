@@ -16,6 +16,8 @@ export function TransactionCard({ transaction }: { transaction: WalletTransactio
   const { type } = transaction
   const isWithdrawal = type.key === 'withdraw'
   const colour = isWithdrawal ? 'secondary-text' : 'success-main'
+  // The date takes the icon's colour in its text shade, readable on the card in both themes.
+  const dateColour = isWithdrawal ? 'secondary-text' : 'success-ink'
   return (
     <article
       className={classNames('transaction-card', isWithdrawal ? 'transaction-card-withdraw' : type.key === 'deposit' && 'transaction-card-deposit')}
@@ -26,7 +28,7 @@ export function TransactionCard({ transaction }: { transaction: WalletTransactio
         <Typography variant="subtitle1">
           {t('transaction-card.id')} {transaction.transaction_id}
         </Typography>
-        <Typography variant="caption1" color={colour}>
+        <Typography variant="caption1" color={dateColour}>
           {humanizeFullDate(transaction.paid_at)}
         </Typography>
         <Typography variant="caption1">

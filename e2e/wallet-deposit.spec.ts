@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
 import { arabicText } from './support/texts'
+import { amountWords, fieldLabelled } from './support/wallets'
 import { errorToasts } from './support/toasts'
 
 const form = (key: string) => arabicText('form', key)
@@ -12,11 +13,6 @@ test.beforeEach(async () => {
   await backend.reset()
 })
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-// The field's name also carries its message once it has one.
-const amountField = (page: Page, key: string) => page.getByRole('textbox', { name: new RegExp(`^${escaped(form(key))}`) })
-/** The words line as written, blanks kept. */
-const wordsLine = (page: Page) => page.locator('[data-amount-words]')
 const panelTitle = (page: Page, key: string) => page.getByRole('heading', { level: 1, name: common(key) })
 const verifications = async () => (await backend.requests()).filter((r) => r.path.startsWith('/payments/verify/'))
 
@@ -25,14 +21,14 @@ test('a patient deposits, pays on the gateway page, waits for the confirmation a
   await openSignedIn(page, 'patient', '/financial-managements/wallet-balance/deposit/7')
   await expect(page.getByRole('cell', { name: 'حسن التميمي' })).toBeVisible()
   await expect(page.getByRole('cell', { name: '75,000 د.ع' })).toBeVisible()
-  const field = amountField(page, 'deposit.field')
+  const field = fieldLabelled(page, 'deposit.field')
   await expect(field).toHaveAttribute('placeholder', `${form('maxTo')} 10 مليون دينار`)
   await expectAccessible(page)
 
   await field.fill('2500000')
-  await expect(wordsLine(page)).toHaveText('2 مليون و 500 ألف دينار')
+  await expect(amountWords(page)).toHaveText('2 مليون و 500 ألف دينار')
   await field.fill('12.5')
-  expect(await wordsLine(page).textContent()).toBe('12  دينار')
+  expect(await amountWords(page).textContent()).toBe('12  دينار')
 
   await backend.fail({ path: '/payments/verify/1', delayMs: 800 })
   await page.getByRole('button', { name: form('deposit.btn') }).click()
@@ -63,7 +59,7 @@ test('a patient deposits, pays on the gateway page, waits for the confirmation a
 
 test('"12." and a cancelled payment keep the money where it was', async ({ page }) => {
   await openSignedIn(page, 'patient', '/financial-managements/wallet-balance/deposit/6')
-  const field = amountField(page, 'deposit.field')
+  const field = fieldLabelled(page, 'deposit.field')
   await field.fill('12.')
   await page.getByRole('button', { name: form('deposit.btn') }).click()
   await expect(page.getByText(common('deposit-withdraw-error.amount'), { exact: true })).toBeVisible()

@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
 import { arabicText } from './support/texts'
+import { amountWords, fieldLabelled } from './support/wallets'
 import { rowMenu } from './support/userForms'
 
 const form = (key: string) => arabicText('form', key)
@@ -12,8 +13,6 @@ test.beforeEach(async () => {
   await backend.reset()
 })
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-const amountField = (page: Page, key: string) => page.getByRole('textbox', { name: new RegExp(`^${escaped(form(key))}`) })
 const walletRow = (page: Page, name: string) => page.getByRole('row').filter({ hasText: name })
 
 test('the patient’s wallet: the balance card, the transactions newest first, and their print', async ({ page }) => {
@@ -51,7 +50,7 @@ test('staff pay into a patient’s wallet from the wallet list through the gatew
   await rowMenu(page).getByRole('link', { name: form('chargeWalletTitle') }).click()
   await expect(page).toHaveURL((url) => url.pathname === '/financial-managements/wallet-balance/deposit/7')
   await expect(page.getByRole('cell', { name: 'نور الساعدي' })).toBeVisible()
-  await amountField(page, 'deposit.field').fill('3000')
+  await fieldLabelled(page, 'deposit.field').fill('3000')
   await page.getByRole('button', { name: form('deposit.btn') }).click()
   await expect(page.getByRole('heading', { name: 'Payment gateway' })).toBeVisible()
   expect(await backend.bodiesOf('POST', '/wallets/manage/7')).toEqual([{ amount: '3000', type: 'deposit', id: '7' }])
@@ -66,10 +65,10 @@ test('the super administrator tops a wallet up directly: "12.5" is refused, a wh
   await expect(page.getByRole('cell', { name: '75,000 د.ع' })).toBeVisible()
   await expectAccessible(page)
 
-  const field = amountField(page, 'chargeWallet')
+  const field = fieldLabelled(page, 'chargeWallet')
   const submit = page.getByRole('button', { name: form('chargeWalletBtn') })
   await field.fill('12.5')
-  expect(await page.locator('[data-amount-words]').textContent()).toBe('12  دينار')
+  expect(await amountWords(page).textContent()).toBe('12  دينار')
   await submit.click()
   await expect(page.getByText(common('deposit-withdraw-error.wholeAmount'), { exact: true })).toBeVisible()
   expect(await backend.bodiesOf('POST', '/wallets/manage/6')).toEqual([])

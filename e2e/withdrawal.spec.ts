@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
 import { arabicText } from './support/texts'
+import { amountWords, fieldLabelled } from './support/wallets'
 import { errorToasts } from './support/toasts'
 
 const form = (key: string) => arabicText('form', key)
@@ -15,15 +16,13 @@ test.beforeEach(async () => {
   await backend.reset()
 })
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-const field = (page: Page, key: string) => page.getByRole('textbox', { name: new RegExp(`^${escaped(form(key))}`) })
 const bankCard = (page: Page) => page.locator('[data-bank-card]')
 const lookups = async () => (await backend.requestsTo('/withdraw/bank-name')).map((r) => r.query.number)
 const submit = (page: Page) => page.getByRole('button', { name: form('withdraw.btn') })
 
 test('a patient files a withdrawal: one bank lookup per first six digits, then the open request is shown and cancelled', async ({ page }) => {
   await openSignedIn(page, 'patient', '/financial-managements/wallet-balance/withdraw')
-  const card = field(page, 'withdraw.card_number')
+  const card = fieldLabelled(page, 'withdraw.card_number')
   await expect(bankCard(page)).toContainText('حسن التميمي')
   await expect(page.getByText('75,000 د.ع')).toBeVisible()
   await expectAccessible(page)
@@ -40,9 +39,9 @@ test('a patient files a withdrawal: one bank lookup per first six digits, then t
   await expect(bankCard(page)).toContainText('بنك ملي')
   expect(await lookups()).toEqual(['603799'])
 
-  await field(page, 'withdraw.shaba_number').fill(IBAN)
-  await field(page, 'withdraw.amount').fill('5000')
-  await expect(page.locator('[data-amount-words]')).toHaveText('5 ألف دينار')
+  await fieldLabelled(page, 'withdraw.shaba_number').fill(IBAN)
+  await fieldLabelled(page, 'withdraw.amount').fill('5000')
+  await expect(amountWords(page)).toHaveText('5 ألف دينار')
   await submit(page).click()
   await expect(page).toHaveURL((url) => url.pathname === '/financial-managements/wallet-balance')
   expect(await backend.bodiesOf('POST', '/withdraw')).toEqual([{ amount: '5000', bank_name: 'بنك ملي', card_number: CARD, shaba_number: IBAN }])
@@ -62,19 +61,19 @@ test('a patient files a withdrawal: one bank lookup per first six digits, then t
 
 test('a card whose bank is unknown is refused with a toast and nothing is sent; wrong numbers show their messages', async ({ page }) => {
   await openSignedIn(page, 'patient', '/financial-managements/wallet-balance/withdraw')
-  await field(page, 'withdraw.card_number').fill('1234567890123452')
+  await fieldLabelled(page, 'withdraw.card_number').fill('1234567890123452')
   await expect(bankCard(page)).toHaveClass(/bank-card-error/)
-  await field(page, 'withdraw.shaba_number').fill(IBAN.replace('06', '07'))
-  await field(page, 'withdraw.amount').fill('100')
+  await fieldLabelled(page, 'withdraw.shaba_number').fill(IBAN.replace('06', '07'))
+  await fieldLabelled(page, 'withdraw.amount').fill('100')
   await submit(page).click()
   await expect(page.getByText(common('deposit-withdraw-error.shaba.invalid'), { exact: true })).toBeVisible()
-  await field(page, 'withdraw.shaba_number').fill(IBAN)
+  await fieldLabelled(page, 'withdraw.shaba_number').fill(IBAN)
   await submit(page).click()
   await expect(errorToasts(page).filter({ hasText: form('invalid-bank') })).toBeVisible()
   expect(await backend.bodiesOf('POST', '/withdraw')).toEqual([])
   expect(await lookups()).toEqual(['123456'])
 
-  await field(page, 'withdraw.card_number').fill('6037991234567890')
+  await fieldLabelled(page, 'withdraw.card_number').fill('6037991234567890')
   await submit(page).click()
   await expect(page.getByText(common('deposit-withdraw-error.cardNumber.invalid'), { exact: true })).toBeVisible()
   expect(await backend.bodiesOf('POST', '/withdraw')).toEqual([])
@@ -82,11 +81,11 @@ test('a card whose bank is unknown is refused with a toast and nothing is sent; 
 
 test('a bank named without a logo shows no bank and sends an empty bank name', async ({ page }) => {
   await openSignedIn(page, 'patient', '/financial-managements/wallet-balance/withdraw')
-  await field(page, 'withdraw.card_number').fill('6273530000000003')
+  await fieldLabelled(page, 'withdraw.card_number').fill('6273530000000003')
   await expect.poll(lookups).toEqual(['627353'])
   await expect(bankCard(page)).not.toContainText('بنك تجارت')
-  await field(page, 'withdraw.shaba_number').fill(IBAN)
-  await field(page, 'withdraw.amount').fill('100')
+  await fieldLabelled(page, 'withdraw.shaba_number').fill(IBAN)
+  await fieldLabelled(page, 'withdraw.amount').fill('100')
   await submit(page).click()
   await expect(page).toHaveURL((url) => url.pathname === '/financial-managements/wallet-balance')
   expect(await backend.bodiesOf('POST', '/withdraw')).toEqual([{ amount: '100', bank_name: '', card_number: '6273530000000003', shaba_number: IBAN }])

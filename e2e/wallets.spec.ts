@@ -74,7 +74,8 @@ test('the super administrator tops a wallet up directly: "12.5" is refused, a wh
   expect(await backend.bodiesOf('POST', '/wallets/manage/6')).toEqual([])
 
   await field.fill('10000000')
-  await submit.click()
+  // A double press books the amount once.
+  await submit.dblclick()
   await expect(page).toHaveURL((url) => url.pathname === '/patient-wallet')
   expect(await backend.bodiesOf('POST', '/wallets/manage/6')).toEqual([{ id: '6', amount: 10000000, type: 'deposit' }])
   await expect(walletRow(page, 'حسن التميمي')).toContainText('10,075,000 د.ع')

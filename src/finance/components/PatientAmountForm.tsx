@@ -1,3 +1,4 @@
+import { useOneAtATime } from '@/lib/hooks/useOneAtATime'
 import { FormFrame } from '@/components/form/FormFrame'
 import { FormGrid, type FormGridBorder } from '@/components/form/FormGrid'
 import { useKitForm } from '@/components/form/useKitForm'
@@ -60,10 +61,12 @@ function PatientAmountForm({
       return onSubmit(amount)
     },
   })
+  // From the press to the reply: a second press sends nothing.
+  const submit = useOneAtATime(form.handleSubmit)
   return (
     <>
       <PatientInformationBox data={patientData} isLoading={patientIsLoading} isError={patientIsError} />
-      <FormFrame onSubmit={form.handleSubmit} validateForm={form.validateForm} isLoading={isLoading} forceMode="create" submitBtnTitle={submitTitle}>
+      <FormFrame onSubmit={submit} validateForm={form.validateForm} isLoading={isLoading} forceMode="create" submitBtnTitle={submitTitle}>
         <FormGrid subtitle={subtitle} border={border}>
           <MoneyAmountField form={form} title={fieldTitle} inputType="customNumber" />
         </FormGrid>

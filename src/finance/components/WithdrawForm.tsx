@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { useNavigate } from 'react-router'
 import { useTranslation } from 'react-i18next'
 import { routePaths } from '@/core/catalogue/routePaths'
+import { useOneAtATime } from '@/lib/hooks/useOneAtATime'
 import { FormFrame } from '@/components/form/FormFrame'
 import { FormGrid } from '@/components/form/FormGrid'
 import { useKitForm } from '@/components/form/useKitForm'
@@ -67,9 +68,11 @@ export function WithdrawForm({ balance, fullname, onSubmit, isLoading }: Withdra
     },
   })
   const cardMarked = bank.failed || bank.isUnknown
+  // From the press to the reply: a second press sends nothing.
+  const submit = useOneAtATime(form.handleSubmit)
   return (
     <FormFrame
-      onSubmit={form.handleSubmit}
+      onSubmit={submit}
       validateForm={form.validateForm}
       isLoading={isLoading}
       forceMode="create"

@@ -156,7 +156,10 @@ test('the same booking with gateway payment leaves for the gateway page, which r
   expect(gateway.searchParams.get('amount')).toBe('15000')
   expect(await bookings()).toEqual([expectedBody(slot, 'gateway')])
   await page.getByRole('link', { name: 'Pay' }).click()
-  await expect(page).toHaveURL((url) => url.origin === new URL(baseURL!).origin && url.pathname === '/payment' && url.searchParams.get('status') === 'success')
+  // The return page confirms the payment, then shows its outcome in place of the address it came back at.
+  await expect(page.getByRole('heading', { level: 1, name: common('successPayment.title') })).toBeVisible()
+  await expect(page).toHaveURL((url) => url.origin === new URL(baseURL!).origin && url.pathname === '/payment' && url.search === '?status=SUCCESS')
+  expect((await backend.requests()).filter((r) => r.path.startsWith('/payments/verify/')).map((r) => r.method)).toEqual(['GET'])
 })
 
 test('a staff member who skips the patient is sent back to the intake step with one toast', async ({ page }) => {

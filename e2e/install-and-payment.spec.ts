@@ -50,7 +50,7 @@ test('a payment result page shows the branded frame without a session, and no si
   const main = page.getByRole('main')
   await expect(page.getByText(common('quelo'), { exact: true })).toBeVisible()
   await expect(page.getByText(common('queloDes'), { exact: true })).toBeVisible()
-  await expect(main.locator('[data-placeholder-page]')).toBeVisible()
+  await expect(main.getByRole('heading', { level: 1, name: common('successPayment.title') })).toBeVisible()
   await expect(sidebar(page)).toHaveCount(0)
   await expect(header(page)).toHaveCount(0)
   await expectAccessible(page)

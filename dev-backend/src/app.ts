@@ -37,6 +37,9 @@ import { registerInbox } from './routes/messaging/inbox'
 import { registerNotifications } from './routes/messaging/notifications'
 import { registerSummaryNotes } from './routes/clinical/summaryNotes'
 import { registerOutsideServices } from './routes/outside/outsideServices'
+import { registerPaymentVerification } from './routes/finance/payments'
+import { registerWallets } from './routes/finance/wallets'
+import { registerWithdrawals } from './routes/finance/withdraw'
 import { sessionCheck } from './session'
 
 export const API_PREFIX = '/backend/api/v2/'
@@ -77,6 +80,7 @@ export function createApp(): Hono {
   registerPublicCursorSources(api)
   registerPublicOptionLists(api)
   registerFileAddresses(api)
+  registerPaymentVerification(api)
 
   api.use('*', sessionCheck)
   registerCursorSources(api)
@@ -110,6 +114,8 @@ export function createApp(): Hono {
   registerMedicalHistory(api)
   registerDeviceReports(api)
   registerSummaryNotes(api)
+  registerWallets(api)
+  registerWithdrawals(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))
   app.route(API_PREFIX.replace(/\/$/, ''), api)
   return app

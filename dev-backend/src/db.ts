@@ -12,6 +12,7 @@ import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedSummaryNotes, type NoteEntry } from './seed/summaryNotes'
 import { seedUsers, type UserEntry } from './seed/users'
 import { seedWorkingTimes, type WorkingTimes } from './seed/workingTimes'
+import { seedWallets, type GatewayPayment, type Wallet, type WithdrawalEntry } from './seed/wallets'
 
 /** A password recovery under way, by the account it is for: the code sent and, once accepted, the token. */
 export interface Recovery {
@@ -45,6 +46,10 @@ export interface Db {
   /** What each user's doctor and staff roles hold, by user id. */
   roleFields: Record<number, RoleFields>
   recoveries: Map<number, Recovery>
+  /** Each patient's wallet, by user id. */
+  wallets: Record<number, Wallet>
+  gatewayPayments: GatewayPayment[]
+  withdrawals: WithdrawalEntry[]
 }
 
 function seed(): Db {
@@ -69,6 +74,9 @@ function seed(): Db {
     measurements: seedMeasurements(),
     roleFields: seedRoleFields(),
     recoveries: new Map(),
+    wallets: seedWallets(users),
+    gatewayPayments: [],
+    withdrawals: [],
   }
 }
 

@@ -15,7 +15,6 @@ export interface Person {
   roles: { name: RoleName; facility: Facility | null }[]
   speciality?: Option
   education?: Option
-  balance?: string
 }
 
 export function summaryOf(user: UserEntry): Person {
@@ -31,7 +30,6 @@ export function summaryOf(user: UserEntry): Person {
     roles: account ? account.roles.map(({ name, facility }) => ({ name, facility })) : user.roles.map((name) => ({ name, facility: null })),
     speciality: db.doctorCareers[user.id]?.speciality ?? undefined,
     education: user.education,
-    balance: user.balance,
   }
 }
 

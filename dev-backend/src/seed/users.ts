@@ -16,8 +16,6 @@ export interface UserEntry {
   /** Activating is refused with a 303 until the user's financial rule is defined. */
   needsFinancialRule?: boolean
   education?: Option
-  /** Patients: the wallet balance as display text. */
-  balance?: string
   /** Known to the summaries but in no user list. */
   unlisted?: boolean
 }
@@ -55,12 +53,12 @@ const accountPeople: Record<number, AccountPerson> = {
   3: ['زينب', 'الموسوي', 'female'],
   4: ['أحمد', 'الكاظمي', 'male', { education: doctorate }],
   5: ['مريم', 'العبيدي', 'female'],
-  6: ['حسن', 'التميمي', 'male', { balance: '75,000 د.ع' }],
-  7: ['نور', 'الساعدي', 'female', { balance: '0 د.ع' }],
+  6: ['حسن', 'التميمي', 'male'],
+  7: ['نور', 'الساعدي', 'female'],
   8: ['يوسف', 'الربيعي', 'male'],
   9: ['ليلى', 'الدليمي', 'female'],
   10: ['عمر', 'الشمري', 'male'],
-  11: ['رنا', 'الزبيدي', 'female', { balance: '' }],
+  11: ['رنا', 'الزبيدي', 'female'],
 }
 
 /** A doctor without a session of their own, newly joined: no comments and no score yet. */

@@ -12,14 +12,15 @@ import { placeholderPage } from './placeholderPageModule'
 import { routeErrorElement } from './routeErrorElement'
 import type { RouteEntry } from './routeEntry'
 
-const paymentPlaceholder = () => import('@/shell/payment/PaymentPlaceholderPage')
+const paymentPage = (name: 'result' | 'success' | 'fail') => () =>
+  import('@/shell/payment/paymentPages').then((m) => ({ Component: m.paymentPages[name] }))
 
 const pages = {
   mobileWebsite: () => import('@/shell/native/nativeApp').then((m) => ({ Component: m.nativeApp.MobileWebsitePage })),
   install: () => import('@/shell/install/InstallPage'),
-  paymentResult: paymentPlaceholder,
-  paymentSuccess: paymentPlaceholder,
-  paymentFail: paymentPlaceholder,
+  paymentResult: paymentPage('result'),
+  paymentSuccess: paymentPage('success'),
+  paymentFail: paymentPage('fail'),
   auth: () => import('@/accounts/pages/AuthPage').then((m) => ({ Component: m.default })),
   // The signed-in frame stays out of the start-up code, which signed-out visitors load.
   layout: () => import('@/shell/layout/Layout').then((m) => ({ Component: m.default })),

@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import { fail, ok } from '../../reply'
 import { personOf, type Person } from '../../people'
 import { genderOptions } from '../../seed/users'
+import { formattedBalanceOf } from '../finance/wallets'
 
 const FACILITY_ROLES = new Set(['staff', 'local-admin', 'doctor'])
 
@@ -24,7 +25,7 @@ export function generalInformationRecord(person: Person, facilityId?: string) {
     facility_name: facilityOf(person, facilityId),
     speciality: person.speciality,
     education: person.education,
-    formatted_balance: person.balance,
+    formatted_balance: formattedBalanceOf(person.id),
   }
 }
 

@@ -1,6 +1,6 @@
-import type { Context, Hono } from 'hono'
+import type { Hono } from 'hono'
 import { db } from '../../db'
-import { gatewaySetting } from '../../gateway'
+import { startGatewayPayment } from '../finance/payments'
 import { fail, ok } from '../../reply'
 import { formattedPrices, noFlags, type AppointmentEntry, type VisitTypeKey } from '../../seed/appointments'
 import { onlyRoles } from '../../session'
@@ -50,12 +50,6 @@ function bookingErrors(body: Record<string, unknown>, payable: number): Record<s
   }
   if ('discount_code' in body) need(body.discount_code === GOOD_DISCOUNT_CODE, 'discount_code')
   return errors
-}
-
-/** The app's own return page on the origin the booking came from. */
-function returnPage(c: Context): string {
-  const origin = c.req.header('Origin') ?? new URL(c.req.header('Referer') ?? c.req.url).origin
-  return `${origin}/payment`
 }
 
 export function registerBooking(api: Hono) {
@@ -111,10 +105,7 @@ export function registerBooking(api: Hono) {
     }
     db.appointments.push(entry)
     if (body.payment_type !== 'gateway' || payable === 0) return ok(c, {}, 'تم حجز الموعد.')
-    const action = new URL('/pay', gatewaySetting.origin)
-    action.searchParams.set('amount', String(payable))
-    action.searchParams.set('back', returnPage(c))
-    action.searchParams.set('uri', `/backend/api/v2/payments/verify/${id}`)
-    return ok(c, { action: action.href }, 'سيتم تحويلك إلى بوابة الدفع.')
+    const action = startGatewayPayment(c, { userId: c.get('session').account.id, amount: payable, purpose: 'booking' })
+    return ok(c, { action }, 'سيتم تحويلك إلى بوابة الدفع.')
   })
 }

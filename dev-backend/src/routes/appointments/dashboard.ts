@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import { db } from '../../db'
-import { nameFieldsOf, userOf } from '../../people'
+import { nameFieldsOf } from '../../people'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { RoleName } from '../../seed/accounts'
@@ -95,10 +95,6 @@ export function registerDashboards(api: Hono) {
   })
 
   api.get('/doctors', (c) => ok(c, listReply(doctors, c.req.queries(), doctorsShape, doctorRow)))
-
-  api.get('/wallets/balance', onlyRoles(['patient', 'inactive-patient']), (c) =>
-    ok(c, { balance: userOf(c.get('session').account.id)?.balance ?? '', currency: 'IQD' }),
-  )
 
   api.get('/medical-service-provider/appointments', onlyRoles(PROVIDERS), (c) => {
     const withOrders = db.appointments.filter((a) => a.summaryNoteId !== null || a.status === 'completed')

@@ -4,8 +4,9 @@ import { fail, ok } from '../../reply'
 import type { AppointmentEntry } from '../../seed/appointments'
 import { visitTypeNames } from '../../seed/appointments'
 import { fixedLists, optionOf } from '../../seed/dropdown'
-import { icdTerminologies, patientFacts, terminologies } from '../../seed/infinite'
-import { genders } from '../../seed/people'
+import { icdTerminologies, terminologies } from '../../seed/infinite'
+import { fullNameOf, nameFieldsOf, personOf } from '../../people'
+import { genderOptions } from '../../seed/users'
 import { newNote, NOTE_SEGMENTS, type NoteEntry, type NoteSegment } from '../../seed/summaryNotes'
 import { intakeFormOf } from '../appointments/intakeForms'
 
@@ -33,28 +34,25 @@ const appointmentOf = (id: number) => db.appointments.find((a) => a.id === id)
 
 function noteRecord(note: NoteEntry) {
   const a = appointmentOf(note.appointmentId) as AppointmentEntry
-  const patient = db.accounts.find((account) => account.id === a.patientAccountId)
-  const doctor = db.accounts.find((account) => account.id === a.doctorAccountId)
+  const patient = personOf(a.patientAccountId)
   const facility = db.facilities.find((f) => f.id === a.facilityId)
-  const gender = genders.male
   return {
     id: note.id,
     patient: {
       id: a.patientAccountId,
       type: a.visitFor === 'my_self' ? 'patient' : 'family_member',
       pid: `P-${a.patientAccountId}`,
-      first_name: patient?.firstName,
-      last_name: patient?.lastName,
-      birthday: patientFacts[a.patientAccountId]?.birthday ?? null,
-      age: 34,
-      gender,
+      ...nameFieldsOf(a.patientAccountId),
+      birthday: db.details[a.patientAccountId]?.birthday ?? null,
+      age: patient?.age ?? null,
+      gender: patient ? genderOptions[patient.gender] : null,
     },
-    doctor: { first_name: doctor?.firstName, last_name: doctor?.lastName },
+    doctor: nameFieldsOf(a.doctorAccountId),
     appointment: {
       id: a.id,
       appointment_id: a.apptId,
       date: new Date(a.start).toISOString(),
-      age: '34',
+      age: String(patient?.age ?? ''),
       facility: { value: facility?.name ?? '' },
       visit_type: { key: a.visitType, value: visitTypeNames[a.visitType] },
       intake_form: { reason: intakeFormOf(a)?.reason ?? [] },
@@ -164,8 +162,8 @@ const rowRules: Record<NoteSegment, RowRule> = {
       referral_date: body.referral_date,
       doctor_id: doctor?.id,
       user_id: doctor && `D-${doctor.id}`,
-      name: doctor ? `${doctor.firstName} ${doctor.lastName}` : '',
-      gender: genders.male,
+      name: doctor ? fullNameOf(doctor.id) : '',
+      gender: genderOptions.male,
       education: 'أخصائي',
       speciality: { key: 3, value: 'القلب' },
       facility: facility && { key: facility.id, value: facility.name },

@@ -1,4 +1,6 @@
 import { routePaths } from '@/core/catalogue/routePaths'
+import { UserRole } from '@/core/session/roles'
+import { userState } from '@/core/session/userState'
 import { A, D, IP, LA, P, S, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
 import { placeholderPage } from '@/shell/router/placeholderPageModule'
@@ -9,12 +11,12 @@ const pages = {
   financialRuleCreation: placeholderPage,
   financialRuleForm: placeholderPage,
   fiscalConfiguration: placeholderPage,
-  patientWallets: placeholderPage,
-  walletTopUp: placeholderPage,
+  patientWallets: () => import('@/finance/pages/PatientWalletListPage'),
+  walletTopUp: () => import('@/finance/pages/ChargeWallet'),
   patientFinancialRecords: placeholderPage,
-  walletBalance: placeholderPage,
-  withdrawal: placeholderPage,
-  deposit: placeholderPage,
+  walletBalance: () => import('@/finance/pages/WalletBalance'),
+  withdrawal: () => import('@/finance/pages/Withdraw'),
+  deposit: () => import('@/finance/pages/DepositPage'),
   doctorFinancialRecords: placeholderPage,
   financialReports: placeholderPage,
 }
@@ -23,6 +25,9 @@ const { financial, financialRecords, financialReports, chargeWallet } = routePat
 
 const rules = [crumb('pageTitle.financialRules', financial.list.route)]
 const wallets = [crumb('pageTitle.patientWallet', financial.wallet.route)]
+const ownWallet = [crumb('pageTitle.financialManagements.walletBalance', financialRecords.walletBalance.route)]
+// A patient reaches the deposit from the own wallet; the wallet list is not theirs to open.
+const depositTrail = () => (userState.getState().role === UserRole.PATIENT ? ownWallet : wallets)
 
 export const financeRoutes: RouteEntry[] = [
   roleEntry(financial.list.route, pages.financialRuleList, listPage('pageTitle.financialRules'), [SA, A, LA]),
@@ -52,13 +57,13 @@ export const financeRoutes: RouteEntry[] = [
   roleEntry(
     financialRecords.withdraw.route,
     pages.withdrawal,
-    innerPage('pageTitle.financialManagements.withdraw', 'index', { trail: wallets }),
+    innerPage('pageTitle.financialManagements.withdraw', 'index', { trail: ownWallet }),
     [P, IP],
   ),
   roleEntry(
     financialRecords.deposit.route,
     pages.deposit,
-    innerPage('pageTitle.financialManagements.deposit', 'index', { trail: wallets, data: paramsData('id') }),
+    innerPage('pageTitle.financialManagements.deposit', 'index', { trail: depositTrail, data: paramsData('id') }),
     [A, LA, S, P],
   ),
   roleEntry(

@@ -1,5 +1,6 @@
 import { isRouteErrorResponse, matchPath, type LoaderFunction } from 'react-router'
 import { uiStore } from '@/lib/stores/uiStore'
+import { userState } from '@/core/session/userState'
 import { appointmentTypes } from '@/shell/guards/pathParams'
 import { homeEntry } from '@/shell/router/homeEntry'
 import { healthRecordTypes, patternTypes } from './clinicalRoutes'
@@ -82,6 +83,19 @@ describe('page loaders', () => {
     ['/past-medical-history', { pageMode: 'edit', pageType: 'main' }],
   ])('%s records its page and hands over its data', (address, expected) => {
     expect(open(address)).toMatchObject({ ...expected, locatedPath: new URL(address, 'http://app.test').href })
+  })
+
+  const ownWallet = { title: 'pageTitle.financialManagements.walletBalance', url: '/financial-managements/wallet-balance' }
+  const walletList = { title: 'pageTitle.patientWallet', url: '/patient-wallet' }
+  it.each([
+    ['patient', '/financial-managements/wallet-balance/deposit/6', ownWallet],
+    ['staff', '/financial-managements/wallet-balance/deposit/6', walletList],
+    ['admin', '/financial-managements/wallet-balance/deposit/6', walletList],
+    ['patient', '/financial-managements/wallet-balance/withdraw', ownWallet],
+    ['inactive-patient', '/financial-managements/wallet-balance/withdraw', ownWallet],
+  ])('the %s’s trail of %s leads to a page of that role', (role, address, crumb) => {
+    userState.setState({ role })
+    expect(open(address).breadCrumbs).toEqual([crumb])
   })
 
   it.each([

@@ -1,0 +1,6 @@
+import { PaymentFailPanel } from '@/finance/components/PaymentPanels'
+
+/** "/payment-fail". */
+export function Component() {
+  return <PaymentFailPanel />
+}

@@ -1,0 +1,6 @@
+import { PaymentSuccessPanel } from '@/finance/components/PaymentPanels'
+
+/** "/payment-success". */
+export function Component() {
+  return <PaymentSuccessPanel />
+}

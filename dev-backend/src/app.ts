@@ -30,6 +30,7 @@ import { registerCursorSources, registerPublicCursorSources } from './routes/dro
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
 import { registerInbox } from './routes/messaging/inbox'
 import { registerOutsideServices } from './routes/outside/outsideServices'
+import { registerGuestVideoVisit, registerVideoVisit } from './routes/videoVisit/videoVisit'
 import { sessionCheck } from './session'
 
 export const API_PREFIX = '/backend/api/v2/'
@@ -70,6 +71,7 @@ export function createApp(): Hono {
   registerPublicCursorSources(api)
   registerPublicOptionLists(api)
   registerFileAddresses(api)
+  registerGuestVideoVisit(api)
 
   api.use('*', sessionCheck)
   registerCursorSources(api)
@@ -89,6 +91,7 @@ export function createApp(): Hono {
   registerPatients(api)
   registerFiles(api)
   registerBooking(api)
+  registerVideoVisit(api)
   registerAppointments(api)
   registerDashboards(api)
   registerSlotCalendar(api)

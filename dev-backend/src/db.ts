@@ -9,6 +9,7 @@ import { seedPeople, type Person } from './seed/people'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedUsers, type UserEntry } from './seed/users'
+import { seedVideoVisits, type VideoVisits } from './seed/videoVisits'
 import { seedWorkingTimes, type WorkingTimes } from './seed/workingTimes'
 
 /** A password recovery under way, by the account it is for: the code sent and, once accepted, the token. */
@@ -38,6 +39,7 @@ export interface Db {
   /** What each user's doctor and staff roles hold, by user id. */
   roleFields: Record<number, RoleFields>
   recoveries: Map<number, Recovery>
+  videoVisits: VideoVisits
 }
 
 function seed(): Db {
@@ -60,6 +62,7 @@ function seed(): Db {
     familyMembers: seedFamilyMembers(),
     roleFields: seedRoleFields(),
     recoveries: new Map(),
+    videoVisits: seedVideoVisits(),
   }
 }
 

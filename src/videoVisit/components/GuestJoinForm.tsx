@@ -13,8 +13,8 @@ export function GuestJoinForm({ onSubmit }: { onSubmit: (name: string) => void }
   const { t } = useTranslation('form')
   const form = useKitForm({ initialValues: { name: '' }, validationSchema: guestNameSchema, onSubmit: (values) => onSubmit(values.name) })
   return (
-    <LobbyFrame>
-      <LobbyBox title="video_visit_guest_join">
+    <LobbyFrame asPage>
+      <LobbyBox title="video_visit_guest_join" titleTag="h1">
         <FormFrame onSubmit={form.handleSubmit} validateForm={form.validateForm} noButtons separator forceMode="edit">
           <FormTextInput form={form} name="name" type="nickname" />
           <Button mode="main" type="submit" className="w-100" label={t('join_video_visit')} />

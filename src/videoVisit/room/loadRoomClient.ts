@@ -1,13 +1,6 @@
 import { lazyModule } from '@/lib/hooks/useLazyModule'
 import type { CreateMediaRoom } from './mediaRoom'
 
-declare global {
-  interface Window {
-    /** The tests' stand-in for the media room; the browser tests put it in place before the app loads. */
-    __mediaRoomFake?: CreateMediaRoom
-  }
-}
-
 // The media client is large: it loads only when a visit connects, and again after a failed load.
 const adapter = lazyModule(() => import('./livekitRoom'))
 

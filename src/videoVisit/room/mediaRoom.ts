@@ -87,5 +87,12 @@ export interface MediaRoom extends ConnectedRoom {
 
 export type CreateMediaRoom = (options: RoomOptions) => MediaRoom
 
+declare global {
+  interface Window {
+    /** The tests' stand-in for the media room; the browser tests put it in place before the app loads. */
+    __mediaRoomFake?: CreateMediaRoom
+  }
+}
+
 /** The message the media client gives when our own disconnect ended an attempt. */
 export const CLIENT_INITIATED_DISCONNECT = 'Client initiated disconnect'

@@ -7,17 +7,20 @@ import { renderWithProviders } from '@/testing/render'
 import { CallView } from '@/videoVisit/components/call/CallView'
 import { RoomConnectionGate } from './RoomConnectionGate'
 import { RoomDataTopic } from './roomData'
+import { useMediaControls } from './useMediaControls'
 import { useSendRoomData } from './useSendRoomData'
 
 const joinInfo = { url: 'wss://media.test', token: 'room-token-1', start_datetime: '', appointment: { id: 106, appt_id: 'A-106', patient: {} } }
 const meta = (role: string, permissions?: object) => JSON.stringify({ first_name: role, last_name: 'X', role, permissions })
 const doctorMeta = meta('doctor', { can_mute_mic: true, can_mute_cam: true })
 
-const sender: { send?: ReturnType<typeof useSendRoomData> } = {}
+const sender: { send?: ReturnType<typeof useSendRoomData>; controls?: ReturnType<typeof useMediaControls> } = {}
 function Sender() {
   const send = useSendRoomData()
+  const controls = useMediaControls()
   useEffect(() => {
     sender.send = send
+    sender.controls = controls
   })
   return null
 }
@@ -172,5 +175,30 @@ describe('sending data', () => {
     expect(done).toHaveBeenCalledOnce()
     expect(toast.error).toHaveBeenCalledWith({ title: 'errors.default', text: 'send_signal_error' })
     expect(callsOf('publishData')[0].args[1]).toEqual({ reliable: true, topic: 'MESSAGE' })
+  })
+})
+
+describe('media controls', () => {
+  it.each([
+    ['onSpeakerChange', 'audiooutput', 'speaker'],
+    ['onMicChange', 'audioinput', 'mic'],
+    ['onCameraChange', 'videoinput', 'cam'],
+  ] as const)('%s asks for exactly that %s device and tells the outcome', async (control, kind, text) => {
+    const room = await joinCall()
+    await act(() => sender.controls![control]('device-7'))
+    expect(callsOf('switchActiveDevice')).toEqual([{ name: 'switchActiveDevice', args: [kind, 'device-7'] }])
+    expect(toast.success).toHaveBeenLastCalledWith({ title: 'success', text: `${text}_change_success` })
+    room.failNext('switchActiveDevice')
+    await act(() => sender.controls![control]('device-8'))
+    expect(toast.error).toHaveBeenLastCalledWith({ title: 'errors.default', text: `${text}_change_error` })
+  })
+
+  it('the toggles turn the local microphone and camera over', async () => {
+    const room = await joinCall()
+    await act(() => sender.controls!.livekitOnMicMute())
+    await act(() => sender.controls!.livekitOnCameraMute())
+    expect(room.local()).toMatchObject({ isMicrophoneEnabled: false, isCameraEnabled: false })
+    await act(() => sender.controls!.livekitOnMicMute())
+    expect(room.local()?.isMicrophoneEnabled).toBe(true)
   })
 })

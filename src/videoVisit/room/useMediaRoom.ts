@@ -19,9 +19,10 @@ export interface MediaRoomInput {
 export function useMediaRoom({ url, token, setting, onConnected, onRoomConnected }: MediaRoomInput): MediaRoom | undefined {
   const { t } = useTranslation('form')
   const [room, setRoom] = useState<MediaRoom>()
-  const callbacks = useRef({ onConnected, onRoomConnected })
+  // A new language or new callbacks must not reconnect the call.
+  const callbacks = useRef({ onConnected, onRoomConnected, t })
   useEffect(() => {
-    callbacks.current = { onConnected, onRoomConnected }
+    callbacks.current = { onConnected, onRoomConnected, t }
   })
   const { audioOutputDeviceId, audioInputDeviceId, videoDeviceId } = setting
 
@@ -45,13 +46,14 @@ export function useMediaRoom({ url, token, setting, onConnected, onRoomConnected
     }
     connect().catch((error: unknown) => {
       if (abandoned || (error as Error | undefined)?.message === CLIENT_INITIATED_DISCONNECT) return
-      toast.error({ title: t('errors.default'), text: t('room_connect_error') })
+      const { t: translate } = callbacks.current
+      toast.error({ title: translate('errors.default'), text: translate('room_connect_error') })
     })
     return () => {
       abandoned = true
       if (made && made.state !== 'disconnected') void made.disconnect(true)
     }
-  }, [url, token, audioOutputDeviceId, audioInputDeviceId, videoDeviceId, t])
+  }, [url, token, audioOutputDeviceId, audioInputDeviceId, videoDeviceId])
 
   return room
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/buttons/Button'
 import { FormFrame } from '@/components/form/FormFrame'
+import { FormGrid } from '@/components/form/FormGrid'
 import { useKitForm } from '@/components/form/useKitForm'
 import { validationKit } from '@/components/form/validationKit'
 import { FormTextInput } from '@/components/inputs/FormTextInput'
@@ -16,8 +17,14 @@ export function GuestJoinForm({ onSubmit }: { onSubmit: (name: string) => void }
     <LobbyFrame asPage>
       <LobbyBox title="video_visit_guest_join" titleTag="h1">
         <FormFrame onSubmit={form.handleSubmit} validateForm={form.validateForm} noButtons separator forceMode="edit">
-          <FormTextInput form={form} name="name" type="nickname" />
-          <Button mode="main" type="submit" className="w-100" label={t('join_video_visit')} />
+          <FormGrid noMarginTop noMarginBottom>
+            <FormGrid.FullWidthColumn>
+              <FormTextInput form={form} name="name" type="nickname" />
+            </FormGrid.FullWidthColumn>
+            <FormGrid.FullWidthColumn>
+              <Button mode="main" type="submit" className="w-100" label={t('join_video_visit')} />
+            </FormGrid.FullWidthColumn>
+          </FormGrid>
         </FormFrame>
       </LobbyBox>
     </LobbyFrame>

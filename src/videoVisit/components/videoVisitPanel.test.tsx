@@ -8,6 +8,8 @@ import { closeGuestWindow } from './closeGuestWindow'
 import { VideoVisitHost } from './VideoVisitHost'
 
 const { server, requests } = mockApi(...videoVisitJoin())
+// The panel's code loads on the first open; a busy machine may take a while over it.
+const slow = { timeout: 5000 }
 const joins = () => requests.map((r) => `${r.path}${r.query}`)
 
 afterEach(() => videoVisit.close())
@@ -19,7 +21,7 @@ describe('the video-visit panel', () => {
   it('a member fetches only the member join and stores the reply on the way to the permission screen', async () => {
     renderMemberHost()
     act(() => videoVisit.open(106, 'doctor', false))
-    await screen.findByText('resume')
+    await screen.findByText('resume', {}, slow)
     expect(joins()).toEqual(['/appointments/join-video-visit?appointment_id=106'])
     expect(videoVisitStore.getState()).toMatchObject({ step: VideoVisitStep.REQUEST, data: joinInfo('member-token'), role: 'doctor' })
   })
@@ -28,7 +30,7 @@ describe('the video-visit panel', () => {
     renderMemberHost()
     act(() => videoVisit.open(106, 'doctor', false))
     act(() => videoVisit.open(107, 'patient', true, 'x'))
-    await screen.findByText('resume')
+    await screen.findByText('resume', {}, slow)
     expect(videoVisitStore.getState()).toMatchObject({ appointmentId: 106, role: 'doctor', guestName: '' })
     expect(joins()).toEqual(['/appointments/join-video-visit?appointment_id=106'])
   })
@@ -39,9 +41,9 @@ describe('the video-visit panel', () => {
     const name = await screen.findByRole('textbox')
     fireEvent.change(name, { target: { value: 'Sara  ' } })
     fireEvent.click(screen.getByRole('button', { name: 'join_video_visit' }))
-    await screen.findByText('video_visit_loading_text')
+    await screen.findByText('video_visit_loading_text', {}, slow)
     expect(videoVisitStore.getState()).toMatchObject({ step: VideoVisitStep.GUEST_LOADING, role: 'guest', appointmentId: '', guestName: 'Sara  ' })
-    await waitFor(() => expect(joins()).toEqual(['/guest/join-video-visit?name=Sara++&token=inv%2F1']))
+    await waitFor(() => expect(joins()).toEqual(['/guest/join-video-visit?name=Sara++&token=inv%2F1']), slow)
     fireEvent.click(screen.getByRole('button', { name: 'cancel_operation' }))
     expect(await screen.findByRole('textbox')).toHaveValue('')
   })

@@ -105,11 +105,11 @@ test('the countdown of a visit 23 hours ahead reloads the list once, at its star
   expect(await listReads()).toBe(before + 1)
 })
 
-test('the join button opens the video-visit panel, which waits on its loading screen until cancelled', async ({ page }) => {
+test('the join button opens the video-visit panel, which asks for camera and microphone until cancelled', async ({ page }) => {
   await openSignedIn(page, 'doctor')
   await card(page, 'A-106').getByRole('button', { name: common('join_video_visit') }).click()
   const panel = page.getByRole('dialog', { name: common('join_video_visit') })
-  await expect(panel).toContainText(common('video_visit_loading_text'))
+  await expect(panel).toContainText(common('video_visit_permission_text'))
   await expectAccessible(page)
   await panel.getByRole('button', { name: common('cancel_operation') }).click()
   await expect(panel).toBeHidden()

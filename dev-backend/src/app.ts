@@ -40,6 +40,7 @@ import { registerOutsideServices } from './routes/outside/outsideServices'
 import { registerPaymentVerification } from './routes/finance/payments'
 import { registerWallets } from './routes/finance/wallets'
 import { registerWithdrawals } from './routes/finance/withdraw'
+import { registerGuestVideoVisit, registerVideoVisit } from './routes/videoVisit/videoVisit'
 import { sessionCheck } from './session'
 
 export const API_PREFIX = '/backend/api/v2/'
@@ -81,6 +82,7 @@ export function createApp(): Hono {
   registerPublicOptionLists(api)
   registerFileAddresses(api)
   registerPaymentVerification(api)
+  registerGuestVideoVisit(api)
 
   api.use('*', sessionCheck)
   registerCursorSources(api)
@@ -104,6 +106,7 @@ export function createApp(): Hono {
   registerPatients(api)
   registerFiles(api)
   registerBooking(api)
+  registerVideoVisit(api)
   registerAppointments(api)
   registerDashboards(api)
   registerSlotCalendar(api)

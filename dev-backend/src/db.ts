@@ -11,6 +11,7 @@ import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedSummaryNotes, type NoteEntry } from './seed/summaryNotes'
 import { seedUsers, type UserEntry } from './seed/users'
+import { seedVideoVisits, type VideoVisits } from './seed/videoVisits'
 import { seedWorkingTimes, type WorkingTimes } from './seed/workingTimes'
 import { seedWallets, type GatewayPayment, type Wallet, type WithdrawalEntry } from './seed/wallets'
 
@@ -50,6 +51,7 @@ export interface Db {
   wallets: Record<number, Wallet>
   gatewayPayments: GatewayPayment[]
   withdrawals: WithdrawalEntry[]
+  videoVisits: VideoVisits
 }
 
 function seed(): Db {
@@ -77,6 +79,7 @@ function seed(): Db {
     wallets: seedWallets(users),
     gatewayPayments: [],
     withdrawals: [],
+    videoVisits: seedVideoVisits(),
   }
 }
 

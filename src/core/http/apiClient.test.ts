@@ -27,12 +27,13 @@ describe('apiClient', () => {
   })
 
   it.each([
-    [{ token: null, role: null, currentFacility: null }, ['x-accept-language']],
-    [{ token: '', role: '', currentFacility: 0 }, ['x-accept-language']],
-    [{ token: null, role: null, currentFacility: 3 }, ['x-accept-language', 'facility-id']],
-  ])('a session of %j sends only %j', async (session, names) => {
+    [{ token: null, role: null, currentFacility: null }, {}, ['x-accept-language']],
+    [{ token: '', role: '', currentFacility: 0 }, {}, ['x-accept-language']],
+    [{ token: null, role: null, currentFacility: 3 }, {}, ['x-accept-language', 'facility-id']],
+    [{ token: 't1', role: 'doctor', currentFacility: 3 }, { withoutSession: true }, ['x-accept-language']],
+  ])('a session of %j with %j sends only %j', async (session, options, names) => {
     userState.setState(session)
-    await apiClient.get('users/')
+    await apiClient.get('users/', options)
     const present = Object.keys(requests[0].headers).filter((h) => sessionHeaders.includes(h))
     expect(present.sort()).toEqual([...names].sort())
   })

@@ -9,6 +9,13 @@ import { FailureCode, type ApiFailure } from './apiTypes'
 import { runErrorHandlers } from './errorHandlers'
 import { dropFailureOfEndedSession, dropReplyOfEndedSession, joinSessionScope } from './sessionScope'
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sent as by a visitor: none of the signed-in session's headers (a guest's link works alone). */
+    withoutSession?: boolean
+  }
+}
+
 const apiRoot = getApiBaseUrl()
 if (!apiRoot) {
   throw new Error('API base URL not found. Was VITE_API_ORIGIN set for this build?')
@@ -20,6 +27,14 @@ const OUTSIDE_ADDRESS = /^(?:[a-z][a-z\d+.-]*:|[\\/]{2})/i
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0
+}
+
+function setSessionHeaders(config: InternalAxiosRequestConfig) {
+  const session = userState.getState()
+  if (isPresent(session.token)) config.headers.set('Authorization', `Bearer ${session.token}`)
+  const role = baseRole(session.role)
+  if (isPresent(role)) config.headers.set('current-role', role)
+  if (isPresent(session.currentFacility)) config.headers.set('FACILITY-ID', String(session.currentFacility))
 }
 
 function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -36,11 +51,7 @@ function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig
   config.baseURL = apiRoot
   config.allowAbsoluteUrls = false
 
-  const session = userState.getState()
-  if (isPresent(session.token)) config.headers.set('Authorization', `Bearer ${session.token}`)
-  const role = baseRole(session.role)
-  if (isPresent(role)) config.headers.set('current-role', role)
-  if (isPresent(session.currentFacility)) config.headers.set('FACILITY-ID', String(session.currentFacility))
+  if (!config.withoutSession) setSessionHeaders(config)
   config.headers.set('X-Accept-Language', uiStore.getState().locale || 'ar')
   return joinSessionScope(config)
 }

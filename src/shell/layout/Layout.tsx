@@ -2,10 +2,9 @@ import { Suspense, useEffect, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Outlet, useLocation } from 'react-router'
 import { useProfileQuery } from '@/accounts/api/profile'
-import { AlertHost } from '@/components/alert/AlertHost'
 import { BaseLoader } from '@/components/loaders/BaseLoader'
 import { SplashScreen } from '@/components/loaders/SplashScreen'
-import { GlobalModalHost } from '@/components/modal/GlobalModalHost'
+import { LayoutContainer } from '@/components/layout/LayoutContainer'
 import { uiStore, useUiStore } from '@/lib/stores/uiStore'
 import { routePaths } from '@/core/catalogue/routePaths'
 import { useUserState } from '@/core/session/userState'
@@ -77,8 +76,7 @@ export default function Layout() {
           )}
         </SidebarFrame>
       )}
-      <AlertHost />
-      <GlobalModalHost />
+      <LayoutContainer />
       <VideoVisitHost />
     </Suspense>
   )

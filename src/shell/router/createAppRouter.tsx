@@ -8,7 +8,6 @@ import { AppRoot } from '@/shell/providers/AppRoot'
 import { withRouterTracing } from '@/shell/reporting/errorReporting'
 import { filterRoutesByRole } from './filterRoutesByRole'
 import { homeEntry } from './homeEntry'
-import { placeholderPage } from './placeholderPageModule'
 import { routeErrorElement } from './routeErrorElement'
 import type { RouteEntry } from './routeEntry'
 
@@ -24,7 +23,7 @@ const pages = {
   auth: () => import('@/accounts/pages/AuthPage').then((m) => ({ Component: m.default })),
   // The signed-in frame stays out of the start-up code, which signed-out visitors load.
   layout: () => import('@/shell/layout/Layout').then((m) => ({ Component: m.default })),
-  guestJoin: placeholderPage,
+  guestJoin: () => import('@/videoVisit/pages/GuestJoinPage').then((m) => ({ Component: m.default })),
 }
 
 const installPage = (type: 'main' | 'inner'): LoaderFunction => {

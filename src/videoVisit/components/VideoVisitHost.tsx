@@ -1,37 +1,42 @@
+import { useEffect, useRef, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
+import { lazyModule, useLazyModule } from '@/lib/hooks/useLazyModule'
 import { videoVisit, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
-import { Box } from '@/components/box/Box'
-import { Button } from '@/components/buttons/Button'
-import { LineSpinner } from '@/components/loaders/LineSpinner'
-import { Modal } from '@/components/modal/Modal'
-import { Typography } from '@/components/typography/Typography'
-import './videoVisitHost.css'
+import { VideoVisitLoading } from './lobby/VideoVisitLoading'
+import './videoVisitPanel.css'
 
-/** The wait before a visit is entered; its cancel closes the visit. */
-export function VideoVisitLoading({ onBack }: { onBack: () => void }) {
+// One load per page life, shared by both hosts; a failed load is tried again at the next open.
+const panelUnit = lazyModule(() => import('./VideoVisitMain'))
+
+/** The fixed layer over the page that holds the visit; minimised, only the floating call shows. */
+export function VideoVisitContainer({ children }: { children: ReactNode }) {
   const { t } = useTranslation('common')
+  const minimize = videoVisitStore((s) => s.minimize)
+  const frame = useRef<HTMLDivElement>(null)
+  useEffect(() => frame.current?.focus(), [])
   return (
-    <Box px="l1" py="l1" radius="lg" className="modal-surface video-visit-loading">
-      <LineSpinner size={48} />
-      <Typography variant="description2" center>
-        {t('video_visit_loading_text')}
-      </Typography>
-      <Button mode="danger-main" className="video-visit-loading-cancel" label={t('cancel_operation')} onClick={onBack} />
-    </Box>
+    <div
+      ref={frame}
+      role="dialog"
+      aria-modal={!minimize}
+      aria-label={t('join_video_visit')}
+      tabIndex={-1}
+      className={`video-visit-container${minimize ? ' video-visit-container-minimized' : ''}`}
+    >
+      {children}
+    </div>
   )
 }
 
-/**
- * Where the video-visit panel opens over the signed-in pages. The call itself is not part of
- * this build yet, so an opened visit waits on the loading screen until it is cancelled.
- */
+/** Loads the panel the first time a visit opens, so pages without a visit never load its code. */
 export function VideoVisitHost() {
-  const { t } = useTranslation('common')
   const open = videoVisitStore((s) => s.open)
-  const close = () => videoVisit.close()
+  const unit = useLazyModule(panelUnit)
+  useEffect(() => {
+    if (open) panelUnit.load().catch(() => undefined)
+  }, [open])
+  if (!open) return null
   return (
-    <Modal open={open} onClose={close} ariaLabel={t('join_video_visit')}>
-      <VideoVisitLoading onBack={close} />
-    </Modal>
+    <VideoVisitContainer>{unit ? <unit.VideoVisitMain /> : <VideoVisitLoading onBack={() => videoVisit.close()} />}</VideoVisitContainer>
   )
 }

@@ -25,6 +25,11 @@ export function storedFile(id: string): Avatar | undefined {
   return file && { id, name: file.name, size: file.bytes.byteLength, type: file.type }
 }
 
+/** Keeps a seeded file under a fixed id, so that seeded records can name it. */
+export function keepFile(id: string, name: string, type: string, content: string): void {
+  stored.set(id, { name, type, bytes: bytesOf(content) })
+}
+
 /** Keeps a file the server made itself (a report) and gives its address under the API root of the request. */
 export function storeFile(requestUrl: string, name: string, type: string, content: string): string {
   const id = crypto.randomUUID()

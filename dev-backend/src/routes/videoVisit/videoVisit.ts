@@ -38,7 +38,6 @@ interface Seat {
   }
 }
 
-
 /** A room token for one participant of the visit's room. */
 async function joinReply(a: AppointmentEntry, seat: Seat) {
   const token = new AccessToken(media.apiKey, media.apiSecret, {

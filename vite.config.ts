@@ -77,5 +77,7 @@ export default defineConfig({
     setupFiles: ['./src/testSetup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
     restoreMocks: true,
+    // The form tests type whole forms through the DOM; on a busy machine they outlast the default 5 s.
+    testTimeout: 20_000,
   },
 })

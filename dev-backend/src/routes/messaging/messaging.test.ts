@@ -104,7 +104,7 @@ describe('comment moderation', () => {
 
   it('the detail names both parties and the comment', async () => {
     const { body } = await call('GET', '/comments/2', sessions.admin)
-    expect(body.data.doctor).toMatchObject({ id: 4, speciality: 'أمراض القلب' })
+    expect(body.data.doctor).toMatchObject({ id: 4, speciality: 'القلب' })
     expect(body.data.patient).toMatchObject({ id: 6, age: 34 })
     expect(body.data.comment).toMatchObject({ text: 'تأخر الموعد قليلاً.', score: 0 })
   })

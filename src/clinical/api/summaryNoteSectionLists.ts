@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next'
 import { toast } from '@/components/toast/toast'
 import type { ListRow } from '@/components/listBox/listRows'
 import { formatDateYmd } from '@/lib/format/dates'
-import { emptyOption, type DropdownOption } from '@/lib/format/options'
+import type { DropdownOption } from '@/lib/format/options'
 import {
   allergyConverter,
   familyIllnessConverter,
@@ -15,17 +15,13 @@ import {
 } from './medicalHistoryConverters'
 import { measurementInstant, vitalSignBody, vitalSignConverter, type NoteVitalSignEntry } from './summaryNoteVitalSigns'
 import type { SectionFamily, SectionRow } from './summaryNoteSections'
+import { termOptionOf, type TermOption } from './terminologyRef'
 import { keyOf, optionOf, textOf } from './wireValues'
 import { useSectionList, type ListBoxAdapter, type SectionShape } from './summaryNoteSectionList'
 
 type Values = Record<string, unknown>
 
 const text = textOf
-/** A term of the catalogue shown as an option: its key as text. */
-const termOf = (value: unknown): DropdownOption => {
-  const term = optionOf(value)
-  return term === emptyOption ? emptyOption : { key: text(term.key), value: term.value }
-}
 
 /** The note's copy of a history list: the patient record's rows without the person. */
 const historyShape = <Item extends ListRow>(family: SectionFamily, converter: HistoryItemConverter<Item>): SectionShape<Item> => ({
@@ -46,7 +42,7 @@ function tickedSymptoms(values: Values): string[] {
 
 const symptomFromRow = (row: SectionRow): SymptomItem => ({ id: row.id, symptomName: text(row.name), checkBoxSymptoms: {} })
 
-export type DiagnosisItem = { id: number | string; diagnosis: unknown }
+export type DiagnosisItem = { id: number | string; diagnosis: TermOption }
 export type ExperimentItem = { id: number | string; typeOfExperiments: DropdownOption }
 export type ImagingItem = { id: number | string; nameOfImage: DropdownOption }
 export type PrescriptionItem = {
@@ -77,7 +73,7 @@ function termShape<Field extends string>(family: SectionFamily, field: Field): S
   const body = (values: Values) => ({ terminology_id: keyOf(values[field]) })
   return {
     family,
-    fromRow: (row) => ({ id: row.id, [field]: termOf(row.terminology) }) as { id: number | string } & Record<Field, DropdownOption>,
+    fromRow: (row) => ({ id: row.id, [field]: termOptionOf(row.terminology) }) as { id: number | string } & Record<Field, DropdownOption>,
     createBodies: (values) => [body(values)],
     updateBody: body,
   }
@@ -135,9 +131,9 @@ export const sectionShapes = {
   } satisfies SectionShape<SymptomItem>,
   diagnosis: {
     family: 'diagnosis',
-    fromRow: (row: SectionRow): DiagnosisItem => ({ id: row.id, diagnosis: row.terminology }),
+    fromRow: (row: SectionRow): DiagnosisItem => ({ id: row.id, diagnosis: termOptionOf(row.terminology) }),
     // The box shows the chosen option at once; the server's term arrives with the next read.
-    fromStored: (row: SectionRow, values: Values): DiagnosisItem => ({ id: row.id, diagnosis: values.diagnosis }),
+    fromStored: (row: SectionRow, values: Values): DiagnosisItem => ({ id: row.id, diagnosis: termOptionOf(values.diagnosis) }),
     createBodies: (values: Values) => [{ terminology_id: keyOf(values.diagnosis) }],
     updateBody: (values: Values) => ({ terminology_id: keyOf(values.diagnosis) }),
     keepPreviousData: true,
@@ -146,7 +142,7 @@ export const sectionShapes = {
     family: 'prescriptions',
     fromRow: (row: SectionRow): PrescriptionItem => ({
       id: row.id,
-      medicineName: termOf(row.terminology),
+      medicineName: termOptionOf(row.terminology),
       count: text(row.amount),
       reuse: text(row.reuse),
       description: text(row.description),
@@ -193,7 +189,7 @@ export const useSummaryFamilyIllnessesList = (summaryNoteId: string) => useSecti
 function useOrderList<Item extends ListRow>(shape: SectionShape<Item>, summaryNoteId: string): ListBoxAdapter<Item> & { codes: (string | number)[] } {
   const orders = useSectionList(shape, summaryNoteId)
   const diagnoses = useSummaryDiagnosisList(summaryNoteId)
-  const codes = diagnoses.data.map((item) => (item.diagnosis as DropdownOption | undefined)?.key ?? '')
+  const codes = diagnoses.data.map((item) => item.diagnosis.key)
   return { ...orders, codes, isLoading: orders.isLoading || diagnoses.isLoading }
 }
 

@@ -6,6 +6,7 @@ import { Typography } from '@/components/typography/Typography'
 import { withColon } from '@/lib/format/records'
 import { useSummarySymptomsList } from '@/clinical/api/summaryNoteSectionLists'
 import { diagnosisTypes, type DiagnosisType } from '@/clinical/api/summaryNoteRecords'
+import { DiagnosisSection, ExperimentsSection, ImagesSection, PrescriptionsSection } from '@/clinical/components/orders/NoteOrderSections'
 import { NoteSectionBox } from './NoteSectionBox'
 import { StepFrame } from './StepFrame'
 import type { StepProps } from './stepProps'
@@ -21,10 +22,12 @@ const symptomSchema = () => import('./summaryNoteSchemas').then((m) => m.symptom
 const symptomFields: [string, string][] = [['symptomName', 'symptomName']]
 const symptomValues = { symptomName: '', checkBoxSymptoms: {} }
 
-/** The intake reasons, the symptoms and the certainty of the diagnosis. */
+/** The intake reasons, the symptoms, the diagnosis with its certainty, and the orders. */
 export function PrescriptionDiagnosisStep({ data, form, ...frame }: StepProps) {
   const { t } = useTranslation('form')
-  const symptoms = useSummarySymptomsList(String(data.id))
+  const summaryNoteId = String(data.id)
+  const symptoms = useSummarySymptomsList(summaryNoteId)
+  const orders = { summaryNoteId, appointmentId: data.appointment_id }
   return (
     <StepFrame form={form} {...frame}>
       <FormGrid subtitle="visitReason">
@@ -63,6 +66,10 @@ export function PrescriptionDiagnosisStep({ data, form, ...frame }: StepProps) {
           </div>
         </FormGrid.FullWidthColumn>
       </FormGrid>
+      <DiagnosisSection summaryNoteId={summaryNoteId} />
+      <PrescriptionsSection {...orders} />
+      <ExperimentsSection {...orders} />
+      <ImagesSection {...orders} />
     </StepFrame>
   )
 }

@@ -117,3 +117,30 @@ test('each order list searches its own catalogue and posts the term code; a pres
   await expect(errorToasts(page).filter({ hasText: form('errors.duplicateItem') })).toBeVisible()
   expect(await sectionWrites('prescriptions')).toHaveLength(1)
 })
+
+test('a typed symptom and two ticked ones post in order, in the words of the checklist; a ticked symptom already listed stops the whole add', async ({ page }) => {
+  await openSignedIn(page, 'doctor', WRITE_PAGE)
+  const symptoms = page.locator('.list-box').filter({ has: page.getByText(form('symptoms_list'), { exact: true }) })
+  const respiratory = symptoms.getByRole('button', { name: form('Respiratory') })
+  await respiratory.click()
+  await expect(respiratory).toHaveAttribute('aria-expanded', 'true')
+  const items = symptoms.getByRole('group', { name: form('Respiratory') })
+  await symptoms.getByRole('textbox', { name: titled(form('symptomName')) }).fill('دوخة')
+  await items.getByText(form('wheezing'), { exact: true }).click()
+  await items.getByText(form('cough'), { exact: true }).click()
+  await expectAccessible(page)
+  await symptoms.getByRole('button', { name: form('addToList') }).click()
+  const texts = ['دوخة', `${form('Respiratory')} - ${form('wheezing')}`, `${form('Respiratory')} - ${form('cough')}`]
+  for (const text of texts) await expect(symptoms.getByRole('cell', { name: text, exact: true })).toBeVisible()
+  expect((await sectionWrites('symptoms')).map((write) => write.body)).toEqual(texts.map((name) => ({ name })))
+
+  // The form starts again untouched; the first group's item is stored under its label.
+  await expect(items.getByRole('checkbox', { name: form('cough') })).not.toBeChecked()
+  const general = symptoms.getByRole('button', { name: form('Constitutional') })
+  await general.click()
+  await symptoms.getByRole('group', { name: form('Constitutional') }).getByText(form('Chills'), { exact: true }).click()
+  await items.getByText(form('cough'), { exact: true }).click()
+  await symptoms.getByRole('button', { name: form('addToList') }).click()
+  await expect(errorToasts(page).filter({ hasText: form('errors.duplicateItem') })).toContainText(form('errors.duplicateSelectedItem').replace('{{row}}', '3'))
+  expect(await sectionWrites('symptoms')).toHaveLength(3)
+})

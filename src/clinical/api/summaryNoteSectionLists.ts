@@ -15,6 +15,7 @@ import {
 } from './medicalHistoryConverters'
 import { measurementInstant, vitalSignBody, vitalSignConverter, type NoteVitalSignEntry } from './summaryNoteVitalSigns'
 import type { SectionFamily, SectionRow } from './summaryNoteSections'
+import { tickedTexts, type SymptomSelection } from './symptomSelection'
 import { termOptionOf, type TermOption } from './terminologyRef'
 import { keyOf, optionOf, textOf } from './wireValues'
 import { useSectionList, type ListBoxAdapter, type SectionShape } from './summaryNoteSectionList'
@@ -32,12 +33,12 @@ const historyShape = <Item extends ListRow>(family: SectionFamily, converter: Hi
   updateBody: converter.toBody,
 })
 
-export type SymptomItem = { id: number | string; symptomName: string; checkBoxSymptoms: Record<string, unknown> }
+export type SymptomItem = { id: number | string; symptomName: string; checkBoxSymptoms: SymptomSelection }
 
-/** The ticked checklist entries as "group - item", in the order the groups hold them. */
-function tickedSymptoms(values: Values): string[] {
-  const groups = (values.checkBoxSymptoms as Record<string, Record<string, string> | undefined> | undefined) ?? {}
-  return Object.entries(groups).flatMap(([group, items]) => Object.values(items ?? {}).map((item) => `${group} - ${item}`))
+/** The names one add form of the symptom list stores: the typed name first, then the ticked entries. */
+export function symptomNamesOf(values: Values): string[] {
+  const typed = text(values.symptomName).trim()
+  return [...(typed ? [typed] : []), ...tickedTexts(values.checkBoxSymptoms as SymptomSelection | undefined)]
 }
 
 const symptomFromRow = (row: SectionRow): SymptomItem => ({ id: row.id, symptomName: text(row.name), checkBoxSymptoms: {} })
@@ -125,7 +126,7 @@ export const sectionShapes = {
   symptoms: {
     family: 'symptoms',
     fromRow: symptomFromRow,
-    createBodies: (values: Values) => [...(text(values.symptomName).trim() ? [text(values.symptomName).trim()] : []), ...tickedSymptoms(values)].map((name) => ({ name })),
+    createBodies: (values: Values) => symptomNamesOf(values).map((name) => ({ name })),
     updateBody: (values: Values) => ({ name: text(values.symptomName) }),
     returnsList: true,
   } satisfies SectionShape<SymptomItem>,

@@ -7,7 +7,7 @@ import { withColon } from '@/lib/format/records'
 import { useSummarySymptomsList } from '@/clinical/api/summaryNoteSectionLists'
 import { diagnosisTypes, type DiagnosisType } from '@/clinical/api/summaryNoteRecords'
 import { DiagnosisSection, ExperimentsSection, ImagesSection, PrescriptionsSection } from '@/clinical/components/orders/NoteOrderSections'
-import { NoteSectionBox } from './NoteSectionBox'
+import { SymptomListBox } from '@/clinical/components/symptoms/SymptomListBox'
 import { StepFrame } from './StepFrame'
 import type { StepProps } from './stepProps'
 import './summaryNote.css'
@@ -18,9 +18,6 @@ const certaintyLabels: Record<DiagnosisType, string> = {
   'no-detect': 'unknown_diagnosis',
 }
 
-const symptomSchema = () => import('./summaryNoteSchemas').then((m) => m.symptomSchema)
-const symptomFields: [string, string][] = [['symptomName', 'symptomName']]
-const symptomValues = { symptomName: '', checkBoxSymptoms: {} }
 
 /** The intake reasons, the symptoms, the diagnosis with its certainty, and the orders. */
 export function PrescriptionDiagnosisStep({ data, form, ...frame }: StepProps) {
@@ -39,14 +36,7 @@ export function PrescriptionDiagnosisStep({ data, form, ...frame }: StepProps) {
           </Box>
         </FormGrid.FullWidthColumn>
       </FormGrid>
-      <NoteSectionBox
-        adapter={symptoms}
-        title="symptomName"
-        formSubtitle="symptomName"
-        fields={symptomFields}
-        initialValues={symptomValues}
-        validationSchema={symptomSchema}
-      />
+      <SymptomListBox {...symptoms} />
       <FormGrid subtitle="diagnosis_type">
         <FormGrid.FullWidthColumn>
           <div role="radiogroup" aria-label={t('diagnosis_text')} className="summary-note-choices gap-m2">

@@ -144,3 +144,44 @@ test('a typed symptom and two ticked ones post in order, in the words of the che
   await expect(errorToasts(page).filter({ hasText: form('errors.duplicateItem') })).toContainText(form('errors.duplicateSelectedItem').replace('{{row}}', '3'))
   expect(await sectionWrites('symptoms')).toHaveLength(3)
 })
+
+/** A day counted from today in Baghdad, as "yyyy-MM-dd". */
+function dayFromToday(days: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Baghdad', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(Date.now() + days * 86_400_000))
+}
+
+test('a referral names a doctor of the chosen facility and a coming day: a day before today is refused, today is stored', async ({ page }) => {
+  await openSignedIn(page, 'doctor', WRITE_PAGE)
+  await page.getByRole('button', { name: form('resume'), exact: true }).click()
+  const box = await openBox(page, 'infoSubtitle.referral')
+  const pick = async (field: string, option: string) => {
+    await box.getByRole('combobox', { name: titled(form(field)) }).click()
+    await page.getByRole('option', { name: new RegExp(`(^| )${option}( |$)`) }).first().click()
+  }
+  await pick('hfType', 'عيادة')
+  await pick('hf', 'عيادة الكرخ')
+  await pick('speciality', 'القلب')
+  await pick('doctor', 'أحمد الكاظمي')
+  expect((await backend.requestsTo('/infinite/doctors')).at(-1)?.query).toMatchObject({ hf_id: '2', speciality_id: '3', appointment_id: '111', no_financial_rules: '0' })
+  await box.getByRole('textbox', { name: titled(form('noteForExpert')) }).fill('تخطيط صدى القلب')
+
+  const date = box.getByRole('textbox', { name: titled(form('recommendedDate')) })
+  const typeDay = async (day: string) => {
+    await date.fill('')
+    await date.pressSequentially(day.replaceAll('-', ''))
+    await page.getByRole('heading', { level: 1 }).click()
+  }
+  await typeDay(dayFromToday(-2))
+  await box.getByRole('button', { name: form('addToList') }).click()
+  await expect(box.getByText(arabicText('validation', 'errors.too_small.date.inclusive').split('{{')[0].trim())).toBeVisible()
+  expect(await sectionWrites('referrals')).toEqual([])
+
+  const today = dayFromToday(0)
+  await typeDay(today)
+  await expectAccessible(page)
+  await box.getByRole('button', { name: form('addToList') }).click()
+  await expect(box.getByRole('cell', { name: 'عيادة الكرخ' })).toBeVisible()
+  expect(await sectionWrites('referrals')).toEqual([
+    { method: 'POST', path: `referrals/${NOTE}/`, body: { referral_date: today, referral_note: 'تخطيط صدى القلب', user_id: 4, facility_id: 2 } },
+  ])
+})

@@ -2,7 +2,7 @@ import type { FormListBoxProps } from '@/components/listBox/FormListBox'
 import type { ListRow } from '@/components/listBox/listRows'
 import type { ShowTemplateProps, TemplateType } from '@/components/listBox/templateDialog'
 
-/** What every order box takes; the list box's own props win over the box's settings. */
+/** What every list box of the note takes; the list box's own props win over the box's settings. */
 export type OrderBoxProps<R extends ListRow> = Partial<Omit<FormListBoxProps<R>, 'columns' | 'columnHelper' | 'children'>> &
   Pick<FormListBoxProps<R>, 'data' | 'onDataChange'> & {
     appointmentId?: string | number

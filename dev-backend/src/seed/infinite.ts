@@ -25,7 +25,7 @@ export interface Terminology {
 
 const term = (code: string, value: string, description = ''): Terminology => ({ code, value, description })
 
-/** Orderable items by service type: 1 medicines, 2 laboratory tests, 3 imaging studies. */
+/** Orderable items by service type: 1 medicines, 2 laboratory tests, 3 imaging studies; each enough to page. */
 export const terminologies: Record<string, Terminology[]> = {
   1: [
     term('RX-001', 'أموكسيسيلين 500 ملغ', 'مضاد حيوي'),
@@ -33,14 +33,41 @@ export const terminologies: Record<string, Terminology[]> = {
     term('RX-003', 'إيبوبروفين 400 ملغ', 'مضاد للالتهاب'),
     term('RX-004', 'أوميبرازول 20 ملغ', 'لحموضة المعدة'),
     term('RX-005', 'ميتفورمين 500 ملغ', 'لداء السكري'),
+    term('RX-006', 'أملوديبين 5 ملغ', 'لضغط الدم'),
+    term('RX-007', 'أتورفاستاتين 20 ملغ', 'لخفض الكوليسترول'),
+    term('RX-008', 'سيتريزين 10 ملغ', 'مضاد للحساسية'),
+    term('RX-009', 'سالبوتامول بخاخ', 'موسع للقصبات'),
+    term('RX-010', 'أزيثرومايسين 250 ملغ', 'مضاد حيوي'),
+    term('RX-011', 'لوراتادين 10 ملغ', 'مضاد للحساسية'),
+    term('RX-012', 'فيتامين د 1000 وحدة', 'مكمل غذائي'),
   ],
   2: [
     term('LAB-001', 'تعداد الدم الكامل'),
     term('LAB-002', 'سكر الدم الصائم'),
     term('LAB-003', 'وظائف الكلى'),
     term('LAB-004', 'وظائف الكبد'),
+    term('LAB-005', 'الهيموغلوبين السكري'),
+    term('LAB-006', 'الدهون الثلاثية'),
+    term('LAB-007', 'هرمون الغدة الدرقية'),
+    term('LAB-008', 'تحليل البول'),
+    term('LAB-009', 'فيتامين د'),
+    term('LAB-010', 'مخزون الحديد'),
+    term('LAB-011', 'سرعة الترسيب'),
+    term('LAB-012', 'البروتين التفاعلي'),
   ],
-  3: [term('IMG-001', 'أشعة الصدر'), term('IMG-002', 'الموجات فوق الصوتية للبطن'), term('IMG-003', 'الرنين المغناطيسي للدماغ')],
+  3: [
+    term('IMG-001', 'أشعة الصدر'),
+    term('IMG-002', 'الموجات فوق الصوتية للبطن'),
+    term('IMG-003', 'الرنين المغناطيسي للدماغ'),
+    term('IMG-004', 'أشعة اليد'),
+    term('IMG-005', 'التصوير المقطعي للرأس'),
+    term('IMG-006', 'الموجات فوق الصوتية للغدة الدرقية'),
+    term('IMG-007', 'أشعة العمود الفقري'),
+    term('IMG-008', 'تصوير الثدي'),
+    term('IMG-009', 'الرنين المغناطيسي للركبة'),
+    term('IMG-010', 'تخطيط صدى القلب'),
+    term('IMG-011', 'قياس كثافة العظام'),
+  ],
 }
 
 /** Diagnosis codes of the ICD list; enough of them to page through. */

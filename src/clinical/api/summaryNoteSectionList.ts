@@ -48,10 +48,15 @@ export function useSectionList<Item extends ListRow>(shape: SectionShape<Item>, 
 
   const onCreate = async (values: Values) => {
     const stored: Item[] = []
-    // One after another: a failed post stops the rest, and what was stored stays.
-    for (const body of createBodies(values) ?? []) {
-      const reply = await add.mutateAsync({ summaryNoteId, ...body })
-      stored.push(fromStored(reply.data.data, values))
+    // One after another: a failed post stops the rest, and what was stored stays. The list is
+    // read again only after the last one, so a reload never shows the box rows it is still adding.
+    try {
+      for (const body of createBodies(values) ?? []) {
+        const reply = await add.mutateAsync({ summaryNoteId, ...body })
+        stored.push(fromStored(reply.data.data, values))
+      }
+    } finally {
+      if (stored.length > 0) void hooks.reloadLists()
     }
     return returnsList ? stored : stored[0]
   }

@@ -27,14 +27,14 @@ describe('the note lists', () => {
     const { result } = renderHook(() => useSummarySymptomsList('7'), { wrapper })
     let stored: unknown
     await act(async () => {
-      stored = await result.current.onCreate({ symptomName: 'Cough', checkBoxSymptoms: { General: { fever: 'Fever', chills: 'Chills' } } })
+      stored = await result.current.onCreate({ symptomName: 'Cough', checkBoxSymptoms: { generalPrinciples: { title: 'General', items: { fever: 'Fever', tremor: 'Chills' } } } })
     })
     expect(stored).toEqual([
       { id: 101, symptomName: 'Cough', checkBoxSymptoms: {} },
       { id: 102, symptomName: 'General - Fever', checkBoxSymptoms: {} },
       { id: 103, symptomName: 'General - Chills', checkBoxSymptoms: {} },
     ])
-    await act(() => result.current.onUpdate(102, { symptomName: 'Fever', checkBoxSymptoms: { General: { chills: 'Chills' } } }))
+    await act(() => result.current.onUpdate(102, { symptomName: 'Fever', checkBoxSymptoms: { generalPrinciples: { title: 'General', items: { tremor: 'Chills' } } } }))
     expect(writes()).toEqual([
       { method: 'POST', path: '/visit-summary-notes/symptoms/7/', body: { name: 'Cough' } },
       { method: 'POST', path: '/visit-summary-notes/symptoms/7/', body: { name: 'General - Fever' } },
@@ -47,7 +47,7 @@ describe('the note lists', () => {
     let posts = 0
     api.server.use(http.post(apiPath('/visit-summary-notes/symptoms/:id/'), () => (++posts === 2 ? apiFailure(500) : apiReply({ id: posts, name: 'x' }))))
     const { result } = renderHook(() => useSummarySymptomsList('7'), { wrapper })
-    await expect(act(() => result.current.onCreate({ symptomName: 'a', checkBoxSymptoms: { G: { b: 'b', c: 'c' } } }))).rejects.toBeTruthy()
+    await expect(act(() => result.current.onCreate({ symptomName: 'a', checkBoxSymptoms: { g: { title: 'G', items: { b: 'b', c: 'c' } } } }))).rejects.toBeTruthy()
     expect(posts).toBe(2)
   })
 

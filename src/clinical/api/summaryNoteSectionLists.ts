@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next'
 import { toast } from '@/components/toast/toast'
 import type { ListRow } from '@/components/listBox/listRows'
 import { formatDateYmd } from '@/lib/format/dates'
-import { emptyOption, type DropdownOption } from '@/lib/format/options'
+import type { DropdownOption } from '@/lib/format/options'
 import {
   allergyConverter,
   familyIllnessConverter,
@@ -15,17 +15,14 @@ import {
 } from './medicalHistoryConverters'
 import { measurementInstant, vitalSignBody, vitalSignConverter, type NoteVitalSignEntry } from './summaryNoteVitalSigns'
 import type { SectionFamily, SectionRow } from './summaryNoteSections'
+import { tickedTexts, type SymptomSelection } from './symptomSelection'
+import { termOptionOf, type TermOption } from './terminologyRef'
 import { keyOf, optionOf, textOf } from './wireValues'
 import { useSectionList, type ListBoxAdapter, type SectionShape } from './summaryNoteSectionList'
 
 type Values = Record<string, unknown>
 
 const text = textOf
-/** A term of the catalogue shown as an option: its key as text. */
-const termOf = (value: unknown): DropdownOption => {
-  const term = optionOf(value)
-  return term === emptyOption ? emptyOption : { key: text(term.key), value: term.value }
-}
 
 /** The note's copy of a history list: the patient record's rows without the person. */
 const historyShape = <Item extends ListRow>(family: SectionFamily, converter: HistoryItemConverter<Item>): SectionShape<Item> => ({
@@ -36,17 +33,17 @@ const historyShape = <Item extends ListRow>(family: SectionFamily, converter: Hi
   updateBody: converter.toBody,
 })
 
-export type SymptomItem = { id: number | string; symptomName: string; checkBoxSymptoms: Record<string, unknown> }
+export type SymptomItem = { id: number | string; symptomName: string; checkBoxSymptoms: SymptomSelection }
 
-/** The ticked checklist entries as "group - item", in the order the groups hold them. */
-function tickedSymptoms(values: Values): string[] {
-  const groups = (values.checkBoxSymptoms as Record<string, Record<string, string> | undefined> | undefined) ?? {}
-  return Object.entries(groups).flatMap(([group, items]) => Object.values(items ?? {}).map((item) => `${group} - ${item}`))
+/** The names one add form of the symptom list stores: the typed name first, then the ticked entries. */
+export function symptomNamesOf(values: Values): string[] {
+  const typed = text(values.symptomName).trim()
+  return [...(typed ? [typed] : []), ...tickedTexts(values.checkBoxSymptoms as SymptomSelection | undefined)]
 }
 
 const symptomFromRow = (row: SectionRow): SymptomItem => ({ id: row.id, symptomName: text(row.name), checkBoxSymptoms: {} })
 
-export type DiagnosisItem = { id: number | string; diagnosis: unknown }
+export type DiagnosisItem = { id: number | string; diagnosis: TermOption }
 export type ExperimentItem = { id: number | string; typeOfExperiments: DropdownOption }
 export type ImagingItem = { id: number | string; nameOfImage: DropdownOption }
 export type PrescriptionItem = {
@@ -77,7 +74,7 @@ function termShape<Field extends string>(family: SectionFamily, field: Field): S
   const body = (values: Values) => ({ terminology_id: keyOf(values[field]) })
   return {
     family,
-    fromRow: (row) => ({ id: row.id, [field]: termOf(row.terminology) }) as { id: number | string } & Record<Field, DropdownOption>,
+    fromRow: (row) => ({ id: row.id, [field]: termOptionOf(row.terminology) }) as { id: number | string } & Record<Field, DropdownOption>,
     createBodies: (values) => [body(values)],
     updateBody: body,
   }
@@ -129,15 +126,15 @@ export const sectionShapes = {
   symptoms: {
     family: 'symptoms',
     fromRow: symptomFromRow,
-    createBodies: (values: Values) => [...(text(values.symptomName).trim() ? [text(values.symptomName).trim()] : []), ...tickedSymptoms(values)].map((name) => ({ name })),
+    createBodies: (values: Values) => symptomNamesOf(values).map((name) => ({ name })),
     updateBody: (values: Values) => ({ name: text(values.symptomName) }),
     returnsList: true,
   } satisfies SectionShape<SymptomItem>,
   diagnosis: {
     family: 'diagnosis',
-    fromRow: (row: SectionRow): DiagnosisItem => ({ id: row.id, diagnosis: row.terminology }),
+    fromRow: (row: SectionRow): DiagnosisItem => ({ id: row.id, diagnosis: termOptionOf(row.terminology) }),
     // The box shows the chosen option at once; the server's term arrives with the next read.
-    fromStored: (row: SectionRow, values: Values): DiagnosisItem => ({ id: row.id, diagnosis: values.diagnosis }),
+    fromStored: (row: SectionRow, values: Values): DiagnosisItem => ({ id: row.id, diagnosis: termOptionOf(values.diagnosis) }),
     createBodies: (values: Values) => [{ terminology_id: keyOf(values.diagnosis) }],
     updateBody: (values: Values) => ({ terminology_id: keyOf(values.diagnosis) }),
     keepPreviousData: true,
@@ -146,7 +143,7 @@ export const sectionShapes = {
     family: 'prescriptions',
     fromRow: (row: SectionRow): PrescriptionItem => ({
       id: row.id,
-      medicineName: termOf(row.terminology),
+      medicineName: termOptionOf(row.terminology),
       count: text(row.amount),
       reuse: text(row.reuse),
       description: text(row.description),
@@ -193,7 +190,7 @@ export const useSummaryFamilyIllnessesList = (summaryNoteId: string) => useSecti
 function useOrderList<Item extends ListRow>(shape: SectionShape<Item>, summaryNoteId: string): ListBoxAdapter<Item> & { codes: (string | number)[] } {
   const orders = useSectionList(shape, summaryNoteId)
   const diagnoses = useSummaryDiagnosisList(summaryNoteId)
-  const codes = diagnoses.data.map((item) => (item.diagnosis as DropdownOption | undefined)?.key ?? '')
+  const codes = diagnoses.data.map((item) => item.diagnosis.key)
   return { ...orders, codes, isLoading: orders.isLoading || diagnoses.isLoading }
 }
 

@@ -22,7 +22,9 @@ function sectionHooks(family: SectionFamily) {
     /** The name of the row id that the item paths take. */
     itemId: patternParamNames(endpointCatalogue.visitSummaryNotes[family].put.pattern)[0],
     useSummaryQuery,
-    useAddMutation: createCatalogueMutation<Variables, SectionRow>(key('post'), reloadLists),
+    reloadLists,
+    /** Reloads nothing itself: an add that stores several rows reloads once they are all stored. */
+    useAddMutation: createCatalogueMutation<Variables, SectionRow>(key('post')),
     useUpdateMutation: createCatalogueMutation<Variables, SectionRow>(key('put'), reloadLists),
     useDeleteMutation: createCatalogueMutation<Variables, unknown>(key('delete'), reloadLists),
   }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp } from '../../app'
 import { resetDb } from '../../db'
+import { personOf } from '../../people'
 
 const app = createApp()
 
@@ -105,7 +106,7 @@ describe('comment moderation', () => {
   it('the detail names both parties and the comment', async () => {
     const { body } = await call('GET', '/comments/2', sessions.admin)
     expect(body.data.doctor).toMatchObject({ id: 4, speciality: 'القلب' })
-    expect(body.data.patient).toMatchObject({ id: 6, age: 34 })
+    expect(body.data.patient).toMatchObject({ id: 6, age: personOf(6)?.age })
     expect(body.data.comment).toMatchObject({ text: 'تأخر الموعد قليلاً.', score: 0 })
   })
 })

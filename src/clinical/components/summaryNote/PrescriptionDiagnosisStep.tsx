@@ -6,7 +6,8 @@ import { Typography } from '@/components/typography/Typography'
 import { withColon } from '@/lib/format/records'
 import { useSummarySymptomsList } from '@/clinical/api/summaryNoteSectionLists'
 import { diagnosisTypes, type DiagnosisType } from '@/clinical/api/summaryNoteRecords'
-import { NoteSectionBox } from './NoteSectionBox'
+import { DiagnosisSection, ExperimentsSection, ImagesSection, PrescriptionsSection } from '@/clinical/components/orders/NoteOrderSections'
+import { SymptomListBox } from '@/clinical/components/symptoms/SymptomListBox'
 import { StepFrame } from './StepFrame'
 import type { StepProps } from './stepProps'
 import './summaryNote.css'
@@ -17,14 +18,13 @@ const certaintyLabels: Record<DiagnosisType, string> = {
   'no-detect': 'unknown_diagnosis',
 }
 
-const symptomSchema = () => import('./summaryNoteSchemas').then((m) => m.symptomSchema)
-const symptomFields: [string, string][] = [['symptomName', 'symptomName']]
-const symptomValues = { symptomName: '', checkBoxSymptoms: {} }
 
-/** The intake reasons, the symptoms and the certainty of the diagnosis. */
+/** The intake reasons, the symptoms, the diagnosis with its certainty, and the orders. */
 export function PrescriptionDiagnosisStep({ data, form, ...frame }: StepProps) {
   const { t } = useTranslation('form')
-  const symptoms = useSummarySymptomsList(String(data.id))
+  const summaryNoteId = String(data.id)
+  const symptoms = useSummarySymptomsList(summaryNoteId)
+  const orders = { summaryNoteId, appointmentId: data.appointment_id }
   return (
     <StepFrame form={form} {...frame}>
       <FormGrid subtitle="visitReason">
@@ -36,14 +36,7 @@ export function PrescriptionDiagnosisStep({ data, form, ...frame }: StepProps) {
           </Box>
         </FormGrid.FullWidthColumn>
       </FormGrid>
-      <NoteSectionBox
-        adapter={symptoms}
-        title="symptomName"
-        formSubtitle="symptomName"
-        fields={symptomFields}
-        initialValues={symptomValues}
-        validationSchema={symptomSchema}
-      />
+      <SymptomListBox {...symptoms} />
       <FormGrid subtitle="diagnosis_type">
         <FormGrid.FullWidthColumn>
           <div role="radiogroup" aria-label={t('diagnosis_text')} className="summary-note-choices gap-m2">
@@ -63,6 +56,10 @@ export function PrescriptionDiagnosisStep({ data, form, ...frame }: StepProps) {
           </div>
         </FormGrid.FullWidthColumn>
       </FormGrid>
+      <DiagnosisSection summaryNoteId={summaryNoteId} />
+      <PrescriptionsSection {...orders} />
+      <ExperimentsSection {...orders} />
+      <ImagesSection {...orders} />
     </StepFrame>
   )
 }

@@ -4,7 +4,7 @@ import { failureKey } from '@/components/form/validationMessages'
 const REQUIRED = 'errors.invalid_type_received_undefined'
 
 // Fixed when this module first loads: any day from yesterday's instant on is a coming date.
-const followupLowerBound = new Date(Date.now() - 24 * 3_600_000)
+const recommendedDateBound = new Date(Date.now() - 24 * 3_600_000)
 
 export const consentSchema = v.object({
   birth_consent: v.boolean(),
@@ -14,7 +14,7 @@ export const consentSchema = v.object({
 })
 
 export const recommendationSchema = v.object({
-  followupDate: v.optional(v.coerce.date().min(followupLowerBound)),
+  followupDate: v.optional(v.coerce.date().min(recommendedDateBound)),
 })
 
 export const cancelReasonSchema = v.object({ description: v.string() })
@@ -32,3 +32,11 @@ const nameOrTicked = (name: string, ticked: string) =>
 export const symptomSchema = nameOrTicked('symptomName', 'checkBoxSymptoms')
 export const illnessSchema = nameOrTicked('illnessName', 'checkBoxIllnesses')
 export const allergySchema = v.object({ allergyTo: v.string(), reaction: v.string() })
+
+export const referralSchema = v.object({
+  hf: v.dropdown(),
+  doctor: v.dropdown(),
+  // A "yyyy-MM-dd" day reads as 00:00 UTC of that day.
+  referralDate: v.coerce.date().min(recommendedDateBound),
+  note: v.string().refine((text) => text.trim() !== '', failureKey(REQUIRED)),
+})

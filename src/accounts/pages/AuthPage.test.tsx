@@ -8,6 +8,8 @@ import { authStore } from '@/core/session/authStore'
 import AuthPage from './AuthPage'
 
 vi.mock('@/accounts/components/login/LoginStep', () => ({ LoginStep: () => <p>login form</p> }))
+// The steps load lazily: on a busy machine the recovery form may arrive before the step moves on.
+vi.mock('@/accounts/components/recovery/ForgotPasswordStep', () => ({ ForgotPasswordStep: () => <p>recovery form</p> }))
 
 let screenWidth = 1280
 const widthListeners = new Set<() => void>()

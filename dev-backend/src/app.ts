@@ -28,6 +28,7 @@ import { registerCareLists } from './routes/accounts/careLists'
 import { registerFileAddresses, registerFiles } from './routes/files/files'
 import { registerCursorSources, registerPublicCursorSources } from './routes/dropdown/cursorSources'
 import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/dropdown/optionLists'
+import { registerFacilities } from './routes/facilities/facilities'
 import { registerInbox } from './routes/messaging/inbox'
 import { registerOutsideServices } from './routes/outside/outsideServices'
 import { registerPaymentVerification } from './routes/finance/payments'
@@ -77,6 +78,7 @@ export function createApp(): Hono {
 
   api.use('*', sessionCheck)
   registerCursorSources(api)
+  registerFacilities(api)
   registerDoctorOwnProfile(api)
   registerProfile(api)
   registerPasswords(api)

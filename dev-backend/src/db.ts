@@ -3,6 +3,7 @@ import { seedAppointments, type AppointmentEntry } from './seed/appointments'
 import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
 import { seedAdminFacilities, seedDoctorCareers, type DoctorCareer } from './seed/doctors'
 import { seedDoctorOwnProfiles, type DoctorOwnProfile } from './seed/doctorOwnProfile'
+import { seedFacilityRegister, type FacilityDetails } from './seed/facilityRegister'
 import { seedFamilyMembers, type FamilyMember } from './seed/familyMembers'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
@@ -20,6 +21,8 @@ export interface Recovery {
 
 export interface Db {
   facilities: Facility[]
+  /** The register's details of the facilities it lists, by facility id. */
+  facilityRegister: Record<number, FacilityDetails>
   accounts: Account[]
   messaging: Messaging
   users: UserEntry[]
@@ -51,6 +54,7 @@ function seed(): Db {
   const users = seedUsers(accounts)
   return {
     facilities,
+    facilityRegister: seedFacilityRegister(),
     accounts,
     messaging: seedMessaging(),
     users,

@@ -32,6 +32,7 @@ import { registerFacilities } from './routes/facilities/facilities'
 import { registerInbox } from './routes/messaging/inbox'
 import { registerOutsideServices } from './routes/outside/outsideServices'
 import { registerPaymentVerification } from './routes/finance/payments'
+import { registerFinancialRules } from './routes/finance/financialRules'
 import { registerWallets } from './routes/finance/wallets'
 import { registerWithdrawals } from './routes/finance/withdraw'
 import { sessionCheck } from './session'
@@ -79,6 +80,7 @@ export function createApp(): Hono {
   api.use('*', sessionCheck)
   registerCursorSources(api)
   registerFacilities(api)
+  registerFinancialRules(api)
   registerDoctorOwnProfile(api)
   registerProfile(api)
   registerPasswords(api)

@@ -4,6 +4,7 @@ import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
 import { seedAdminFacilities, seedDoctorCareers, type DoctorCareer } from './seed/doctors'
 import { seedDoctorOwnProfiles, type DoctorOwnProfile } from './seed/doctorOwnProfile'
 import { seedFacilityRegister, type FacilityDetails } from './seed/facilityRegister'
+import { seedFinancialRules, type FinancialRuleEntry } from './seed/financialRules'
 import { seedFamilyMembers, type FamilyMember } from './seed/familyMembers'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPeople, type Person } from './seed/people'
@@ -46,6 +47,7 @@ export interface Db {
   wallets: Record<number, Wallet>
   gatewayPayments: GatewayPayment[]
   withdrawals: WithdrawalEntry[]
+  financialRules: FinancialRuleEntry[]
 }
 
 function seed(): Db {
@@ -72,6 +74,7 @@ function seed(): Db {
     wallets: seedWallets(users),
     gatewayPayments: [],
     withdrawals: [],
+    financialRules: seedFinancialRules(),
   }
 }
 

@@ -3,6 +3,7 @@ import { db } from '../../db'
 import { ok } from '../../reply'
 import type { Account, Facility, RoleName } from '../../seed/accounts'
 import { mspTypes } from '../../seed/dropdown'
+import { hasFinancialRule } from '../../seed/financialRules'
 import { doctorFacts, facilityPlaces, icdTerminologies, patientFacts, terminologies } from '../../seed/infinite'
 
 const PAGE_SIZE = 10
@@ -41,7 +42,10 @@ function doctorRows(c: Context) {
   const hfId = given(c, 'hf_id')
   const specialityId = given(c, 'speciality_id')
   const degree = given(c, 'title')
+  // Doctors already holding a rule (at the chosen facility) are left out when asked.
+  const withoutRules = c.req.query('no_financial_rules') === '1'
   return holders('doctor')
+    .filter((account) => !withoutRules || !hasFinancialRule(db.financialRules, account.id, hfId))
     .filter((account) => !hfId || facilitiesOf(account, 'doctor').some((f) => String(f.id) === hfId))
     .filter((account) => !specialityId || String(doctorFacts[account.id]?.speciality.key) === specialityId)
     .filter((account) => !degree || doctorFacts[account.id]?.degree.key === degree)

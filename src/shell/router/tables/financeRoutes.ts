@@ -7,9 +7,9 @@ import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 
 const pages = {
-  financialRuleList: placeholderPage,
-  financialRuleCreation: placeholderPage,
-  financialRuleForm: placeholderPage,
+  financialRuleList: () => import('@/finance/pages/RuleList'),
+  financialRuleCreation: () => import('@/finance/pages/RuleForm'),
+  financialRuleForm: () => import('@/finance/pages/UpdateRuleForm'),
   fiscalConfiguration: placeholderPage,
   patientWallets: () => import('@/finance/pages/PatientWalletListPage'),
   walletTopUp: () => import('@/finance/pages/ChargeWallet'),

@@ -1,0 +1,118 @@
+import type { Context, Hono } from 'hono'
+import { db } from '../../db'
+import { listReply, type ListShape } from '../../lists'
+import { fail, ok } from '../../reply'
+import { onlyRoles } from '../../session'
+import type { Account } from '../../seed/accounts'
+import { fixedLists, specialities } from '../../seed/dropdown'
+import type { FinancialRuleEntry } from '../../seed/financialRules'
+import { doctorFacts } from '../../seed/infinite'
+
+const MANAGERS = ['super-admin', 'admin', 'local-admin'] as const
+const visitTypes = fixedLists['visit-type']
+const userCode = (account: Account) => `U-${String(account.id).padStart(5, '0')}`
+
+const doctors = () => db.accounts.filter((a) => a.roles.some((r) => r.name === 'doctor'))
+const doctorsWithRules = () => doctors().filter((d) => db.financialRules.some((rule) => rule.doctorId === d.id))
+
+const listShape: ListShape<Account> = {
+  searchIn: (d) => [d.firstName, d.lastName, doctorFacts[d.id]?.speciality.value ?? ''],
+  filters: [{ definition: { key: 'speciality', title: 'التخصص', options: specialities }, keysOf: (d) => [doctorFacts[d.id]?.speciality.key ?? ''] }],
+  statistics: (rows) => [
+    { key: 'doctors', name: 'أطباء لهم قواعد', value: rows.length },
+    { key: 'rules', name: 'القواعد', value: db.financialRules.length },
+  ],
+}
+
+const listRow = (d: Account) => ({
+  user_id: d.id,
+  doctor_id: userCode(d),
+  doctor_first_name: d.firstName,
+  doctor_last_name: d.lastName,
+  doctor_speciality: doctorFacts[d.id]?.speciality ?? null,
+})
+
+function ruleRow(rule: FinancialRuleEntry) {
+  const facility = db.facilities.find((f) => f.id === rule.facilityId)
+  return {
+    id: rule.id,
+    cost: rule.cost,
+    time: rule.time,
+    visit_type: visitTypes.find((option) => option.key === rule.visitType),
+    overflow_percent: rule.overflowPercent,
+    facility_id: rule.facilityId,
+    facility_name: facility?.name ?? null,
+    facility_facility_id: facility ? `HF-${facility.id}` : null,
+    facility_type: facility?.type ?? null,
+  }
+}
+
+const WHOLE = /^\d+$/
+const NUMBER = /^\d+(\.\d+)?$/
+
+/** The item's numbers as the form sends them (texts; empty price and share are 0), or nothing when one is refused. */
+function itemOf(item: Record<string, unknown>): Omit<FinancialRuleEntry, 'id' | 'doctorId' | 'facilityId'> | undefined {
+  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+  const cost = text(item.cost) || '0'
+  const share = text(item.overflow_percent) || '0'
+  const time = text(item.time)
+  const visitType = visitTypes.find((option) => option.key === item.visit_type)?.key as FinancialRuleEntry['visitType'] | undefined
+  if (!WHOLE.test(cost) || !WHOLE.test(share) || !NUMBER.test(time) || Number(time) <= 0 || !visitType) return undefined
+  return { cost: Number(cost), time: Number(time), overflowPercent: Number(share), visitType }
+}
+
+const readBody = async (c: Context) => ((await c.req.json().catch(() => null)) ?? {}) as Record<string, unknown>
+const nextId = () => Math.max(0, ...db.financialRules.map((rule) => rule.id)) + 1
+const taken = (doctorId: number, facilityId: number, visitType: string, exceptId?: number) =>
+  db.financialRules.some((r) => r.doctorId === doctorId && r.facilityId === facilityId && r.visitType === visitType && r.id !== exceptId)
+
+export function registerFinancialRules(api: Hono) {
+  api.get('/financial-rules', onlyRoles(MANAGERS), (c) => ok(c, listReply(doctorsWithRules(), c.req.queries(), listShape, listRow)))
+
+  api.get('/financial-rules/:doctor_id', onlyRoles(MANAGERS), (c) => {
+    const doctor = doctors().find((d) => String(d.id) === c.req.param('doctor_id'))
+    if (!doctor) return fail(c, 404, 'لم يتم العثور على الطبيب.')
+    const facts = doctorFacts[doctor.id]
+    return ok(c, {
+      id: doctor.id,
+      user_id: userCode(doctor),
+      avatar: { url: null },
+      first_name: doctor.firstName,
+      last_name: doctor.lastName,
+      gender: { value: 'ذكر' },
+      ...(facts && { speciality: { value: facts.speciality.value }, degree: { value: facts.degree.value } }),
+      list: db.financialRules.filter((rule) => rule.doctorId === doctor.id).map(ruleRow),
+    })
+  })
+
+  api.post('/financial-rules', onlyRoles(MANAGERS), async (c) => {
+    const body = await readBody(c)
+    const entries = Array.isArray(body.doctors) ? (body.doctors as Record<string, unknown>[]) : []
+    const items = (Array.isArray(body.items) ? (body.items as Record<string, unknown>[]) : []).map(itemOf)
+    const pairs = entries.map((entry) => ({ doctorId: Number(entry.id), facilityId: Number(entry.facility_id) }))
+    const known = pairs.every((p) => doctors().some((d) => d.id === p.doctorId) && db.facilities.some((f) => f.id === p.facilityId))
+    if (pairs.length === 0 || items.length === 0 || !known || items.some((item) => item === undefined))
+      return fail(c, 422, 'البيانات غير صالحة.', { items: ['تحقق من الأطباء والقواعد.'] })
+    const rules = pairs.flatMap((pair) => items.map((item) => ({ ...pair, ...item! })))
+    if (rules.some((r) => taken(r.doctorId, r.facilityId, r.visitType))) return fail(c, 406, 'للطبيب قاعدة لهذا النوع من الزيارة في هذا المركز.')
+    for (const rule of rules) db.financialRules.push({ id: nextId(), ...rule })
+    return ok(c, null, 'تم تسجيل القواعد المالية بنجاح.')
+  })
+
+  api.put('/financial-rules/:id', onlyRoles(MANAGERS), async (c) => {
+    const rule = db.financialRules.find((r) => String(r.id) === c.req.param('id'))
+    if (!rule) return fail(c, 404, 'لم يتم العثور على القاعدة.')
+    const item = itemOf(await readBody(c))
+    if (!item) return fail(c, 422, 'البيانات غير صالحة.', { cost: ['تحقق من القيم.'] })
+    if (taken(rule.doctorId, rule.facilityId, item.visitType, rule.id)) return fail(c, 406, 'للطبيب قاعدة لهذا النوع من الزيارة في هذا المركز.')
+    Object.assign(rule, item)
+    return ok(c, null, 'تم حفظ القاعدة.')
+  })
+
+  api.delete('/financial-rules/:id', onlyRoles(MANAGERS), (c) => {
+    const at = db.financialRules.findIndex((r) => String(r.id) === c.req.param('id'))
+    if (at < 0) return fail(c, 404, 'لم يتم العثور على القاعدة.')
+    db.financialRules.splice(at, 1)
+    return ok(c, null, 'تم حذف القاعدة.')
+  })
+}

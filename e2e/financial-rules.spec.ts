@@ -62,7 +62,7 @@ test('rules for two doctor entries go out in one body; the same doctor at the sa
   await doctors.search('hf', 'مستشفى بغداد التخصصي')
   await doctors.search('doctor', DOCTOR)
   await doctors.add().click()
-  await expect(errorToasts(page)).toContainText(form('errors.duplicateItem'))
+  await expect(errorToasts(page).filter({ hasText: form('errors.duplicateItem') })).toBeVisible()
   await doctors.search('hf', 'عيادة الكرخ')
   await doctors.search('doctor', DOCTOR)
   await doctors.add().click()
@@ -75,7 +75,7 @@ test('rules for two doctor entries go out in one body; the same doctor at the sa
   await rules.add().click()
   await expect(rules.rows).toHaveCount(1)
   await rules.rule('زيارة عن بعد', '20', '1000', '5')
-  await expect(errorToasts(page).last()).toContainText(form('errors.duplicateItem'))
+  await expect(errorToasts(page).filter({ hasText: form('errors.duplicateItem') })).toHaveCount(2)
   await rules.rule('زيارة حضورية', '20', '', '10')
   await expect(rules.rows).toHaveCount(2)
   await expectAccessible(page)
@@ -101,7 +101,7 @@ test('rules for two doctor entries go out in one body; the same doctor at the sa
 test('an empty create page is refused on submit and sends nothing', async ({ page }) => {
   await openSignedIn(page, 'admin', '/financial-rules/create')
   await page.getByRole('button', { name: form('submit_info') }).click()
-  await expect(errorToasts(page)).toContainText(form('financialRule'))
+  await expect(errorToasts(page).filter({ hasText: form('financialRule') })).toBeVisible()
   expect(await bodiesOf('POST', '/financial-rules')).toEqual([])
 })
 

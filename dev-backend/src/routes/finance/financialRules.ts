@@ -66,7 +66,46 @@ const nextId = () => Math.max(0, ...db.financialRules.map((rule) => rule.id)) + 
 const taken = (doctorId: number, facilityId: number, visitType: string, exceptId?: number) =>
   db.financialRules.some((r) => r.doctorId === doctorId && r.facilityId === facilityId && r.visitType === visitType && r.id !== exceptId)
 
+/** The signed change of a price change body, or nothing when the amount or the direction is refused. */
+function changeOf(body: Record<string, unknown>): number | undefined {
+  const { amount, mode } = body
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1 || amount > 10_000_000) return undefined
+  if (mode !== 'increase' && mode !== 'decrease') return undefined
+  return mode === 'increase' ? amount : -amount
+}
+
+const ids = (value: unknown) => (Array.isArray(value) ? value.map(String) : undefined)
+
+/** Moves the price of every chosen rule by the change; a price never goes below 0. */
+function applyChange(rules: FinancialRuleEntry[], change: number) {
+  for (const rule of rules) rule.cost = Math.max(0, rule.cost + change)
+}
+
 export function registerFinancialRules(api: Hono) {
+  api.post('/financial-managements/doctors', onlyRoles(MANAGERS), async (c) => {
+    const body = await readBody(c)
+    const change = changeOf(body)
+    const chosen = ids(body.doctors)
+    if (change === undefined || !chosen || chosen.length === 0) return fail(c, 422, 'البيانات غير صالحة.', { amount: ['تحقق من المبلغ والأطباء.'] })
+    applyChange(db.financialRules.filter((rule) => chosen.includes(String(rule.doctorId))), change)
+    return ok(c, null, 'تم تغيير الأسعار بنجاح.')
+  })
+
+  api.post('/financial-managements/facilities', onlyRoles(MANAGERS), async (c) => {
+    const body = await readBody(c)
+    const change = changeOf(body)
+    const chosen = ids(body.facilities)
+    const chosenSpecialities = ids(body.specialities)
+    if (change === undefined || !chosen || chosen.length === 0 || !chosenSpecialities)
+      return fail(c, 422, 'البيانات غير صالحة.', { amount: ['تحقق من المبلغ والمراكز.'] })
+    // An empty speciality list means every speciality.
+    const inSpeciality = (doctorId: number) =>
+      chosenSpecialities.length === 0 || chosenSpecialities.includes(String(doctorFacts[doctorId]?.speciality.key))
+    applyChange(db.financialRules.filter((rule) => chosen.includes(String(rule.facilityId)) && inSpeciality(rule.doctorId)), change)
+    return ok(c, null, 'تم تغيير الأسعار بنجاح.')
+  })
+
+
   api.get('/financial-rules', onlyRoles(MANAGERS), (c) => ok(c, listReply(doctorsWithRules(), c.req.queries(), listShape, listRow)))
 
   api.get('/financial-rules/:doctor_id', onlyRoles(MANAGERS), (c) => {

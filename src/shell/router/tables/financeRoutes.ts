@@ -10,7 +10,7 @@ const pages = {
   financialRuleList: () => import('@/finance/pages/RuleList'),
   financialRuleCreation: () => import('@/finance/pages/RuleForm'),
   financialRuleForm: () => import('@/finance/pages/UpdateRuleForm'),
-  fiscalConfiguration: placeholderPage,
+  fiscalConfiguration: () => import('@/finance/pages/FiscalConfigurationPage'),
   patientWallets: () => import('@/finance/pages/PatientWalletListPage'),
   walletTopUp: () => import('@/finance/pages/ChargeWallet'),
   patientFinancialRecords: placeholderPage,

@@ -33,11 +33,13 @@ import { registerPeopleOptionLists, registerPublicOptionLists } from './routes/d
 import { registerChannelSettings } from './routes/messaging/channels'
 import { registerComments } from './routes/messaging/comments'
 import { registerConversations } from './routes/messaging/conversations'
+import { registerFacilities } from './routes/facilities/facilities'
 import { registerInbox } from './routes/messaging/inbox'
 import { registerNotifications } from './routes/messaging/notifications'
 import { registerSummaryNotes } from './routes/clinical/summaryNotes'
 import { registerOutsideServices } from './routes/outside/outsideServices'
 import { registerPaymentVerification } from './routes/finance/payments'
+import { registerFinancialRules } from './routes/finance/financialRules'
 import { registerWallets } from './routes/finance/wallets'
 import { registerWithdrawals } from './routes/finance/withdraw'
 import { registerGuestVideoVisit, registerVideoVisit } from './routes/videoVisit/videoVisit'
@@ -86,6 +88,8 @@ export function createApp(): Hono {
 
   api.use('*', sessionCheck)
   registerCursorSources(api)
+  registerFacilities(api)
+  registerFinancialRules(api)
   registerDoctorOwnProfile(api)
   registerProfile(api)
   registerPasswords(api)

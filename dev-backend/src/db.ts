@@ -3,6 +3,8 @@ import { seedAppointments, type AppointmentEntry } from './seed/appointments'
 import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
 import { seedAdminFacilities, seedDoctorCareers, type DoctorCareer } from './seed/doctors'
 import { seedDoctorOwnProfiles, type DoctorOwnProfile } from './seed/doctorOwnProfile'
+import { seedFacilityRegister, type FacilityDetails } from './seed/facilityRegister'
+import { seedFinancialRules, type FinancialRuleEntry } from './seed/financialRules'
 import { seedFamilyMembers, type FamilyMember } from './seed/familyMembers'
 import { seedMeasurements, type Measurement } from './seed/measurements'
 import { seedMedicalHistories, type MedicalHistories } from './seed/medicalHistory'
@@ -23,6 +25,8 @@ export interface Recovery {
 
 export interface Db {
   facilities: Facility[]
+  /** The register's details of the facilities it lists, by facility id. */
+  facilityRegister: Record<number, FacilityDetails>
   accounts: Account[]
   messaging: Messaging
   users: UserEntry[]
@@ -52,6 +56,7 @@ export interface Db {
   gatewayPayments: GatewayPayment[]
   withdrawals: WithdrawalEntry[]
   videoVisits: VideoVisits
+  financialRules: FinancialRuleEntry[]
 }
 
 function seed(): Db {
@@ -60,6 +65,7 @@ function seed(): Db {
   const users = seedUsers(accounts)
   return {
     facilities,
+    facilityRegister: seedFacilityRegister(),
     accounts,
     messaging: seedMessaging(),
     users,
@@ -80,6 +86,7 @@ function seed(): Db {
     gatewayPayments: [],
     withdrawals: [],
     videoVisits: seedVideoVisits(),
+    financialRules: seedFinancialRules(),
   }
 }
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next'
 import { maxMoneyAmount } from '@/components/form/formConstants'
 import type { FormState } from '@/components/form/formState'
+import type { IconName } from '@/components/icons/iconNames'
 import { FormTextInput } from '@/components/inputs/FormTextInput'
 import type { TextInputType } from '@/components/inputs/typedText'
 import { Typography } from '@/components/typography/Typography'
@@ -13,10 +14,11 @@ export interface MoneyAmountFieldProps {
   /** "customNumber" where a decimal part may be typed, "digit" where whole amounts only. */
   inputType: Extract<TextInputType, 'customNumber' | 'digit'>
   name?: string
+  icon?: IconName
 }
 
 /** A money field up to the largest amount, with the typed amount in words under it. */
-export function MoneyAmountField({ form, title, inputType, name = 'amount' }: MoneyAmountFieldProps) {
+export function MoneyAmountField({ form, title, inputType, name = 'amount', icon = 'CardSend' }: MoneyAmountFieldProps) {
   const { t } = useTranslation('form')
   // Read from the value, not from key presses: a form emptied after a submit empties the line too.
   const text = form.values[name]
@@ -27,7 +29,7 @@ export function MoneyAmountField({ form, title, inputType, name = 'amount' }: Mo
         form={form}
         name={name}
         title={title}
-        icon="CardSend"
+        icon={icon}
         inputType={inputType}
         minNumber={1}
         maxNumber={maxMoneyAmount}

@@ -4,6 +4,7 @@ import { nameFieldsOf } from '../../people'
 import { ok } from '../../reply'
 import type { Account, Facility, RoleName } from '../../seed/accounts'
 import { mspTypes } from '../../seed/dropdown'
+import { hasFinancialRule } from '../../seed/financialRules'
 import { facilityPlaces, icdTerminologies, terminologies } from '../../seed/infinite'
 
 const PAGE_SIZE = 10
@@ -42,7 +43,10 @@ function doctorRows(c: Context) {
   const hfId = given(c, 'hf_id')
   const specialityId = given(c, 'speciality_id')
   const degree = given(c, 'title')
+  // Doctors already holding a rule (at the chosen facility) are left out when asked.
+  const withoutRules = c.req.query('no_financial_rules') === '1'
   return holders('doctor')
+    .filter((account) => !withoutRules || !hasFinancialRule(db.financialRules, account.id, hfId))
     .filter((account) => !hfId || facilitiesOf(account, 'doctor').some((f) => String(f.id) === hfId))
     .filter((account) => !specialityId || String(db.doctorCareers[account.id]?.speciality?.key) === specialityId)
     .filter((account) => !degree || db.doctorCareers[account.id]?.title?.key === degree)

@@ -6,8 +6,8 @@ import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, innerPage, listPage, recordForm } from './entryShapes'
 
 const pages = {
-  facilityList: placeholderPage,
-  facilityForm: placeholderPage,
+  facilityList: () => import('@/facilities/pages/HfList'),
+  facilityForm: () => import('@/facilities/pages/HfForm'),
   providerList: placeholderPage,
   providerForm: placeholderPage,
   providerAssignments: placeholderPage,

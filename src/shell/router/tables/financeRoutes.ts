@@ -7,10 +7,10 @@ import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 
 const pages = {
-  financialRuleList: placeholderPage,
-  financialRuleCreation: placeholderPage,
-  financialRuleForm: placeholderPage,
-  fiscalConfiguration: placeholderPage,
+  financialRuleList: () => import('@/finance/pages/RuleList'),
+  financialRuleCreation: () => import('@/finance/pages/RuleForm'),
+  financialRuleForm: () => import('@/finance/pages/UpdateRuleForm'),
+  fiscalConfiguration: () => import('@/finance/pages/FiscalConfigurationPage'),
   patientWallets: () => import('@/finance/pages/PatientWalletListPage'),
   walletTopUp: () => import('@/finance/pages/ChargeWallet'),
   patientFinancialRecords: placeholderPage,

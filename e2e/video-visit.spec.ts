@@ -37,7 +37,7 @@ test('joining from a card fetches the join reply with the session and connects w
   await enterCall(page)
   const [connect] = await room.calls('connect')
   const [url, token, options, media] = connect.args
-  expect([url, options, media]).toEqual(['ws://127.0.0.1:7880', { maxRetries: 10 }, {}])
+  expect([url, options, media]).toEqual(['ws://127.0.0.1:7880', { maxRetries: 10 }, { audioInputDeviceId: expect.any(String), videoDeviceId: expect.any(String) }])
   expect(roomTokenClaims(token)).toMatchObject({ sub: 'doctor-4', video: { room: 'visit-106', roomJoin: true } })
   expect((await room.calls('createRoom')).map((call) => call.args)).toEqual([[ROOM_OPTIONS]])
   const tiles = panel(page).getByRole('article')

@@ -82,6 +82,8 @@ test('minimise and restore keep the call, its room and its videos; the floating 
   await expectAccessible(page)
   const viewport = page.viewportSize()!
   const box = (await floating.boundingBox())!
+  // It starts high on the page but whole, even on a screen this short.
+  expect(box.y).toBeGreaterThanOrEqual(0)
   // A patient watches the doctor.
   expect((await room.calls('attachVideo')).at(-1)?.args.slice(0, 2)).toEqual(['doctor-4', 'camera'])
 

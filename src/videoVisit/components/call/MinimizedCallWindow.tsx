@@ -20,6 +20,8 @@ export function pickMinimizedTrackIndex(doctorIndex: number, staffIndex: number,
 }
 
 const START = { x: '50%', y: '15%' }
+// Half the window's height: on a short screen the starting point would push its top out of sight.
+const startTop = (y: number | string) => (typeof y === 'string' ? `max(${y}, 8.0625rem)` : y)
 
 interface MinimizedCallWindowProps {
   tracks: CallTrack[]
@@ -55,7 +57,7 @@ export function MinimizedCallWindow({ tracks, role, local, onMicToggle, onCamTog
     <div
       ref={element}
       className={classNames('call-mini', dragging && 'call-mini-dragging', !showsVideo && 'call-mini-still')}
-      style={{ left: position.x, top: position.y }}
+      style={{ left: position.x, top: startTop(position.y) }}
       role="region"
       aria-label={t('call.minimized_call')}
     >

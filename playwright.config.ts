@@ -38,9 +38,11 @@ export default defineConfig({
     locale: 'ar',
     trace: 'off',
     ...devices['Desktop Chrome'],
+    // Chromium's own test camera and microphone, granted; a journey that needs a refusal takes the grant away.
+    permissions: ['camera', 'microphone'],
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--use-fake-device-for-media-stream'],
     },
   },
   webServer: workerServers,

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend, roleSessions, seedStorage } from './support/backend'
 import { openSignedIn } from './support/frame'
-import { participantMetadata, roomTokenClaims, switchOnFakeRoom, type FakeRoom } from './support/mediaRoom'
+import { participantMetadata, roomTokenClaims, switchOnFakeRoom } from './support/mediaRoom'
+import { appointmentCard, enterCall, memberInCall, videoPanel } from './support/videoCall'
 import { arabicText, localeText } from './support/texts'
 
 const common = (key: string) => arabicText('common', key)
@@ -14,26 +15,10 @@ test.beforeEach(async () => {
   await backend.reset()
 })
 
-const panel = (page: Page) => page.getByRole('dialog', { name: common('join_video_visit') })
-const card = (page: Page, apptId: string) => page.getByRole('article', { name: apptId })
+const panel = (page: Page) => videoPanel(page)
+const card = appointmentCard
 const joinReads = async (path: string) => (await backend.requestsTo(path)).filter((r) => r.method === 'GET')
 const listReads = async () => (await joinReads('/appointments')).length
-
-/** From the permission screen to the connected call. */
-async function enterCall(page: Page) {
-  await panel(page).getByRole('button', { name: common('resume') }).click()
-  await panel(page).getByRole('button', { name: form('join_video_visit') }).click()
-  await expect(panel(page).getByRole('region', { name: common('participants') })).toBeVisible()
-}
-
-/** The signed-in member in the connected call of the joinable appointment. */
-async function memberInCall(page: Page, role: 'doctor' | 'patient'): Promise<FakeRoom> {
-  const room = await switchOnFakeRoom(page, { localIdentity: `${role}-${roleSessions[role].id}` })
-  await openSignedIn(page, role)
-  await card(page, 'A-106').getByRole('button', { name: common('join_video_visit') }).click()
-  await enterCall(page)
-  return room
-}
 
 test('joining from a card fetches the join reply with the session and connects with its token; the room client loads only then', async ({ page }) => {
   const assets: string[] = []
@@ -52,12 +37,13 @@ test('joining from a card fetches the join reply with the session and connects w
   await enterCall(page)
   const [connect] = await room.calls('connect')
   const [url, token, options, media] = connect.args
-  expect([url, options, media]).toEqual(['ws://127.0.0.1:7880', { maxRetries: 10 }, {}])
+  expect([url, options, media]).toEqual(['ws://127.0.0.1:7880', { maxRetries: 10 }, { audioInputDeviceId: expect.any(String), videoDeviceId: expect.any(String) }])
   expect(roomTokenClaims(token)).toMatchObject({ sub: 'doctor-4', video: { room: 'visit-106', roomJoin: true } })
   expect((await room.calls('createRoom')).map((call) => call.args)).toEqual([[ROOM_OPTIONS]])
-  await expect(panel(page).getByRole('listitem')).toHaveText(['doctor-4'])
+  const tiles = panel(page).getByRole('article')
+  await expect(tiles).toHaveText(['doctor-4'].map((name) => new RegExp(name)))
   await room.addParticipant({ identity: 'patient-6', metadata: participantMetadata('patient', 'سارة') })
-  await expect(panel(page).getByRole('listitem')).toHaveCount(2)
+  await expect(tiles).toHaveCount(2)
   await expectAccessible(page)
   expect(assets.filter((path) => /livekit/.test(path))).toEqual([])
 })

@@ -42,7 +42,7 @@ async function joinCall(settings: Partial<FakeRoomSettings> = {}, role = 'patien
   videoVisitStore.setState({ data: joinInfo, step: VideoVisitStep.JOINED })
   videoVisitStore.getState().settings.setMic('mic-2', 'Desk microphone')
   renderWithProviders(<JoinedPanel />)
-  if (settings.connect !== 'hold') await screen.findByText('participants', { selector: 'h2' })
+  if (settings.connect !== 'hold') await screen.findByRole('toolbar', { name: 'call.actions' })
   return fakeRoomControl()
 }
 
@@ -73,12 +73,12 @@ describe('the room connection', () => {
     expect(videoVisitStore.getState().livekit.room).toBeDefined()
   })
 
-  it('lists who is in the room as they come and go', async () => {
+  it('shows a tile for each participant as they come and go', async () => {
     const room = await joinCall({ localMetadata: meta('patient') })
     act(() => room.addParticipant({ identity: 'doctor-4', metadata: doctorMeta }))
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['patient X', 'doctor X'])
+    expect(screen.getAllByRole('article').map((tile) => tile.getAttribute('aria-label'))).toEqual(['patient X', 'doctor doctor X'])
     act(() => room.removeParticipant('doctor-4'))
-    expect(screen.getAllByRole('listitem')).toHaveLength(1)
+    expect(screen.getAllByRole('article')).toHaveLength(1)
   })
 
   it('tells a failed connection, but not an attempt abandoned by going back', async () => {

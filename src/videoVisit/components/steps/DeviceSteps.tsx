@@ -1,15 +1,22 @@
+import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/buttons/Button'
 import { Typography } from '@/components/typography/Typography'
 import { VideoVisitStep, videoVisit, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
 import { LobbyBox, LobbyFrame } from '@/videoVisit/components/lobby/LobbyFrame'
+import { useMediaPermission } from '@/videoVisit/devices/useMediaPermission'
 
 const goTo = (step: VideoVisitStep) => () => videoVisitStore.getState().setStep(step)
 const close = () => videoVisit.close()
 
-/** Asks to go on with camera and microphone. */
+/** Asks the browser for camera and microphone as it shows, and again at each resume until granted. */
 export function PermissionStep() {
   const { t } = useTranslation('common')
+  const { isLoading, isApproved, requestPermissions } = useMediaPermission()
+  useEffect(() => {
+    void requestPermissions()
+  }, [requestPermissions])
+  const resume = () => (isApproved ? goTo(VideoVisitStep.SETTING)() : void requestPermissions())
   return (
     <LobbyFrame>
       <LobbyBox title="video_visit_permission">
@@ -18,7 +25,7 @@ export function PermissionStep() {
         </Typography>
         <div className="lobby-box-buttons">
           <Button mode="danger-main" label={t('cancel_operation')} onClick={close} />
-          <Button mode="main" label={t('resume')} onClick={goTo(VideoVisitStep.SETTING)} />
+          <Button mode="main" label={t('resume')} isLoading={isLoading} onClick={resume} />
         </div>
       </LobbyBox>
     </LobbyFrame>

@@ -1,0 +1,65 @@
+import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { videoVisitStore } from '@/core/videoVisit/videoVisitStore'
+import { useMediaControls } from '@/videoVisit/room/useMediaControls'
+import { useRoomContext } from '@/videoVisit/room/roomContext'
+import type { RoomParticipant } from '@/videoVisit/room/mediaRoom'
+import { ActionButton } from './ActionButton'
+import { isMobileUserAgent } from './useDeviceOrientation'
+
+export interface CallBottomBarProps {
+  micMute: boolean
+  cameraOpen: boolean
+  sound: boolean
+  isScreenSharing: boolean
+  onMicMute: () => void
+  onCameraOpen: () => void
+  onSoundMute: () => void
+  onScreenShare: () => void
+  onLeave: () => void
+  onMinimize: () => void
+}
+
+export function CallBottomBar(props: CallBottomBarProps) {
+  const { t } = useTranslation('common')
+  return (
+    <div className="call-bottom-bar" role="toolbar" aria-label={t('call.actions')}>
+      <ActionButton icon="ToPip" label={t('minimize')} onClick={props.onMinimize} />
+      <div className="call-bottom-bar-centre">
+        {!isMobileUserAgent && (
+          <ActionButton icon="ScreenShare" label={t('screenShare')} isSelected={props.isScreenSharing} onClick={props.onScreenShare} />
+        )}
+        <ActionButton icon="Microphone" label={t('microphone')} isSelected={!props.micMute} lineThrough onClick={props.onMicMute} />
+        <ActionButton icon="HeadphonesRound" label={t('speaker')} isSelected={props.sound} lineThrough onClick={props.onSoundMute} />
+        <ActionButton icon="Videocamera" label={t('camera')} isSelected={props.cameraOpen} lineThrough onClick={props.onCameraOpen} />
+      </div>
+      <ActionButton icon="EndCall" label={t('leave')} isDanger onClick={props.onLeave} />
+    </div>
+  )
+}
+
+export function CallBottomBarContainer({ local, onLeave }: { local: RoomParticipant | undefined; onLeave: () => void }) {
+  const room = useRoomContext()
+  const { livekitOnMicMute, livekitOnCameraMute } = useMediaControls()
+  const sound = videoVisitStore((s) => s.sound)
+  const [sharing, setSharing] = useState(false)
+  const shareScreen = () => {
+    // The flag follows what the room did, whether the browser granted the share or not.
+    const settle = () => setSharing(room?.localParticipant()?.isScreenShareEnabled ?? false)
+    void room?.setScreenShareEnabled(!sharing).then(settle, settle)
+  }
+  return (
+    <CallBottomBar
+      micMute={!local?.isMicrophoneEnabled}
+      cameraOpen={local?.isCameraEnabled ?? false}
+      sound={sound.active}
+      isScreenSharing={sharing}
+      onMicMute={() => void livekitOnMicMute()}
+      onCameraOpen={() => void livekitOnCameraMute()}
+      onSoundMute={() => sound.setSound(!sound.active)}
+      onScreenShare={shareScreen}
+      onLeave={onLeave}
+      onMinimize={() => videoVisitStore.getState().setMinimize(true)}
+    />
+  )
+}

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react'
 import { fileURLToPath } from 'node:url'
 import { pageChunk } from './vite.pageChunks.ts'
 import { routePreloads } from './vite.routePreloads.ts'
+import { iconStyles } from './vite.iconStyles.ts'
 
 // The dev and preview servers forward the API to the development backend when the
 // app talks to its own origin (VITE_API_ORIGIN empty).
@@ -49,7 +50,7 @@ const routerProductionFiles = {
 const signInChunk = pageChunk('./src/accounts/pages/AuthPage.tsx')
 
 export default defineConfig({
-  plugins: [react(), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin],
+  plugins: [react(), iconStyles(), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },

@@ -67,7 +67,7 @@ export default defineConfig({
         // Everything the entry needs before it runs travels in one file, not as a waterfall of
         // small shared chunks; lazily loaded pages keep their own.
         // The sign-in page, every visitor's first screen, likewise comes as one file.
-        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }, signInChunk.group] },
+        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'], priority: 2 }, ...signInChunk.groups] },
       },
     },
   },

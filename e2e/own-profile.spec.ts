@@ -47,6 +47,8 @@ test.describe('a save without a new picture', () => {
     test(`${role}: sends the profile as read, with no avatar, and shows the saved profile`, async ({ page }) => {
       await openSignedIn(page, role, '/edit-profile')
       await expect(save(page)).toBeEnabled()
+      // The frame's profile and the page's are one read.
+      expect((await backend.requestsTo(`/profile/${role}`)).map((r) => r.method)).toEqual(['GET'])
       await save(page).click()
       await expect(page).toHaveURL(/\/view-profile$/)
       const [sent] = await bodiesOf('PUT', `/profile/${role}`)

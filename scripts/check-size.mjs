@@ -70,6 +70,18 @@ for (const file of readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.
   }
 }
 
+// Pages that share code with the sign-in page load the shared part, never the sign-in page's own.
+const manifest = JSON.parse(bytes('.vite/manifest.json').toString())
+const SIGN_IN_MODULE = 'src/accounts/pages/AuthPage.tsx'
+const signInOwn = new Set((manifest[SIGN_IN_MODULE]?.imports ?? []).filter((key) => manifest[key].name === manifest[SIGN_IN_MODULE].name))
+for (const [key, chunk] of Object.entries(manifest)) {
+  const loadsSignIn = key !== SIGN_IN_MODULE && !signInOwn.has(key) && (chunk.imports ?? []).some((imported) => signInOwn.has(imported))
+  if (loadsSignIn) {
+    console.log(`OVER ${chunk.file}: loads the sign-in page's own chunk`)
+    failed = true
+  }
+}
+
 if (failed) {
   console.error('over the size budget')
   process.exit(1)

@@ -55,14 +55,19 @@ export const staffProfileToApi = (values: StaffProfileValues): ProfileRequest =>
 // The writes live apart from the profile read, which the shell loads at start-up.
 const profilePath = (role: string) => buildPath('/profile/:role', { role })
 
-// The frame reads the session's own profile on every page; a read this recent, or one on its
-// way, serves the own-profile page of that role instead of asking the same address again.
+// The frame reads the session's own profile on every page; its read on the way, or one this
+// recent, serves the own-profile page of that role instead of asking the same address again.
+// It never starts the frame's read: a failed one would then fail and redraw the frame again.
 const SHARED_READ_MS = 30_000
 
 async function readOwnProfile(role: string, signal: AbortSignal): Promise<ProfileReply> {
   const sessionRole = userState.getState().role
   if (sessionRole !== null && baseRole(sessionRole) === role) {
-    return queryClient.fetchQuery({ ...useProfileQuery.queryOptions({ role: sessionRole }), staleTime: SHARED_READ_MS })
+    const shared = useProfileQuery.queryOptions({ role: sessionRole })
+    const state = queryClient.getQueryState<ProfileReply>(shared.queryKey)
+    const recent = state?.data !== undefined && !state.isInvalidated && Date.now() - state.dataUpdatedAt < SHARED_READ_MS
+    if (state?.fetchStatus === 'fetching') return queryClient.fetchQuery(shared)
+    if (recent && state.data) return state.data
   }
   return (await apiClient.get<ProfileReply>(profilePath(role), { signal })).data
 }

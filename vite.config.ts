@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react'
 import { fileURLToPath } from 'node:url'
 import { pageChunk } from './vite.pageChunks.ts'
 import { routePreloads } from './vite.routePreloads.ts'
+import { iconStyles } from './vite.iconStyles.ts'
+import { localeGapsModule } from './vite.localeGaps.ts'
 
 // The dev and preview servers forward the API to the development backend when the
 // app talks to its own origin (VITE_API_ORIGIN empty).
@@ -23,11 +25,11 @@ const proxy: Record<string, ProxyOptions> = {
 }
 
 // The sign-in page is the first screen of every visitor: its chunks and the default language's
-// texts (with the fallback language's) load beside the start-up code.
+// texts load beside the start-up code (the default language lacks no text of the fallback's).
 const signInPreload = {
   path: /^\/auth(\/|$)/,
   module: 'src/accounts/pages/AuthPage.tsx',
-  languages: ['ar', 'fa'],
+  languages: ['ar'],
   namespaces: ['common', 'validation', 'form'],
 }
 
@@ -49,7 +51,7 @@ const routerProductionFiles = {
 const signInChunk = pageChunk('./src/accounts/pages/AuthPage.tsx')
 
 export default defineConfig({
-  plugins: [react(), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin],
+  plugins: [react(), iconStyles(), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },
@@ -65,7 +67,7 @@ export default defineConfig({
         // Everything the entry needs before it runs travels in one file, not as a waterfall of
         // small shared chunks; lazily loaded pages keep their own.
         // The sign-in page, every visitor's first screen, likewise comes as one file.
-        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }, signInChunk.group] },
+        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'], priority: 2 }, ...signInChunk.groups] },
       },
     },
   },

@@ -16,7 +16,7 @@ function localeRequests(page: Page): string[] {
   return seen
 }
 
-test('a first visit runs right to left in Arabic and loads Arabic with the Persian fallback', async ({ page }) => {
+test('a first visit runs right to left in Arabic and loads Arabic alone, since it lacks no Persian text', async ({ page }) => {
   const requested = localeRequests(page)
   await page.goto('/auth/login')
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
@@ -25,11 +25,12 @@ test('a first visit runs right to left in Arabic and loads Arabic with the Persi
     expect.arrayContaining([
       '/locales/ar/common.json?v=1794646174219',
       '/locales/ar/validation.json?v=1794646174219',
-      '/locales/fa/common.json?v=1794646174219',
-      '/locales/fa/validation.json?v=1794646174219',
+      '/locales/ar/form.json?v=1794646174219',
     ]),
   )
   await expect(page).toHaveTitle('سانفيا - تسجيل الدخول')
+  await page.waitForLoadState('networkidle')
+  expect(requested.filter((address) => !address.startsWith('/locales/ar/'))).toEqual([])
 })
 
 test('a stored English choice runs left to right, with Persian for texts English lacks', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
-import { backend } from './support/backend'
+import { backend, roleSessions, seedStorage } from './support/backend'
 import { openSignedIn, sidebar } from './support/frame'
 import { arabicText } from './support/texts'
 
@@ -47,6 +47,8 @@ test.describe('a save without a new picture', () => {
     test(`${role}: sends the profile as read, with no avatar, and shows the saved profile`, async ({ page }) => {
       await openSignedIn(page, role, '/edit-profile')
       await expect(save(page)).toBeEnabled()
+      // The frame's profile and the page's are one read.
+      expect((await backend.requestsTo(`/profile/${role}`)).map((r) => r.method)).toEqual(['GET'])
       await save(page).click()
       await expect(page).toHaveURL(/\/view-profile$/)
       const [sent] = await bodiesOf('PUT', `/profile/${role}`)
@@ -57,6 +59,19 @@ test.describe('a save without a new picture', () => {
       await expect(page).not.toHaveURL(/\/edit-profile$/)
     })
   }
+})
+
+test('a failing profile read is asked by the frame and by the page, and then left alone', async ({ page }) => {
+  await backend.fail({ path: '/profile/admin', method: 'GET', status: 500, body: { data: null, message: 'down', errors: null } })
+  await seedStorage(page, { session: roleSessions.admin })
+  // A failed reply is answered before the request log, so the page's own requests are counted.
+  const reads: string[] = []
+  page.on('request', (request) => void (new URL(request.url()).pathname.replace(/\/+$/, '').endsWith('/profile/admin') && reads.push(request.method())))
+  await page.goto('/edit-profile')
+  await expect.poll(() => reads.length).toBeGreaterThan(0)
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(1000)
+  expect(reads.length).toBeLessThanOrEqual(2)
 })
 
 test('cancel drops the changes and shows the profile in place of the edit page', async ({ page }) => {

@@ -1,4 +1,5 @@
-// Fails when the sign-in page's first screen or a lazily loaded chunk passes its budget.
+// Fails when the sign-in page's first screen or a lazily loaded chunk passes its budget, or when
+// a chunk carries one icon in more than one style.
 // The first screen is what the built page asks for, in headless Chromium, before its form
 // enters the page (scripts and style sheets) and until its fonts are ready (fonts).
 import { readFileSync, readdirSync } from 'node:fs'
@@ -54,6 +55,33 @@ for (const file of readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.
   if (over || size > 20 * KB) console.log(`${over ? 'OVER ' : ''}${path}: ${kB(size)} gzip${heavy ? ' (heavy, own page)' : ''}`)
   if (over) failed = true
 }
+// An icon's drawing comes in one style per chunk: a page pays only for the styles it shows.
+const ICON_STYLE = /iconName:[`"']([a-z0-9-]+?)-(line-duotone|bold-duotone|linear|bold|broken|outline)[`"']/g
+for (const file of readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'))) {
+  const styles = new Map()
+  for (const [, icon, style] of bytes(`assets/${file}`).toString().matchAll(ICON_STYLE)) {
+    styles.set(icon, new Set(styles.get(icon)).add(style))
+  }
+  for (const [icon, seen] of styles) {
+    if (seen.size > 1) {
+      console.log(`OVER assets/${file}: the icon ${icon} in ${seen.size} styles (budget 1)`)
+      failed = true
+    }
+  }
+}
+
+// Pages that share code with the sign-in page load the shared part, never the sign-in page's own.
+const manifest = JSON.parse(bytes('.vite/manifest.json').toString())
+const SIGN_IN_MODULE = 'src/accounts/pages/AuthPage.tsx'
+const signInOwn = new Set((manifest[SIGN_IN_MODULE]?.imports ?? []).filter((key) => manifest[key].name === manifest[SIGN_IN_MODULE].name))
+for (const [key, chunk] of Object.entries(manifest)) {
+  const loadsSignIn = key !== SIGN_IN_MODULE && !signInOwn.has(key) && (chunk.imports ?? []).some((imported) => signInOwn.has(imported))
+  if (loadsSignIn) {
+    console.log(`OVER ${chunk.file}: loads the sign-in page's own chunk`)
+    failed = true
+  }
+}
+
 if (failed) {
   console.error('over the size budget')
   process.exit(1)

@@ -5,7 +5,9 @@ import { apiClient } from '@/core/http/apiClient'
 import type { HttpReply } from '@/core/http/apiTypes'
 import { invalidate } from '@/core/query/catalogueHooks'
 import { cacheKey, createMutationHook, createQueryHook } from '@/core/query/hookFactory'
-import { UserRole } from '@/core/session/roles'
+import { queryClient } from '@/core/query/queryClient'
+import { baseRole, UserRole } from '@/core/session/roles'
+import { userState } from '@/core/session/userState'
 import { facilityFromApi, type FacilityFormValues } from './oneFacility'
 import { useProfileQuery, type ProfileReply, type ProfileRecord, type StoredFile } from './profile'
 import { personFromApi, personToApi, type PersonFormValues, type PersonRequest, type UserRecord } from './userRecords'
@@ -53,14 +55,29 @@ export const staffProfileToApi = (values: StaffProfileValues): ProfileRequest =>
 // The writes live apart from the profile read, which the shell loads at start-up.
 const profilePath = (role: string) => buildPath('/profile/:role', { role })
 
+// The frame reads the session's own profile on every page; its read on the way, or one this
+// recent, serves the own-profile page of that role instead of asking the same address again.
+// It never starts the frame's read: a failed one would then fail and redraw the frame again.
+const SHARED_READ_MS = 30_000
+
+async function readOwnProfile(role: string, signal: AbortSignal): Promise<ProfileReply> {
+  const sessionRole = userState.getState().role
+  if (sessionRole !== null && baseRole(sessionRole) === role) {
+    const shared = useProfileQuery.queryOptions({ role: sessionRole })
+    const state = queryClient.getQueryState<ProfileReply>(shared.queryKey)
+    const recent = state?.data !== undefined && !state.isInvalidated && Date.now() - state.dataUpdatedAt < SHARED_READ_MS
+    if (state?.fetchStatus === 'fetching') return queryClient.fetchQuery(shared)
+    if (recent && state.data) return state.data
+  }
+  return (await apiClient.get<ProfileReply>(profilePath(role), { signal })).data
+}
+
 /**
  * The own-profile read and save of one role. A save marks this role's read and every
  * profile read stale, so the header follows the saved name and picture.
  */
 export function createOwnProfileHooks<Body>(role: string, primaryKey: string) {
-  const useOwnProfileQuery = createQueryHook<undefined, ProfileReply>(primaryKey, async (_none, signal) => {
-    return (await apiClient.get<ProfileReply>(profilePath(role), { signal })).data
-  })
+  const useOwnProfileQuery = createQueryHook<undefined, ProfileReply>(primaryKey, (_none, signal) => readOwnProfile(role, signal))
   const useUpdateOwnProfileMutation = createMutationHook<Body, HttpReply>(
     (body) => apiClient.put(profilePath(role), body),
     () => invalidate(useOwnProfileQuery.getKey(), useProfileQuery.getKey()),

@@ -1,3 +1,4 @@
+import { useMemo } from 'react'
 import { useNavigate } from 'react-router'
 import { routePaths } from '@/core/catalogue/routePaths'
 import type { ApiFailure } from '@/core/http/apiTypes'
@@ -22,7 +23,9 @@ export function useListStatusMutation(refetchList: () => unknown) {
       void navigate(routePaths.financial.edit.link(variables.id))
     },
   })
-  return { isLoading: mutation.isPending, mutateFn: mutation.mutateAsync }
+  // The same object while nothing changes, so the columns built on it, and the rows, stay.
+  const { isPending, mutateAsync } = mutation
+  return useMemo(() => ({ isLoading: isPending, mutateFn: mutateAsync }), [isPending, mutateAsync])
 }
 
 export type ListStatusMutation = ReturnType<typeof useListStatusMutation>

@@ -44,8 +44,9 @@ it('gives the frame 1rem when no size is given and draws Tick without loading', 
   expect(frames(container)[0].style.width).toBe('1rem')
 })
 
-it('paints inherit in the surrounding colour and a token in its theme value', async () => {
-  document.documentElement.style.setProperty('--theme-danger-main', '239, 68, 68')
+it('paints inherit in the surrounding colour and a token in its theme variable, without reading styles or drawing again later', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] })
+  const readStyles = vi.spyOn(window, 'getComputedStyle')
   const { container } = render(
     <>
       <Icon name="Danger" />
@@ -53,6 +54,26 @@ it('paints inherit in the surrounding colour and a token in its theme value', as
     </>,
   )
   await vi.waitFor(() => expect(frames(container)).toHaveLength(2))
+  const drawn = frames(container)[1]
   expect(frames(container)[0].style.color).toBe('inherit')
-  expect(frames(container)[1].style.color).toBe('rgb(239, 68, 68)')
+  expect(drawn.style.color).toBe('rgb(var(--theme-danger-main))')
+  act(() => {
+    vi.advanceTimersByTime(1000)
+  })
+  expect(frames(container)[1]).toBe(drawn)
+  expect(vi.getTimerCount()).toBe(0)
+  expect(readStyles).not.toHaveBeenCalled()
+  vi.useRealTimers()
+})
+
+it('loads a second style of one name on its own and keeps the first', async () => {
+  const { container } = render(
+    <>
+      <Icon name="Home" type="bold" />
+      <Icon name="Home" type="outline" />
+    </>,
+  )
+  await vi.waitFor(() => expect(frames(container)).toHaveLength(2))
+  const classes = [...frames(container)].map((frame) => frame.querySelector('svg')?.getAttribute('class'))
+  expect(classes).toEqual([expect.stringMatching(/-bold$/), expect.stringMatching(/-outline$/)])
 })

@@ -1,5 +1,4 @@
 import type { HTMLAttributes } from 'react'
-import { useThemeColor } from '@/lib/hooks/useThemeColor'
 import { classNames } from '@/components/styles/classNames'
 import { iconPixelSize, themeVariable, type ColorToken, type SizeToken } from '@/components/styles/tokens'
 import type { IconName } from './iconNames'
@@ -15,23 +14,17 @@ export interface IconProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'color'
   color?: ColorToken
 }
 
-/** A registry icon by name, style, size token and theme colour. */
+/** A registry icon by name, style, size token and theme colour; the colour follows theme changes in the style sheet. */
 export function Icon({ name, type, fontSize = 'lg', customSize, color = 'inherit', className, ...rest }: IconProps) {
-  const frameColor = useIconColor(color)
   return (
     <span className={classNames('icon-holder', className)}>
       <LazyIcon
         {...rest}
         name={name}
-        color={frameColor}
+        color={color === 'inherit' ? 'inherit' : `rgb(var(${themeVariable(color)}))`}
         size={customSize ?? iconPixelSize(fontSize)}
         iconStyle={pictureStyleOf(type ?? 'linear')}
       />
     </span>
   )
-}
-
-function useIconColor(color: ColorToken): string {
-  const { color: value } = useThemeColor(themeVariable(color === 'inherit' ? 'primary-main' : color))
-  return color === 'inherit' ? 'inherit' : value
 }

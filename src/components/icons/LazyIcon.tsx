@@ -1,51 +1,61 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react'
+import { createElement, useEffect, useState } from 'react'
 import { firstScreenShown } from '@/lib/hooks/firstScreen'
-import type { PictureProps } from './solarPicture'
+import { IconFrame, type IconFrameProps } from './IconFrame'
+import type { Drawing } from './iconRegistry'
+import type { PictureStyle } from './pictureStyle'
 import { Tick } from './Tick'
 
-// Shared by the whole application and never emptied: a loaded name draws at once.
-const loaded = new Map<string, ComponentType<PictureProps>>([['Tick', Tick]])
-const pending = new Map<string, Promise<boolean>>()
-
-// The registry's table of loaders is a chunk of its own, fetched with the first icon.
-async function loadPicture(name: string): Promise<boolean> {
-  await firstScreenShown()
-  const { iconRegistry, pictureOf } = await import('./iconRegistry')
-  if (!Object.hasOwn(iconRegistry, name)) return false
-  const picture = pictureOf(await iconRegistry[name](), name)
-  if (picture) loaded.set(name, picture)
-  return Boolean(picture)
+export interface PictureProps extends Omit<IconFrameProps, 'icon'> {
+  iconStyle?: PictureStyle
 }
 
-function load(name: string): Promise<boolean> {
-  let loading = pending.get(name)
+const keyOf = (name: string, style: PictureStyle) => `${name}/${style}`
+
+// Shared by the whole application and never emptied: a loaded name and style draws at once.
+const loaded = new Map<string, Drawing>()
+const pending = new Map<string, Promise<boolean>>()
+
+// The registry is a chunk of its own, fetched with the first icon.
+async function loadPicture(name: string, style: PictureStyle): Promise<boolean> {
+  await firstScreenShown()
+  const { loadDrawing } = await import('./iconRegistry')
+  const drawing = await loadDrawing(name, style)
+  if (drawing) loaded.set(keyOf(name, style), drawing)
+  return Boolean(drawing)
+}
+
+function load(name: string, style: PictureStyle): Promise<boolean> {
+  const key = keyOf(name, style)
+  let loading = pending.get(key)
   if (!loading) {
-    loading = loadPicture(name)
+    loading = loadPicture(name, style)
       .catch(() => false)
       // A failed load is forgotten so that the next use tries again.
-      .finally(() => pending.delete(name))
-    pending.set(name, loading)
+      .finally(() => pending.delete(key))
+    pending.set(key, loading)
   }
   return loading
 }
+
+const drawingOf = (name: string, style: PictureStyle) => (name === 'Tick' ? Tick : loaded.get(keyOf(name, style)))
 
 export interface LazyIconProps extends PictureProps {
   name: string
 }
 
-/** Draws a registry icon, loading its module on first use; nothing until then or for an unknown name. */
-export function LazyIcon({ name, ...props }: LazyIconProps) {
-  const [, setLoadedName] = useState<string>()
-  const Picture = loaded.get(name)
+/** Draws a registry icon in one style, loading that drawing on first use; nothing until then or for an unknown name. */
+export function LazyIcon({ name, iconStyle = 'Linear', ...frame }: LazyIconProps) {
+  const [, setLoadedKey] = useState<string>()
+  const drawing = drawingOf(name, iconStyle)
   useEffect(() => {
-    if (loaded.has(name)) return
+    if (drawingOf(name, iconStyle)) return
     let current = true
-    void load(name).then((found) => {
-      if (found && current) setLoadedName(name)
+    void load(name, iconStyle).then((found) => {
+      if (found && current) setLoadedKey(keyOf(name, iconStyle))
     })
     return () => {
       current = false
     }
-  }, [name])
-  return Picture ? createElement(Picture, props) : null
+  }, [name, iconStyle])
+  return drawing ? <IconFrame {...frame} icon={createElement(drawing, { size: '100%' })} /> : null
 }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react'
+import { createElement } from 'react'
 import { iconNames } from './iconNames'
-import { iconRegistry, pictureOf } from './iconRegistry'
+import { loadDrawing } from './iconRegistry'
 import type { PictureStyle } from './pictureStyle'
 
 // Each picture style and the class suffix its drawing carries.
@@ -14,20 +15,23 @@ const styles: [PictureStyle, string][] = [
 ]
 
 it('holds exactly the listed names', () => {
-  expect(Object.keys(iconRegistry).sort()).toEqual([...iconNames].sort())
-  expect(iconNames).toHaveLength(139)
+  expect(new Set(iconNames).size).toBe(139)
 })
 
 describe.each(iconNames)('%s', (name) => {
-  it('draws in every style', async () => {
-    const Picture = pictureOf(await iconRegistry[name](), name)
-    expect(Picture).toBeDefined()
+  it('draws in every style, each from its own drawing', async () => {
     for (const [style, suffix] of styles) {
-      const { container, unmount } = render(Picture ? <Picture iconStyle={style} /> : null)
-      const svg = container.querySelector('span[role="img"] > svg')
+      const drawing = await loadDrawing(name, style)
+      expect(drawing).toBeDefined()
+      const { container, unmount } = render(drawing ? createElement(drawing, { size: '100%' }) : null)
+      const svg = container.querySelector('svg')
       expect(svg?.innerHTML).not.toBe('')
       expect(svg?.getAttribute('class')).toMatch(new RegExp(`-${suffix}$`))
       unmount()
     }
   })
+})
+
+it.each(['NoSuchIcon', 'constructor', 'toString'])('has no drawing for %s', async (name) => {
+  expect(await loadDrawing(name, 'Bold')).toBeUndefined()
 })

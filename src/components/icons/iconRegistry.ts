@@ -1,20 +1,28 @@
 import type { ComponentType } from 'react'
-import type { PictureProps } from './solarPicture'
+import type { PictureStyle } from './pictureStyle'
 
-/** A picture module: its component under the icon's name, or as its only value. */
-export type PictureModule = Record<string, ComponentType<PictureProps>>
+/** One drawing of the icon set, filling the frame it is given. */
+export type Drawing = ComponentType<{ size?: string | number }>
 
-const FOLDER = './rawIcons/'
+/** A drawing's module: the drawing as its only value. */
+export type DrawingModule = Record<string, Drawing>
 
-// One module per icon, each its own chunk, loaded the first time its name is drawn.
-const pictureModules = import.meta.glob<PictureModule>('./rawIcons/*.tsx')
+type StyleTable = Record<string, () => Promise<DrawingModule>>
 
-/** Icon name to the loader of its picture module; fixed when the application is built. */
-export const iconRegistry: Readonly<Record<string, () => Promise<PictureModule>>> = Object.fromEntries(
-  Object.entries(pictureModules).map(([path, load]) => [path.slice(FOLDER.length, -'.tsx'.length), load]),
-)
+// One table per style, fetched with the first icon of that style; each drawing is a chunk of its own.
+const styleTables: Record<PictureStyle, () => Promise<{ default: StyleTable }>> = {
+  Linear: () => import('virtual:icon-style/linear'),
+  Bold: () => import('virtual:icon-style/bold'),
+  Broken: () => import('virtual:icon-style/broken'),
+  LineDuotone: () => import('virtual:icon-style/line-duotone'),
+  BoldDuotone: () => import('virtual:icon-style/bold-duotone'),
+  Outline: () => import('virtual:icon-style/outline'),
+}
 
-export function pictureOf(module: PictureModule, name: string): ComponentType<PictureProps> | undefined {
-  const values = Object.values(module)
-  return module[name] ?? (values.length === 1 ? values[0] : undefined)
+/** The drawing of a registry icon in one style; undefined for a name the registry does not hold. */
+export async function loadDrawing(name: string, style: PictureStyle): Promise<Drawing | undefined> {
+  const { default: table } = await styleTables[style]()
+  if (!Object.hasOwn(table, name)) return undefined
+  const [drawing] = Object.values(await table[name]())
+  return drawing
 }

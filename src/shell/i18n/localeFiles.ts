@@ -1,5 +1,8 @@
 // Read by the application and by the build, which preloads some of the files.
 
+/** The language whose texts stand in for those another language lacks. */
+export const FALLBACK_LANGUAGE = 'fa'
+
 /** The number the translation files' addresses carry when the build names none. */
 const DEFAULT_VERSION = '1794646174219'
 

@@ -1,9 +1,13 @@
 import { uiStore } from '@/lib/stores/uiStore'
 import { i18n, initTranslation } from './translation'
 
+// Arabic's common file lacks Persian texts; every other file is complete.
+vi.mock('virtual:locale-gaps', () => ({ default: ['ar/common'] }))
+
 const files: Record<string, object> = {
   '/locales/ar/common.json': { pageTitle: { main: 'الرئيسية' }, greeting: 'مرحبا {{name}}', empty: null },
-  '/locales/fa/common.json': { onlyPersian: 'فقط فارسی', empty: 'خالی نیست' },
+  '/locales/fa/common.json': { onlyPersian: 'فقط فارسی', empty: 'خالی نیست', pageTitle: { main: 'اصلی', login: 'ورود' } },
+  '/locales/fa/validation.json': { required: 'الزامی' },
   '/locales/ku/common.json': { pageTitle: { main: 'سەرەکی' } },
 }
 
@@ -27,14 +31,9 @@ beforeAll(async () => {
 afterAll(() => vi.unstubAllGlobals())
 
 describe('translation', () => {
-  it('asks for common and validation in the language and in Persian, with the version number', () => {
+  it('asks for common and validation in the language, and for Persian only where the language lacks texts, with the version number', () => {
     expect(fetched.sort()).toEqual(
-      [
-        '/locales/ar/common.json?v=1794646174219',
-        '/locales/ar/validation.json?v=1794646174219',
-        '/locales/fa/common.json?v=1794646174219',
-        '/locales/fa/validation.json?v=1794646174219',
-      ].sort(),
+      ['/locales/ar/common.json?v=1794646174219', '/locales/ar/validation.json?v=1794646174219', '/locales/fa/common.json?v=1794646174219'].sort(),
     )
   })
 
@@ -42,6 +41,7 @@ describe('translation', () => {
     ['pageTitle.main', {}, 'الرئيسية'],
     ['greeting', { name: '<b>Sara</b>' }, 'مرحبا <b>Sara</b>'],
     ['onlyPersian', {}, 'فقط فارسی'],
+    ['pageTitle.login', {}, 'ورود'],
     ['empty', {}, 'خالی نیست'],
     ['no.such.key', {}, 'no.such.key'],
   ])('shows %s as %s', (key, values, text) => {
@@ -55,5 +55,7 @@ describe('translation', () => {
     uiStore.getState().changeLocale('ar')
     await vi.waitFor(() => expect(i18n.t('pageTitle.main')).toBe('الرئيسية'))
     expect(fetched.length).toBe(before)
+    // Kurdish lacks nothing, so it came alone.
+    expect(fetched.slice(3).sort()).toEqual(['/locales/ku/common.json?v=1794646174219', '/locales/ku/validation.json?v=1794646174219'])
   })
 })

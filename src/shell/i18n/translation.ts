@@ -1,8 +1,9 @@
 import i18next from 'i18next'
-import HttpBackend from 'i18next-http-backend'
+import localeGaps from 'virtual:locale-gaps'
 import { initReactI18next } from 'react-i18next'
 import { uiStore } from '@/lib/stores/uiStore'
 import { localeFileAddressOf, localeFilesVersionOf } from './localeFiles'
+import { textFiles } from './textFiles'
 
 const localeFileAddress = localeFileAddressOf(localeFilesVersionOf(import.meta.env.VITE_LOCALE_FILES_VERSION))
 
@@ -16,14 +17,15 @@ export function initTranslation(): void {
   if (started) return
   started = true
   void i18n
-    .use(HttpBackend)
+    .use(textFiles(localeFileAddress, localeGaps))
     .use(initReactI18next)
     .init({
       lng: uiStore.getState().locale,
-      fallbackLng: 'fa',
+      // A file that lacks texts comes merged with its fallback language's, so no language
+      // loads another's files for itself.
+      fallbackLng: false,
       ns: ['common', 'validation'],
       defaultNS: 'common',
-      backend: { loadPath: localeFileAddress },
       // React escapes what it shows.
       interpolation: { escapeValue: false },
       returnNull: false,

@@ -45,6 +45,12 @@ const authLoader: LoaderFunction = (args) => {
 
 const signedInFrameId = 'signedIn'
 
+// The signed-in frame's texts travel beside its module and the page's, not after them.
+const signedInLoader: LoaderFunction = (args) => {
+  preloadNamespaces('form', 'sidebar', 'tableSearch')
+  return requireAuthLoader(args)
+}
+
 let roleTableLoad: Promise<RouteEntry[]> | undefined
 
 /** The table of the signed-in pages, loaded once; a failed load is tried again next time. */
@@ -113,7 +119,7 @@ export function appRoutes(role: string | null): RouteObject[] {
         {
           id: signedInFrameId,
           lazy: pages.layout,
-          loader: requireAuthLoader,
+          loader: signedInLoader,
           ...withError,
           children: [
             ...filterRoutesByRole(role, [homeEntry]),

@@ -7,7 +7,8 @@ import {
   type Row,
   type RowSelectionState,
 } from '@tanstack/react-table'
-import { useEffect, useRef, useState } from 'react'
+import { memo, useEffect, useRef, useState } from 'react'
+import { deepEqual } from '@/lib/format/records'
 import { useTranslation } from 'react-i18next'
 import { useSideScroll } from '@/lib/hooks/useSideScroll'
 import { classNames } from '@/components/styles/classNames'
@@ -45,6 +46,37 @@ function CellContent<T extends TableRow>({ cell }: { cell: Cell<T, unknown> }) {
   if (readByFunction && isEmptyValue(cell.getValue())) return EMPTY_MARK
   return flexRender(cell.column.columnDef.cell, cell.getContext())
 }
+
+interface DataRowProps<T extends TableRow> {
+  row: Row<T>
+  columns: TableColumns<T>
+  showRow: boolean
+  selected: boolean
+}
+
+function DataRowCells<T extends TableRow>({ row, showRow }: DataRowProps<T>) {
+  return (
+    <tr>
+      {showRow && <td>{row.index + 1}</td>}
+      {row.getVisibleCells().map((cell) => (
+        <td key={cell.id}>
+          <CellContent cell={cell} />
+        </td>
+      ))}
+    </tr>
+  )
+}
+
+// A row draws again only when what it shows changes: a new page or filter brings new objects,
+// and rows equal in value to the ones shown keep their cells.
+const sameRow = <T extends TableRow>(before: DataRowProps<T>, after: DataRowProps<T>) =>
+  before.columns === after.columns &&
+  before.showRow === after.showRow &&
+  before.selected === after.selected &&
+  before.row.index === after.row.index &&
+  deepEqual(before.row.original, after.row.original)
+
+const DataRow = memo(DataRowCells, sameRow) as typeof DataRowCells
 
 function rowId(row: TableRow, index: number): string {
   const { id } = row as { id?: unknown }
@@ -128,16 +160,7 @@ export function DataTable<T extends TableRow>({
                 </td>
               </tr>
             ) : (
-              rows.map((row) => (
-                <tr key={row.id}>
-                  {showRow && <td>{row.index + 1}</td>}
-                  {row.getVisibleCells().map((cell) => (
-                    <td key={cell.id}>
-                      <CellContent cell={cell} />
-                    </td>
-                  ))}
-                </tr>
-              ))
+              rows.map((row) => <DataRow key={row.id} row={row} columns={columnDef} showRow={showRow} selected={row.getIsSelected()} />)
             )}
           </tbody>
         </table>

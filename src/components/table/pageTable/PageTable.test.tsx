@@ -89,6 +89,45 @@ describe('the footer of a list', () => {
   })
 })
 
+describe('the rows across a refetch', () => {
+  const drawn: number[] = []
+  const countedColumns = [
+    createColumnHelper<Person>().accessor('name', {
+      header: 'name',
+      cell: ({ row }) => {
+        drawn.push(row.original.id)
+        return row.original.name
+      },
+    }),
+  ]
+  const person = (id: number, name = `P${id}`): Person => ({ id, name })
+  // Every reply brings new objects, as a fetch does; a row is the same when its values are.
+  const showRows = (rerender: (ui: React.ReactNode) => void, rows: Person[], isFetching = false) =>
+    rerender(
+      <MemoryRouter>
+        <PageTable<Person> type="basic" title="People" total={rows.length} isFetching={isFetching} tableProps={{ columnDef: countedColumns, dataJSON: rows }} />
+      </MemoryRouter>,
+    )
+
+  it.each([
+    ['the same rows again', [person(1), person(2), person(3)], []],
+    ['a filter that keeps the first two rows', [person(1), person(2), person(4)], [4]],
+    ['a changed value in one row', [person(1), person(2, 'Renamed'), person(3)], [2]],
+    ['a row that moves to another place', [person(1), person(3)], [3]],
+    ['another page', [person(11), person(12), person(13)], [11, 12, 13]],
+  ])('%s draws only the rows that changed', (_case, next, redrawn) => {
+    drawn.length = 0
+    const { rerender } = render(<></>)
+    showRows(rerender, [person(1), person(2), person(3)])
+    expect(drawn).toEqual([1, 2, 3])
+    drawn.length = 0
+    showRows(rerender, [person(1), person(2), person(3)], true)
+    showRows(rerender, next.map((row) => ({ ...row })))
+    expect(drawn).toEqual(redrawn)
+    expect(screen.getAllByRole('cell').map((cell) => cell.textContent)).toEqual(next.map((row) => row.name))
+  })
+})
+
 describe('the body', () => {
   it('a row table without rows shows the no-data chip; the skeleton replaces rows while fetching', () => {
     const { rerender } = renderTable({ type: 'row', total: 0, children: <p>card</p> })
@@ -99,7 +138,9 @@ describe('the body', () => {
         <PageTable<Person> type="basic" title="People" total={1} isFetching tableProps={{ columnDef: columns, dataJSON: people }} />
       </MemoryRouter>,
     )
-    expect(screen.queryByText('Sara')).not.toBeInTheDocument()
+    // Kept in the page for when the rows come back, but out of sight and out of reach.
+    expect(screen.getByText('Sara')).not.toBeVisible()
+    expect(screen.queryByRole('cell', { name: 'Sara' })).not.toBeInTheDocument()
   })
 
   it('adds no row-number column of its own', () => {

@@ -83,6 +83,7 @@ export function PageTable<T extends TableRow>({
 }: PageTableProps<T>) {
   const { t } = useTranslation()
   const container = useRef<HTMLDivElement>(null)
+  const busy = Boolean(isLoading || isFetching)
   const body =
     type === 'basic' ? (
       tableProps && <DataTable {...tableProps} showRow={false} />
@@ -107,13 +108,10 @@ export function PageTable<T extends TableRow>({
         {searchProps && <SearchBox {...searchProps} placeholder={placeholder} />}
         {actions && <div className="page-table-actions">{actions}</div>}
       </div>
-      <BaseLoader
-        type={loaderType ?? (type === 'basic' ? 'basic-table' : 'appointment-card')}
-        isLoading={isLoading || isFetching}
-        isError={isError}
-      >
-        {body}
-      </BaseLoader>
+      <BaseLoader type={loaderType ?? (type === 'basic' ? 'basic-table' : 'appointment-card')} isLoading={busy} isError={isError} />
+      {/* The rows stay in the page, hidden, while the placeholder stands in for them, so that
+          the rows a new page or filter brings again keep their cells instead of drawing anew. */}
+      {!isError && <div hidden={busy}>{body}</div>}
       {total > 0 && pagination && (
         <PageTableFooter
           total={total}

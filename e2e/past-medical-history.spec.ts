@@ -52,7 +52,7 @@ test('a patient opens their own history from the list: the lists ask for them, a
   const date = surgeries.locator('input[name="date"]')
   await typeDay(date, '2026-12-29')
   await surgeries.getByRole('button', { name: form('addToList') }).click()
-  await expect(surgeries.locator('label.form-field-error[for="date"]')).toHaveText(/2026-12-29/)
+  await expect(date).toHaveAccessibleDescription(/2026-12-29/)
   expect((await historyRequests()).filter((r) => r.method !== 'GET')).toEqual([])
 
   await typeDay(date, '2026-12-28')

@@ -79,7 +79,7 @@ test('a guest joins by the link without a member session; the name is held to 20
   await name.fill('a'.repeat(21))
   await page.getByRole('button', { name: form('join_video_visit') }).click()
   const tooLong = localeText('ar', 'validation', 'errors.too_big.string.inclusive').replace('{{maximum}}', '20')
-  await expect(page.locator('label.form-field-error')).toHaveText(tooLong)
+  await expect(name).toHaveAccessibleDescription(tooLong)
   await expect(page.locator('.toast-text')).toHaveText(`${form('name')}: ${tooLong}`)
   expect(await joinReads('/guest/join-video-visit')).toEqual([])
 

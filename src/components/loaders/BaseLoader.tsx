@@ -27,7 +27,7 @@ export function BaseLoader({ type, isLoading, isError, children, style }: BaseLo
   const { t } = useTranslation('form', { useSuspense: false })
   if (isError) {
     return (
-      <Typography variant="subtitle1" color="danger-dark" center className="p-m5" htmlAttribute={{ role: 'alert' }}>
+      <Typography variant="subtitle1" color="danger-ink" center className="p-m5" htmlAttribute={{ role: 'alert' }}>
         {t('errors.serverError')}
       </Typography>
     )

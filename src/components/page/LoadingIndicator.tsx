@@ -30,7 +30,7 @@ export function LoadingIndicator({
   const pageMode = useUiStore((s) => s.pageMode)
   if (isError) {
     return (
-      <Typography variant="subtitle1" color="danger-dark" center>
+      <Typography variant="subtitle1" color="danger-ink" center>
         {t('errors.serverError')}
       </Typography>
     )

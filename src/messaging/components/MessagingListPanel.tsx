@@ -40,7 +40,7 @@ export function MessagingListPanel({ unread, mode, folder, ...body }: MessagingL
             {t(mode === 'notifications' ? 'notifications' : 'messages')}
           </Typography>
           {unread > 0 && (
-            <Typography variant="subtitle2" color="danger-dark" createSpan htmlAttribute={{ 'data-testid': 'unread-count' }}>
+            <Typography variant="subtitle2" color="danger-ink" createSpan htmlAttribute={{ 'data-testid': 'unread-count' }}>
               {`${unread}+`}
             </Typography>
           )}

@@ -20,7 +20,7 @@ export function PasswordConditions() {
       <ul className="password-conditions-list" aria-labelledby="password-conditions-title">
         {conditions.map((key) => (
           <li key={key} className="fs-md color-secondary-text">
-            {t(`passConditions.${key}`)} <span className="color-danger-dark" aria-hidden="true">*</span>
+            {t(`passConditions.${key}`)} <span className="color-danger-ink" aria-hidden="true">*</span>
           </li>
         ))}
       </ul>

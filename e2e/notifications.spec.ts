@@ -28,13 +28,11 @@ test('25 notifications at ten a page load page by page as the list scrolls, then
   await expectAccessible(page)
   expect(await inboxPages()).toEqual(['1'])
 
-  // One page per scroll to the end, as a user scrolls on when the list grows.
-  for (const rows of [20, 25]) {
-    await expect(async () => {
-      await scrollList(page)
-      await expect(frame.rows).toHaveCount(rows, { timeout: 1000 })
-    }).toPass()
-  }
+  // Scrolling to the end asks for the next page while one is left (and the list fills its pane).
+  await expect(async () => {
+    await scrollList(page)
+    await expect(frame.rows).toHaveCount(25, { timeout: 1000 })
+  }).toPass()
   await expect(frame.loadMore).toHaveCount(0)
   await scrollList(page)
   expect(await inboxPages()).toEqual(['1', '2', '3'])

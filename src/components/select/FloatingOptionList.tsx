@@ -39,8 +39,10 @@ export function FloatingListController({ popover, listNavLoop = true, ariaRole }
       offset(4),
       flip(),
       size({
-        apply({ rects, elements }) {
+        // The list never reaches past the window on the side it opens to: its options scroll inside it.
+        apply({ rects, elements, availableHeight }) {
           elements.floating.style.width = `${rects.reference.width}px`
+          elements.floating.style.maxHeight = `min(30rem, ${Math.max(availableHeight, 120)}px)`
         },
       }),
     ],

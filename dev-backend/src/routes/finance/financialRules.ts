@@ -3,22 +3,23 @@ import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import { onlyRoles } from '../../session'
-import type { Account } from '../../seed/accounts'
+import type { UserEntry } from '../../seed/users'
 import { fixedLists, specialities } from '../../seed/dropdown'
 import type { FinancialRuleEntry } from '../../seed/financialRules'
 import { nameFieldsOf } from '../../people'
 
 const MANAGERS = ['super-admin', 'admin', 'local-admin'] as const
 const visitTypes = fixedLists['visit-type']
-const userCode = (account: Account) => `U-${String(account.id).padStart(5, '0')}`
+const userCode = (person: UserEntry) => `U-${String(person.id).padStart(5, '0')}`
 
-const doctors = () => db.accounts.filter((a) => a.roles.some((r) => r.name === 'doctor'))
+// Every doctor of the person table, with or without a sign-in account.
+const doctors = () => db.users.filter((u) => u.roles.includes('doctor'))
 const doctorsWithRules = () => doctors().filter((d) => db.financialRules.some((rule) => rule.doctorId === d.id))
 
 const careerOf = (id: number) => db.doctorCareers[id]
-const nameOf = (d: Account) => nameFieldsOf(d.id)
+const nameOf = (d: UserEntry) => nameFieldsOf(d.id)
 
-const listShape: ListShape<Account> = {
+const listShape: ListShape<UserEntry> = {
   searchIn: (d) => [nameOf(d).first_name, nameOf(d).last_name, careerOf(d.id)?.speciality?.value ?? ''],
   filters: [{ definition: { key: 'speciality', title: 'التخصص', options: specialities }, keysOf: (d) => [careerOf(d.id)?.speciality?.key ?? ''] }],
   statistics: (rows) => [
@@ -27,7 +28,7 @@ const listShape: ListShape<Account> = {
   ],
 }
 
-const listRow = (d: Account) => ({
+const listRow = (d: UserEntry) => ({
   user_id: d.id,
   doctor_id: userCode(d),
   doctor_first_name: nameOf(d).first_name,

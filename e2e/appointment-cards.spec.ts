@@ -110,6 +110,8 @@ test('the join button opens the video-visit panel, which asks for camera and mic
   await card(page, 'A-106').getByRole('button', { name: common('join_video_visit') }).click()
   const panel = page.getByRole('dialog', { name: common('join_video_visit') })
   await expect(panel).toContainText(common('video_visit_permission_text'))
+  // Judged once the browser has answered the request for the devices, not while its button is busy.
+  await expect(panel.locator('[aria-busy="true"]')).toHaveCount(0)
   await expectAccessible(page)
   await panel.getByRole('button', { name: common('cancel_operation') }).click()
   await expect(panel).toBeHidden()

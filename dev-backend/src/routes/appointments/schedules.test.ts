@@ -108,9 +108,13 @@ describe('working times of the development backend', () => {
   })
 
   it('refuses to delete booked time, and turns it into leave that cancels its visits', async () => {
-    const visit = db.appointments.find((a) => a.doctorAccountId === 4 && a.status === 'accepted' && a.start > Date.now())
+    // Baghdad's wall clock; the hour of time around the visit must end on the visit's own day.
+    const localOf = (start: number) => new Date(start + 3 * 3_600_000).toISOString()
+    const visit = db.appointments.find(
+      (a) => a.doctorAccountId === 4 && a.status === 'accepted' && a.start > Date.now() && Number(localOf(a.start).slice(11, 13)) < 23,
+    )
     if (!visit) throw new Error('a seeded future visit of the doctor')
-    const local = new Date(visit.start + 3 * 3_600_000).toISOString()
+    const local = localOf(visit.start)
     const day = local.slice(0, 10)
     const hour = Number(local.slice(11, 13))
     const pad = (h: number) => String(h).padStart(2, '0')

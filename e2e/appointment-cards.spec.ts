@@ -12,15 +12,23 @@ test.beforeEach(async () => {
   await backend.reset()
 })
 
-/** The dashboard card of one seeded appointment, found by its visit number. */
+/** The card of one seeded appointment, found by its visit number. */
 const card = (page: Page, apptId: string) => page.getByRole('article', { name: apptId })
 const alert = (page: Page) => page.getByRole('alertdialog')
 
 const writesTo = async (path: string) => (await backend.requestsTo(path)).filter((r) => r.method !== 'GET').map(({ method, body }) => ({ method, body }))
-const listReads = async () => (await backend.requestsTo('/appointments')).filter((r) => r.method === 'GET').length
+const listQueries = async () => (await backend.requestsTo('/appointments')).filter((r) => r.method === 'GET').map((r) => r.query)
+const listReads = async () => (await listQueries()).length
 
-test('a card whose flags are all false shows only its status; the dashboard passes the accessibility check', async ({ page }) => {
-  await openSignedIn(page, 'doctor')
+/** Opens the online-visit list on a tab and checks the time it asked for. */
+async function openOnlineTab(page: Page, role: string, tab: 'future' | 'finished' | 'cancelled') {
+  await openSignedIn(page, role, `/appointments-list/online-visit?tab=${tab}`)
+  await expect.poll(async () => (await listQueries()).map((q) => q.time)).toEqual([tab])
+}
+
+test('a card whose flags are all false shows only its status; the list passes the accessibility check', async ({ page }) => {
+  // The all list asks for every time, so the finished visit and the no-show share it.
+  await openSignedIn(page, 'doctor', '/appointments-list/all')
   const done = card(page, 'A-101')
   await expect(done).toBeVisible()
   await expect(done.getByRole('button')).toHaveCount(0)
@@ -28,11 +36,12 @@ test('a card whose flags are all false shows only its status; the dashboard pass
   await expect(done.locator('.status-chip-base')).toHaveText(common('finished'))
   // A no-show without a cause says it is pending.
   await expect(card(page, 'A-105').locator('.status-chip-base')).toHaveText(`${common('unfinished')} (${form('pending')})`)
+  expect((await listQueries())[0]).not.toHaveProperty('time')
   await expectAccessible(page)
 })
 
 test('accept asks first, sends PUT /accept with no body, and the refetched card loses the button', async ({ page }) => {
-  await openSignedIn(page, 'doctor')
+  await openOnlineTab(page, 'doctor', 'future')
   const pending = card(page, 'A-102')
   await pending.getByRole('button', { name: common('accept_visit') }).click()
   await expect(alert(page)).toContainText(form('accept_appointment_text'))
@@ -46,7 +55,7 @@ test('accept asks first, sends PUT /accept with no body, and the refetched card 
 })
 
 test('a staff cancel needs a cause and records it through the report write', async ({ page }) => {
-  await openSignedIn(page, 'staff')
+  await openOnlineTab(page, 'staff', 'future')
   await card(page, 'A-103').getByRole('button', { name: common('cancel_visit') }).click()
   await expect(alert(page)).toContainText(form('no_show_cancel_appointment_text'))
   await alert(page).getByRole('button', { name: form('submit') }).click()
@@ -61,18 +70,21 @@ test('a staff cancel needs a cause and records it through the report write', asy
   await expect(card(page, 'A-103').getByRole('button', { name: common('cancel_visit') })).toBeHidden()
 })
 
-test('a patient cancel deletes the appointment after the confirmation', async ({ page }) => {
-  await openSignedIn(page, 'patient')
+test('a patient cancel deletes the appointment after the confirmation; it moves to the cancelled tab', async ({ page }) => {
+  await openOnlineTab(page, 'patient', 'future')
   await card(page, 'A-103').getByRole('button', { name: common('cancel_visit') }).click()
   await expect(alert(page)).toContainText(form('cancel_appointment_text'))
   await alert(page).getByRole('button', { name: form('cancel_appointment') }).click()
   await expect(alert(page)).toBeHidden()
   expect(await writesTo('/appointments/103')).toEqual([{ method: 'DELETE', body: undefined }])
+  await expect(card(page, 'A-103')).toHaveCount(0)
+  await page.getByRole('tab', { name: common('cancelled_visits') }).click()
+  await expect.poll(async () => (await listQueries()).at(-1)?.time).toBe('cancelled')
   await expect(card(page, 'A-103').locator('.status-chip-base')).toHaveText(new RegExp(`^${common('canceled')}`))
 })
 
 test('rating refuses an empty comment, then sends id, comment and the default score', async ({ page }) => {
-  await openSignedIn(page, 'patient')
+  await openOnlineTab(page, 'patient', 'finished')
   await card(page, 'A-104').getByRole('button', { name: common('write_comment') }).click()
   const dialog = alert(page)
   await expect(dialog).toContainText('أحمد الكاظمي')
@@ -90,7 +102,7 @@ test('rating refuses an empty comment, then sends id, comment and the default sc
 
 test('the countdown of a visit 23 hours ahead reloads the list once, at its start', async ({ page }) => {
   await page.clock.install()
-  await openSignedIn(page, 'doctor')
+  await openOnlineTab(page, 'doctor', 'future')
   const countdown = card(page, 'A-103').getByRole('timer')
   await expect(countdown).toContainText(common('remaining'))
   await expect(countdown).toContainText(/^00:22:5\d:\d\d/)

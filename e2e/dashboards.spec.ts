@@ -23,8 +23,12 @@ test.describe('every role lands on its own dashboard', () => {
     test(`${role}: the summary cards, today's counters and visits`, async ({ page }) => {
       await openSignedIn(page, role)
       await expect(page.locator('.summary-card').first()).toHaveText(summary)
-      await expect(page.locator('.statistic-card').first()).toHaveText('جميع الزيارات8 +')
-      await expect(page.getByRole('article', { name: 'A-101' })).toBeVisible()
+      // Today's online visits: the one in session and the one awaiting its note, whatever the hour.
+      await expect(page.getByRole('article', { name: 'A-106' })).toBeVisible()
+      await expect(page.getByRole('article', { name: 'A-109' })).toBeVisible()
+      await expect(page.getByRole('article', { name: 'A-104' })).toHaveCount(0)
+      const todays = await page.getByRole('article', { name: /^A-\d+$/ }).count()
+      await expect(page.locator('.statistic-card').first()).toHaveText(`جميع الزيارات${todays} +`)
       expect(await reads(`/dashboard/${role}`)).toHaveLength(1)
       expect((await reads('/appointments'))[0]).toEqual({ page: '1', per_page: '10', filter: '', 'visit_types[]': 'online_visit', time: 'today' })
       // The local admin's table offers no filters even when the reply has them.
@@ -36,8 +40,9 @@ test.describe('every role lands on its own dashboard', () => {
   test('the second tab asks for the in-person visits from page 1', async ({ page }) => {
     await openSignedIn(page, 'doctor')
     await page.getByRole('tab', { name: common('pageTitle.inPersonVisits') }).click()
-    await expect(page.getByRole('article', { name: 'A-107' })).toBeVisible()
-    expect((await reads('/appointments')).at(-1)).toMatchObject({ page: '1', 'visit_types[]': 'in_person_visit' })
+    await expect(page.getByRole('article', { name: 'A-111' })).toBeVisible()
+    await expect(page.getByRole('article', { name: 'A-107' })).toHaveCount(0)
+    expect((await reads('/appointments')).at(-1)).toEqual({ page: '1', per_page: '10', filter: '', 'visit_types[]': 'in_person_visit', time: 'today' })
   })
 
   test('patient: the wallet, the counters, the doctor list and today\'s visits', async ({ page }) => {
@@ -51,7 +56,7 @@ test.describe('every role lands on its own dashboard', () => {
     // Most available visit types first; a doctor without a rating shows 0, 4.567 shows 4.57.
     await expect(doctors.nth(0)).toContainText('4.57')
     await expect(doctors.nth(2)).toContainText(form('noVisitTime'))
-    await expect(page.getByRole('article', { name: 'A-101' })).toBeVisible()
+    await expect(page.getByRole('article', { name: 'A-106' })).toBeVisible()
     expect(await reads('/doctors')).toEqual([{ page: '1', per_page: '10', keyword: '' }])
     await expectAccessible(page)
     // The deposit action carries the key "withdraw", whose texts read deposit money.
@@ -62,7 +67,7 @@ test.describe('every role lands on its own dashboard', () => {
   test('staff: the counters, the doctor list and today\'s visits, without a wallet', async ({ page }) => {
     await openSignedIn(page, 'staff')
     await expect(page.locator('.doctor-card')).toHaveCount(3)
-    await expect(page.getByRole('article', { name: 'A-101' })).toBeVisible()
+    await expect(page.getByRole('article', { name: 'A-106' })).toBeVisible()
     await expect(page.locator('.wallet-balance-card')).toHaveCount(0)
     await expectAccessible(page)
   })
@@ -98,7 +103,7 @@ for (const theme of ['bondi-dark', 'gold-dark']) {
   test(`the patient's dashboard passes the accessibility check in ${theme}`, async ({ page }) => {
     await openSignedIn(page, 'patient', '/', { theme })
     await expect(page.locator('.doctor-card')).toHaveCount(3)
-    await expect(page.getByRole('article', { name: 'A-104' })).toBeVisible()
+    await expect(page.getByRole('article', { name: 'A-106' })).toBeVisible()
     await expectAccessible(page)
   })
 }

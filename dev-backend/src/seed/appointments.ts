@@ -1,4 +1,4 @@
-import { seededWorkingDay } from './workingTimes'
+import { baghdadMidnight, seededWorkingDay } from './workingTimes'
 
 export const FLAG_NAMES = [
   'can_cancel',
@@ -124,13 +124,18 @@ export function seedAppointments(now = Date.now()): AppointmentEntry[] {
     flags,
     ...extra,
   })
+  // Visits held earlier today stay on today's date at any hour, a little after midnight at the earliest.
+  const earlierToday = (hours: number) => ({ start: Math.max(now - hours * HOUR, baghdadMidnight(now, 0) + 60_000) })
+  // Upcoming visits of the small hours, outside every working time, so that no free slot is taken.
+  const upcoming = (id: number, days: number) =>
+    entry(id, 0, 'accepted', withFlags('can_cancel', 'can_view_detail'), { start: baghdadMidnight(now, days) + 2 * HOUR })
   return [
     entry(101, -48, 'completed', noFlags()),
     entry(102, 30, 'pending', withFlags('can_accept', 'can_decline', 'can_view_detail')),
     entry(103, 23, 'accepted', withFlags('can_cancel', 'can_view_remaining_time', 'can_view_detail')),
     entry(104, -24, 'completed', withFlags('can_write_comment', 'can_view_summary'), { summaryNoteId: 501 }),
     entry(105, -72, 'no_show', noFlags()),
-    entry(106, -0.25, 'in_session', withFlags('can_join', 'can_noShow', 'can_view_remaining_time')),
+    entry(106, -0.25, 'in_session', withFlags('can_join', 'can_noShow', 'can_view_remaining_time'), earlierToday(0.25)),
     // Booked inside the seeded in-person working time: 13:00 in Baghdad, 10:00 UTC.
     entry(107, 50, 'accepted', withFlags('can_cancel', 'can_reschedule', 'can_view', 'can_edit'), {
       visitType: 'in_person_visit',
@@ -140,11 +145,17 @@ export function seedAppointments(now = Date.now()): AppointmentEntry[] {
     }),
     entry(108, -96, 'canceled', noFlags(), { cause: 'patient-cancel', visitType: 'in_person_visit' }),
     entry(109, -5, 'pending_summary_note', withFlags('can_write_summary_to_appointment', 'can_write_summary'), {
+      ...earlierToday(5),
       intakeForm: seededIntakeForm(now),
     }),
-    entry(110, 10, 'declined', noFlags()),
+    entry(110, 10, 'declined', noFlags(), { start: baghdadMidnight(now, 1) + 10 * HOUR }),
     entry(111, -7, 'pending_summary_note', withFlags('can_write_summary_to_appointment', 'can_write_summary'), {
+      ...earlierToday(7),
       visitType: 'in_person_visit',
     }),
+    upcoming(112, 3),
+    upcoming(113, 4),
+    upcoming(114, 5),
+    upcoming(115, 6),
   ]
 }

@@ -73,7 +73,7 @@ const HOUR = 3_600_000
 const DAY = 24 * HOUR
 
 /** The instant of Baghdad's midnight that begins the day some days from now's Baghdad date. */
-function baghdadMidnight(now: number, days: number): number {
+export function baghdadMidnight(now: number, days: number): number {
   const local = new Date(now + SEED_OFFSET_HOURS * HOUR)
   return Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() + days) - SEED_OFFSET_HOURS * HOUR
 }

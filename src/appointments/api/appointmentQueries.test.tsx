@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react'
 import { http } from 'msw'
 import type { ReactNode } from 'react'
 import { FailureCode } from '@/core/http/apiTypes'
+import { useComments } from './comments'
 import { queryClient } from '@/core/query/queryClient'
 import { apiFailure, apiPath, apiReply, mockApi } from '@/testing/apiServer'
 import {
   useAcceptAppointment,
   useAppointmentDetail,
   useAppointments,
-  useComments,
   useDeclineAppointment,
   useDeleteAppointment,
   useRateAppointment,

@@ -5,6 +5,7 @@ import { invalidate } from '@/core/query/catalogueHooks'
 import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
 import type { ListPayload } from '@/components/table/pageTable/listPayload'
 import type { Appointment, AppointmentDetail, NoShowCause } from './appointmentRecords'
+import { useComments } from './comments'
 import type { SlotRequest } from './doctorCalendar'
 import { bookingResultFromApi, toCreateAppointmentRequest, type BookingReply, type BookingResult, type BookingValues } from './booking'
 
@@ -30,11 +31,6 @@ export const useAppointmentDetail = createQueryHook<{ id: string }, AppointmentD
 export const useShowAppointment = createQueryHook<{ appointmentId: string }, HttpReply<AppointmentDetail>>(
   'show-appointment',
   (variables, signal) => apiClient.get(buildPath(itemPath, { appointment_id: variables.appointmentId }), { params: variables, signal }),
-)
-
-export const useComments = createQueryHook<Record<string, unknown>, ApiReply<ListPayload<unknown>>>(
-  'comments',
-  async (variables, signal) => (await apiClient.get<ApiReply<ListPayload<unknown>>>('/comments', { params: variables, signal })).data,
 )
 
 export interface AppointmentIdVariables {

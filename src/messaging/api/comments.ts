@@ -2,32 +2,11 @@ import { buildPath } from '@/core/catalogue/buildPath'
 import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply, HttpReply } from '@/core/http/apiTypes'
 import { invalidate } from '@/core/query/catalogueHooks'
+import { useComments } from '@/appointments/components/visitComments'
 import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
-import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
 import type { InformationBoxProps } from '@/accounts/components/informationBoxes/InformationBox'
 
 type UserInfoSummary = NonNullable<InformationBoxProps['data']>
-
-export interface CommentListItem {
-  id: number
-  patient_id: number | string
-  patient_first_name: string
-  patient_last_name: string
-  doctor_id: number | string
-  doctor_first_name: string
-  doctor_last_name: string
-  created_at: string
-  status: { key: string; value: string }
-}
-
-export type CommentsReply = ApiReply<ListPayload<CommentListItem>>
-
-/** The comments waiting for or past moderation; the rating of a visit refreshes them too. */
-export const useComments = createQueryHook<ListVariables, CommentsReply>(
-  'comments',
-  async (variables, signal) => (await apiClient.get<CommentsReply>('/comments', { params: variables, signal })).data,
-  { keepPreviousData: true },
-)
 
 /** The chip colour of a status: anything but pending and approved counts as disapproved. */
 export function commentStatusColor(key: string): 'pending' | 'yes' | 'no' {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp } from '../../app'
 import { resetDb } from '../../db'
 
@@ -34,6 +34,46 @@ describe('appointments of the development backend', () => {
   it('narrows the list to the chosen visit types', async () => {
     const inPerson = await rows('?visit_types[]=in_person_visit')
     expect(inPerson.map((r) => r.id)).toEqual([107, 108, 111])
+  })
+
+  describe('the time of the list tabs', () => {
+    afterEach(() => vi.useRealTimers())
+
+    const seededAt = (clock: string) => {
+      vi.useFakeTimers({ now: new Date(clock), toFake: ['Date'] })
+      resetDb()
+    }
+    const ids = async (visitType: string, time?: string) =>
+      (await rows(`?per_page=50&visit_types[]=${visitType}${time ? `&time=${time}` : ''}`)).map((r) => r.id)
+    const everyOnline = [101, 102, 103, 104, 105, 106, 109, 110, 112, 113, 114, 115]
+
+    it.each([
+      ['waiting', [102], []],
+      ['today', [106, 109], [111]],
+      ['yesterday', [104], []],
+      ['future', [102, 103, 112, 113, 114, 115], [107]],
+      ['finished', [101, 104, 109], [111]],
+      ['cancelled', [110], [108]],
+      ['on_going', [102, 103, 106, 112, 113, 114, 115], [107]],
+      [undefined, everyOnline, [107, 108, 111]],
+      ['last_year', everyOnline, [107, 108, 111]],
+    ])('at noon in Baghdad, time %s lists online %j and in person %j', async (time, online, inPerson) => {
+      seededAt('2027-01-02T09:00:00Z')
+      expect(await ids('online_visit', time)).toEqual(online)
+      expect(await ids('in_person_visit', time)).toEqual(inPerson)
+    })
+
+    // Baghdad's midnight is 21:00 UTC: visits held earlier today stay on today's date at its edges.
+    it.each([
+      ['2027-01-01T21:05:00Z', [103, 106, 109], [111]],
+      ['2027-01-01T23:30:00Z', [106, 109], [111]],
+      ['2027-01-02T20:55:00Z', [106, 109], [111]],
+    ])('at %s, today lists online %j and in person %j; yesterday holds the visit a day ago', async (clock, online, inPerson) => {
+      seededAt(clock)
+      expect(await ids('online_visit', 'today')).toEqual(online)
+      expect(await ids('in_person_visit', 'today')).toEqual(inPerson)
+      expect(await ids('online_visit', 'yesterday')).toEqual([104])
+    })
   })
 
   it.each([

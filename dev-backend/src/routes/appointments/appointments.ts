@@ -7,6 +7,7 @@ import { fail, ok } from '../../reply'
 import type { Account } from '../../seed/accounts'
 import { intakeFormOf } from './intakeForms'
 import { causeNames, heldSlot, noFlags, visitTypeNames, type AppointmentEntry, type StatusKey } from '../../seed/appointments'
+import { baghdadMidnight } from '../../seed/workingTimes'
 
 const statusNames: Record<StatusKey, string> = {
   pending: 'قيد الانتظار',
@@ -121,12 +122,37 @@ function detail(a: AppointmentEntry) {
 
 const chosen = (query: Record<string, string[]>, name: string) => [...(query[`${name}[]`] ?? []), ...(query[name] ?? [])]
 
-/** The list's own narrowing before search, filters and paging: visit type and the no-show tab. */
+const hasStatus =
+  (...statuses: StatusKey[]) =>
+  (a: AppointmentEntry) =>
+    statuses.includes(a.status)
+
+/** Whether a visit starts on the Baghdad day some days from today. */
+const onDay = (days: number, now: number) => (a: AppointmentEntry) => a.start >= baghdadMidnight(now, days) && a.start < baghdadMidnight(now, days + 1)
+
+/** The list tabs' `time` values; an unknown or missing one narrows nothing. */
+const timeFilters: Record<string, (now: number) => (a: AppointmentEntry) => boolean> = {
+  waiting: () => hasStatus('pending'),
+  today: (now) => onDay(0, now),
+  yesterday: (now) => onDay(-1, now),
+  future: (now) => (a) => a.start > now && hasStatus('pending', 'accepted')(a),
+  finished: () => hasStatus('completed', 'pending_summary_note'),
+  cancelled: () => hasStatus('canceled', 'declined'),
+  // Visits not over yet: the ones still to be held and the one in session.
+  on_going: () => hasStatus('pending', 'accepted', 'in_session'),
+}
+
+/** The list's own narrowing before search, filters and paging: visit type, time and the no-show tab. */
 function visible(query: Record<string, string[]>) {
   const visitTypes = chosen(query, 'visit_types')
+  const time = query.time?.[0] ?? ''
+  const inTime = Object.hasOwn(timeFilters, time) ? timeFilters[time](Date.now()) : () => true
   const tab = query.no_show_cause?.[0]
   return db.appointments.filter(
-    (a) => (visitTypes.length === 0 || visitTypes.includes(a.visitType)) && (!tab || (tab === 'canceled' ? a.status === 'canceled' : a.status === 'no_show')),
+    (a) =>
+      (visitTypes.length === 0 || visitTypes.includes(a.visitType)) &&
+      inTime(a) &&
+      (!tab || (tab === 'canceled' ? a.status === 'canceled' : a.status === 'no_show')),
   )
 }
 

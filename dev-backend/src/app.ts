@@ -34,6 +34,7 @@ import { registerChannelSettings } from './routes/messaging/channels'
 import { registerComments } from './routes/messaging/comments'
 import { registerConversations } from './routes/messaging/conversations'
 import { registerFacilities } from './routes/facilities/facilities'
+import { registerStaffAssignments } from './routes/facilities/staffAssignments'
 import { registerInbox } from './routes/messaging/inbox'
 import { registerNotifications } from './routes/messaging/notifications'
 import { registerSummaryNotes } from './routes/clinical/summaryNotes'
@@ -89,6 +90,7 @@ export function createApp(): Hono {
   api.use('*', sessionCheck)
   registerCursorSources(api)
   registerFacilities(api)
+  registerStaffAssignments(api)
   registerFinancialRules(api)
   registerDoctorOwnProfile(api)
   registerProfile(api)

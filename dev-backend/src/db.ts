@@ -57,6 +57,8 @@ export interface Db {
   withdrawals: WithdrawalEntry[]
   videoVisits: VideoVisits
   financialRules: FinancialRuleEntry[]
+  /** The doctors each staff member works for, by the staff member's user id. */
+  staffAssignments: Record<number, number[]>
 }
 
 function seed(): Db {
@@ -77,6 +79,7 @@ function seed(): Db {
     workingTimes: seedWorkingTimes(),
     doctorCareers: seedDoctorCareers(users),
     adminFacilities: seedAdminFacilities(users),
+    staffAssignments: {},
     familyMembers: seedFamilyMembers(),
     medicalHistories: seedMedicalHistories(),
     measurements: seedMeasurements(),

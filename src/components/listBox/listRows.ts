@@ -35,3 +35,12 @@ export function appendRows(rows: ListRow[], added: ListRow[], compare: CompareRo
   }
   return { rows: next, duplicates }
 }
+
+/** The titles every doctor list box shows: its heading, icon, inline form subtitle and buttons. */
+export const doctorListBoxTitles = {
+  title: 'listBoxTitle.doctor',
+  iconName: 'UserRounded',
+  formSubtitle: 'financial.selectDoctor',
+  addActionTitle: 'addToList',
+  editActionTitle: 'edit',
+} as const

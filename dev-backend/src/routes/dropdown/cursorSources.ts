@@ -45,7 +45,10 @@ function doctorRows(c: Context) {
   const degree = given(c, 'title')
   // Doctors already holding a rule (at the chosen facility) are left out when asked.
   const withoutRules = c.req.query('no_financial_rules') === '1'
+  // The doctors a staff member already works for are not offered to him again.
+  const assigned = new Set(db.staffAssignments[Number(c.req.param('staffId'))] ?? [])
   return holders('doctor')
+    .filter((account) => !assigned.has(account.id))
     .filter((account) => !withoutRules || !hasFinancialRule(db.financialRules, account.id, hfId))
     .filter((account) => !hfId || facilitiesOf(account, 'doctor').some((f) => String(f.id) === hfId))
     .filter((account) => !specialityId || String(db.doctorCareers[account.id]?.speciality?.key) === specialityId)
@@ -76,7 +79,8 @@ function facilityRows(c: Context) {
     .map(facilityRow)
 }
 
-function staffRows(c: Context) {
+/** Each staff member once per facility he works at, narrowed by `facility_id` and `hf_type` when given. */
+export function staffRows(c: Context) {
   const facilityId = given(c, 'facility_id')
   const type = given(c, 'hf_type')
   return holders('staff').flatMap((account) =>

@@ -3,7 +3,7 @@ import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { DoctorDropdown } from '@/components/dropdownGroups/DoctorDropdown'
 import { FormListBox, type FormListBoxProps } from '@/components/listBox/FormListBox'
-import type { CompareRows } from '@/components/listBox/listRows'
+import { doctorListBoxTitles, type CompareRows } from '@/components/listBox/listRows'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import { uuidV4 } from '@/lib/format/page'
 import { fullName } from '@/lib/format/records'
@@ -72,11 +72,7 @@ export function RuleDoctorsBox(props: RuleDoctorsBoxProps) {
   )
   return (
     <FormListBox<RuleDoctorRow>
-      title="listBoxTitle.doctor"
-      iconName="UserRounded"
-      formSubtitle="financial.selectDoctor"
-      addActionTitle="addToList"
-      editActionTitle="edit"
+      {...doctorListBoxTitles}
       columns={columns}
       columnHelper={column}
       initialValues={addFormValues}

@@ -18,9 +18,9 @@ const pages = {
   imagingOrder: placeholderPage,
   providerDoctors: placeholderPage,
   providerReports: placeholderPage,
-  staffAssignments: placeholderPage,
-  staffAssignmentForm: placeholderPage,
-  assignmentDoctors: placeholderPage,
+  staffAssignments: () => import('@/facilities/pages/AssignStaffList'),
+  staffAssignmentForm: () => import('@/facilities/pages/AssignStaffForm'),
+  assignmentDoctors: () => import('@/facilities/pages/AssignedDoctorsList'),
   doctorStaffAndProviders: placeholderPage,
   staffRecord: () => import('@/accounts/pages/ViewStaffPage'),
 }
@@ -53,16 +53,17 @@ export const facilitiesRoutes: RouteEntry[] = [
   roleEntry(msp.mspDoctors.route, pages.providerDoctors, listPage('pageTitle.myDoctors'), [SA, PD, PL, PI]),
   roleEntry(msp.mspReports.route, pages.providerReports, listPage('pageTitle.prescriptionReports'), [SA, PD, PL, PI]),
   roleEntry(assignStaffToDoctor.assignStaffToDoctor.route, pages.staffAssignments, listPage('pageTitle.assignStaff'), [SA, A, LA]),
-  roleEntry(
-    assignStaffToDoctor.assignStaffToDoctorNew.route,
-    pages.staffAssignmentForm,
-    innerPage('pageTitle.assignStaff', 'create', { trail: staffAssignmentsTrail, data: assignmentData }),
-    [SA, A, LA],
-  ),
+  // The create path is matched before the one with a staff id.
   roleEntry(
     assignStaffToDoctor.assignNewStaffToDoctor.route,
     pages.staffAssignmentForm,
     innerPage('pageTitle.assignStaff', 'index', { trail: staffAssignmentsTrail }),
+    [SA, A, LA],
+  ),
+  roleEntry(
+    assignStaffToDoctor.assignStaffToDoctorNew.route,
+    pages.staffAssignmentForm,
+    innerPage('pageTitle.assignStaff', 'create', { trail: staffAssignmentsTrail, data: assignmentData }),
     [SA, A, LA],
   ),
   roleEntry(

@@ -17,7 +17,7 @@ import { useAssignStaffToDoctorsMutation } from '@/facilities/api/staffAssignmen
 import { DoctorAssignmentBox, doctorIdsOf, type DoctorAssignmentEntry } from '@/facilities/components/assignments/DoctorAssignmentBox'
 import { StaffInformation } from '@/facilities/components/assignments/StaffInformation'
 
-interface StaffAssignmentFormValues {
+type StaffAssignmentFormValues = {
   hfType: DropdownOption
   hfName: DropdownOption
   staff: DropdownOption | null
@@ -48,7 +48,7 @@ function StaffDoctorPicker({ form, staffId }: { form: KitForm<Record<string, unk
 
 /** "/assign-staff-to-doctor/create" and "/assign-staff-to-doctor/:id/:facilityId": doctors added to one staff member. */
 export function Component() {
-  const { id, facilityId } = useLoaderData<{ id?: number; facilityId?: string }>() ?? {}
+  const { id, facilityId } = useLoaderData<{ id?: number; facilityId?: string }>()
   const { t } = useTranslation('form')
   const navigate = useNavigate()
   const assign = useAssignStaffToDoctorsMutation()

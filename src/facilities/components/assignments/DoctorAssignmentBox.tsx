@@ -18,7 +18,7 @@ export type AssignableDoctor = DropdownOption & {
   speciality?: DropdownOption | null
 }
 
-export interface DoctorAssignmentEntry {
+export type DoctorAssignmentEntry = {
   id: string
   doctor: AssignableDoctor
   doctorDegree: DropdownOption

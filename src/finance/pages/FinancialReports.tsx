@@ -7,7 +7,7 @@ import { Page } from '@/components/page/Page'
 import { usePageTabs } from '@/components/tabs/usePageTabs'
 import type { AccountingReportKind, DoctorReportSearch, FacilityReportSearch, ReportDays } from '@/finance/api/accountingReports'
 import { DoctorReportResult, FacilityReportResult, SystemReportResult } from '@/finance/components/reports/ReportResults'
-import type { ReportSearchChoice } from '@/finance/components/reports/ReportSearchForms'
+import type { ReportSearchChoice } from '@/finance/components/reports/reportSearchChoice'
 import { ReportSearchPanel } from '@/finance/components/reports/ReportSearchPanel'
 
 function useKindTabs() {

@@ -7,20 +7,10 @@ import { FacilityDropdown } from '@/components/dropdownGroups/FacilityDropdown'
 import { keyText } from '@/components/dropdownGroups/groupFields'
 import { FormFrame } from '@/components/form/FormFrame'
 import { FormGrid } from '@/components/form/FormGrid'
-import type { SchemaSource } from '@/components/form/useKitForm'
-import { useKitForm, type KitForm } from '@/components/form/useKitForm'
+import { useKitForm, type KitForm, type SchemaSource } from '@/components/form/useKitForm'
 import { NoticeBox } from '@/components/noticeBox/NoticeBox'
-import { formatDateYmd } from '@/lib/format/dates'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
-import type { DoctorOption } from '@/finance/components/DoctorPickBox'
-
-/** What a search form commits: the chosen doctor or facility, the facility of a doctor, and the days. */
-export interface ReportSearchChoice {
-  id: string
-  from: string
-  to: string
-  facilityId?: string
-}
+import { daysOf, doctorChoice, type ReportSearchChoice } from './reportSearchChoice'
 
 export interface ReportSearchFormProps {
   onSubmit: (choice: ReportSearchChoice) => void
@@ -31,8 +21,6 @@ type Values = Record<string, unknown>
 
 const noDays = { from: '', to: '' }
 
-// The picked day as the local calendar shows it; nothing picked is an empty text.
-const daysOf = (values: Values) => ({ from: formatDateYmd(values.from as string, true), to: formatDateYmd(values.to as string, true) })
 
 interface FrameProps {
   initialValues: Values
@@ -77,13 +65,6 @@ function ReportSearchFrame({ initialValues, validationSchema, notice, choice, on
 }
 
 const place = { hfCountry: emptyOption, hfState: emptyOption, hfCity: emptyOption, hfType: emptyOption, hfName: emptyOption }
-
-// A doctor's report is held at his current facility, else at the facility the search chose.
-function doctorChoice(values: Values) {
-  const doctor = values.doctor as DoctorOption
-  const current = doctor.current_facility?.id
-  return { id: keyText(doctor), facilityId: current !== undefined && current !== null ? String(current) : keyText(values.hfName as DropdownOption) }
-}
 
 type SearchKind = Omit<FrameProps, 'onSubmit' | 'isLoading'>
 

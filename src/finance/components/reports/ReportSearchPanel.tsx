@@ -1,7 +1,8 @@
 import { PageTabs } from '@/components/tabs/PageTabs'
 import type { PageTab } from '@/components/tabs/pageTab'
 import type { AccountingReportKind } from '@/finance/api/accountingReports'
-import { DoctorReportSearchForm, HfReportSearchForm, SystemReportSearchForm, type ReportSearchChoice } from './ReportSearchForms'
+import { DoctorReportSearchForm, HfReportSearchForm, SystemReportSearchForm } from './ReportSearchForms'
+import type { ReportSearchChoice } from './reportSearchChoice'
 
 export interface ReportSearchPanelProps {
   kind: AccountingReportKind

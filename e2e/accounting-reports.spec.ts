@@ -94,3 +94,24 @@ test('a doctor reads his own report at once; a patient his payments without expo
   expect(await queriesTo('/wallets/financial-records')).toEqual([listPart])
   await expectAccessible(page)
 })
+
+test('a failed report shows its error and the search asks again; an export address that is no web address is not followed', async ({ page }) => {
+  await openSignedIn(page, 'super-admin', '/financial-managements/financial-reports?page-tab=systemAccountingReport')
+  await backend.fail({ path: '/reports/system-accounting-report', status: 422, body: { data: null, message: 'لا يمكن إعداد التقرير الآن.' } })
+  await searchButton(page).click()
+  await expect(page.getByRole('alert').filter({ hasText: form('errors.serverError') })).toBeVisible()
+  await searchButton(page).click()
+  await expect(reportTable(page).locator('tbody tr').first()).toBeVisible()
+  const expected = { from: '', to: '', ...listPart }
+  expect(await queriesTo('/reports/system-accounting-report')).toEqual([expected, expected])
+
+  await backend.fail({ path: '/reports/system-accounting-export', status: 200, body: { data: 'javascript:document.title="followed"', message: 'OK' } })
+  const downloads: string[] = []
+  page.on('download', (download) => downloads.push(download.url()))
+  await page.getByRole('button', { name: common('print') }).click()
+  await expect.poll(() => queriesTo('/reports/system-accounting-export')).toEqual([{ ...expected, type: 'pdf' }])
+  await page.getByRole('button', { name: common('download') }).click()
+  await expect.poll(() => downloads.length).toBe(1)
+  expect(await page.title()).not.toBe('followed')
+  expect(downloads[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/backend\/api\/v2\/files\//)
+})

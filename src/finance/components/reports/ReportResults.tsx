@@ -1,4 +1,4 @@
-import { useCallback } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 import { useReportExport } from '@/components/report/useReportExport'
 import type { ListVariables } from '@/components/table/pageTable/listPayload'
 import { DoctorInformationBox } from '@/accounts/components/informationBoxes/informationBoxes'
@@ -21,6 +21,17 @@ import {
 } from '@/finance/api/accountingReports'
 import { DoctorAccountingReportTable, HfAccountingReportTable, SystemAccountingReportTable } from './AccountingReportTables'
 
+/** A search committed again unchanged asks again (after a failure, say); a changed one is asked for by its new key. */
+function useAskAgainOnCommit(search: object, query: { isFetching: boolean; refetch: () => unknown }) {
+  const committed = useRef(search)
+  const { isFetching, refetch } = query
+  useEffect(() => {
+    if (committed.current === search) return
+    committed.current = search
+    if (!isFetching) void refetch()
+  }, [search, isFetching, refetch])
+}
+
 /**
  * A doctor's report: the doctor's box, then the visits with print and download, once the
  * doctor has arrived. The doctor's own report (one table on its page, no index) offers no
@@ -29,11 +40,12 @@ import { DoctorAccountingReportTable, HfAccountingReportTable, SystemAccountingR
 export function DoctorReportResult({ search, own = false }: { search: DoctorReportSearch; own?: boolean }) {
   const information = useGeneralInformation({ id: search.doctorId })
   const variablesOf = useCallback((list: ListVariables) => doctorReportVariables(search, list), [search])
-  const { variables, list } = usePersonList<DoctorReportRow, ReturnType<typeof variablesOf>>(useDoctorAccountingReportQuery, {
+  const { variables, query, list } = usePersonList<DoctorReportRow, ReturnType<typeof variablesOf>>(useDoctorAccountingReportQuery, {
     index: own ? undefined : 1,
     variablesOf,
     takeFilters: !own,
   })
+  useAskAgainOnCommit(search, query)
   const exports = useReportExport('doctorVisitCost', variables)
   const { rows, ...state } = list
   return (
@@ -52,7 +64,8 @@ export function DoctorReportResult({ search, own = false }: { search: DoctorRepo
 export function FacilityReportResult({ search }: { search: FacilityReportSearch }) {
   const facility = useFacilityQuery({ id: search.facilityId })
   const variablesOf = useCallback((list: ListVariables) => facilityReportVariables(search, list), [search])
-  const { variables, list } = usePersonList<FacilityReportRow, ReturnType<typeof variablesOf>>(useHfAccountingReportQuery, { index: 2, variablesOf })
+  const { variables, query, list } = usePersonList<FacilityReportRow, ReturnType<typeof variablesOf>>(useHfAccountingReportQuery, { index: 2, variablesOf })
+  useAskAgainOnCommit(search, query)
   const exports = useReportExport('hospitalIncome', variables)
   const { rows, ...state } = list
   if (!facility.data) return null
@@ -67,7 +80,8 @@ export function FacilityReportResult({ search }: { search: FacilityReportSearch 
 /** The whole service's report. */
 export function SystemReportResult({ search }: { search: ReportDays }) {
   const variablesOf = useCallback((list: ListVariables) => systemReportVariables(search, list), [search])
-  const { variables, list } = usePersonList<FacilityReportRow, ReturnType<typeof variablesOf>>(useSystemAccountingReportQuery, { index: 3, variablesOf })
+  const { variables, query, list } = usePersonList<FacilityReportRow, ReturnType<typeof variablesOf>>(useSystemAccountingReportQuery, { index: 3, variablesOf })
+  useAskAgainOnCommit(search, query)
   const exports = useReportExport('systemAccounting', variables)
   const { rows, ...state } = list
   return <SystemAccountingReportTable data={rows} {...state} {...exports} />

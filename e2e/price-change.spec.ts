@@ -2,15 +2,14 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
-import { arabicText } from './support/texts'
+import { chooseOption } from './support/forms'
+import { arabicText, fieldNamed } from './support/texts'
 import { errorToasts } from './support/toasts'
 import { bodiesOf } from './support/userForms'
 
 const form = (key: string) => arabicText('form', key)
 const common = (key: string) => arabicText('common', key)
-const escaped = (text: string) => text.replace(/[()*+?.[\]\\^$|{}]/g, '\\$&')
-/** A field by its label, whatever required mark or error line follows. */
-const named = (key: string) => new RegExp(`^${escaped(form(key))}`)
+const named = fieldNamed
 
 test.beforeEach(async () => {
   await backend.reset()
@@ -19,10 +18,7 @@ test.beforeEach(async () => {
 const submit = (page: Page) => page.getByRole('button', { name: form('submit_info') })
 const amount = (page: Page) => page.getByRole('textbox', { name: named('moneyAmount(Toman)') })
 
-async function search(page: Page, key: string, option: string) {
-  await page.getByRole('combobox', { name: named(key) }).fill(option)
-  await page.getByRole('option', { name: new RegExp(`(^| )${option}( |$)`) }).click()
-}
+const search = chooseOption
 
 test('a price rise for chosen doctors: none chosen is refused, the same doctor twice too, the amount goes as a number', async ({ page }) => {
   await openSignedIn(page, 'super-admin', '/financial-rules')

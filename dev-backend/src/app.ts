@@ -43,6 +43,7 @@ import { registerPaymentVerification } from './routes/finance/payments'
 import { registerFinancialRules } from './routes/finance/financialRules'
 import { registerWallets } from './routes/finance/wallets'
 import { registerWithdrawals } from './routes/finance/withdraw'
+import { registerAccountingReports } from './routes/finance/accountingReports'
 import { registerGuestVideoVisit, registerVideoVisit } from './routes/videoVisit/videoVisit'
 import { sessionCheck } from './session'
 
@@ -92,6 +93,7 @@ export function createApp(): Hono {
   registerFacilities(api)
   registerStaffAssignments(api)
   registerFinancialRules(api)
+  registerAccountingReports(api)
   registerDoctorOwnProfile(api)
   registerProfile(api)
   registerPasswords(api)

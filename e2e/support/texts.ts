@@ -12,3 +12,6 @@ export function localeText(lng: string, ns: string, key: string): string {
 
 /** A text of the Arabic locale files, the interface's default language. */
 export const arabicText = (ns: string, key: string): string => localeText('ar', ns, key)
+
+/** A form field by its label (form namespace), whatever required mark or error line follows. */
+export const fieldNamed = (key: string): RegExp => new RegExp(`^${arabicText('form', key).replace(/[()*+?.[\]\\^$|{}]/g, '\\$&')}`)

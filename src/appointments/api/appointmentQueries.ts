@@ -1,13 +1,13 @@
 import { buildPath } from '@/core/catalogue/buildPath'
 import { apiClient } from '@/core/http/apiClient'
-import type { ApiReply, HttpReply } from '@/core/http/apiTypes'
+import type { ApiReply, GatewayActionReply, HttpReply } from '@/core/http/apiTypes'
 import { invalidate } from '@/core/query/catalogueHooks'
 import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
 import type { ListPayload } from '@/components/table/pageTable/listPayload'
 import type { Appointment, AppointmentDetail, NoShowCause } from './appointmentRecords'
 import { useComments } from './comments'
 import type { SlotRequest } from './doctorCalendar'
-import { bookingResultFromApi, toCreateAppointmentRequest, type BookingReply, type BookingResult, type BookingValues } from './booking'
+import { bookingResultFromApi, toCreateAppointmentRequest, type BookingResult, type BookingValues } from './booking'
 
 export type AppointmentsReply = ApiReply<ListPayload<Appointment>>
 export type AppointmentDetailReply = ApiReply<AppointmentDetail>
@@ -84,7 +84,7 @@ export const useReportAppointment = createMutationHook<ReportVariables, HttpRepl
 )
 
 export const useCreateAppointment = createMutationHook<BookingValues, BookingResult>(
-  async (values) => bookingResultFromApi((await apiClient.post<BookingReply>('/appointments', toCreateAppointmentRequest(values))).data),
+  async (values) => bookingResultFromApi((await apiClient.post<GatewayActionReply>('/appointments', toCreateAppointmentRequest(values))).data),
 )
 
 export const useUpdateAppointment = createMutationHook<UpdateAppointmentVariables, HttpReply>(

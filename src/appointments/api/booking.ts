@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/http/apiClient'
-import type { ApiReply } from '@/core/http/apiTypes'
+import type { ApiReply, GatewayActionReply } from '@/core/http/apiTypes'
 import { createQueryHook } from '@/core/query/hookFactory'
 import { userInfoSummaryOf, type GeneralInformationRecord } from '@/accounts/components/informationBoxes/personInformation'
 import type { SelectedDoctor } from '@/appointments/components/booking/bookingState'
@@ -76,9 +76,7 @@ export interface BookingResult {
   action?: string
 }
 
-export type BookingReply = ApiReply<{ action?: string } | null>
-
-export const bookingResultFromApi = (reply: BookingReply): BookingResult => ({ message: reply.message ?? '', action: reply.data?.action })
+export const bookingResultFromApi = (reply: GatewayActionReply): BookingResult => ({ message: reply.message ?? '', action: reply.data?.action })
 
 /** The link's doctor as the wizard keeps it, from the doctor's summary and price. */
 export function presetDoctorFromApi(info: GeneralInformationRecord, formattedPrice: string, type: VisitType, facilityId: string): SelectedDoctor {

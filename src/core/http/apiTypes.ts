@@ -35,3 +35,6 @@ export const FailureCode = {
   NETWORK: 'ERR_NETWORK',
   CANCELED: 'ERR_CANCELED',
 } as const
+
+/** A write's reply that may name the payment gateway page to pay on (a deposit, a booking). */
+export type GatewayActionReply = ApiReply<{ action?: string } | null>

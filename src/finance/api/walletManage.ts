@@ -1,6 +1,6 @@
 import { buildPath } from '@/core/catalogue/buildPath'
 import { apiClient } from '@/core/http/apiClient'
-import type { ApiReply, HttpReply } from '@/core/http/apiTypes'
+import type { GatewayActionReply, HttpReply } from '@/core/http/apiTypes'
 import { createMutationHook } from '@/core/query/hookFactory'
 
 /** A payment into a wallet; `id` is the owner's user id, the same as in the path. */
@@ -9,9 +9,6 @@ export interface WalletManageBody {
   type: 'deposit'
   id: string | number
 }
-
-/** A reply that may name the gateway page to pay on. */
-export type GatewayActionReply = ApiReply<{ action?: string } | null>
 
 /** The gateway page a reply names, if any. */
 export const gatewayActionOf = (reply: HttpReply): string | undefined => (reply.data as GatewayActionReply).data?.action || undefined

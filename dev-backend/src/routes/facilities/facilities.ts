@@ -120,7 +120,7 @@ export function registerFacilities(api: Hono) {
     return ok(c, listReply(rows, c.req.queries(), listShape, listRow))
   })
 
-  api.get('/facilities/:id', onlyRoles(['super-admin', 'admin']), (c) => {
+  api.get('/facilities/:id', onlyRoles(['super-admin', 'admin', 'local-admin']), (c) => {
     const found = registered().find(({ facility }) => String(facility.id) === c.req.param('id'))
     return found ? ok(c, record(found)) : fail(c, 404, 'لم يتم العثور على المنشأة.')
   })

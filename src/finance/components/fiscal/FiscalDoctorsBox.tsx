@@ -1,14 +1,10 @@
 import { createColumnHelper } from '@tanstack/react-table'
 import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
-import { DoctorDropdown } from '@/components/dropdownGroups/DoctorDropdown'
-import { FormListBox, type FormListBoxProps } from '@/components/listBox/FormListBox'
-import { doctorListBoxTitles, type CompareRows } from '@/components/listBox/listRows'
-import { emptyOption, type DropdownOption } from '@/lib/format/options'
-import { uuidV4 } from '@/lib/format/page'
-import { fullName } from '@/lib/format/records'
+import type { CompareRows } from '@/components/listBox/listRows'
 import { dropdownValue } from '@/components/dropdown/dropdownValue'
-import type { DoctorOption } from '@/finance/components/rules/RuleDoctorsBox'
+import type { DropdownOption } from '@/lib/format/options'
+import { DoctorPickBox, doctorColumns, type DoctorOption, type DoctorPickBoxProps } from '@/finance/components/DoctorPickBox'
 
 export type FiscalDoctorRow = {
   id: string | number
@@ -23,8 +19,6 @@ export type FiscalDoctorRow = {
 }
 
 const column = createColumnHelper<FiscalDoctorRow>()
-
-const addFormValues = { country: emptyOption, state: emptyOption, city: emptyOption, hfType: emptyOption, hfName: emptyOption, doctorSpeciality: emptyOption, doctor: emptyOption }
 
 const loadSchema = () => import('./fiscalSchemas').then((module) => module.fiscalDoctorSchema)
 
@@ -48,47 +42,26 @@ const rowOf = (values: Record<string, unknown>, id: FiscalDoctorRow['id']): Fisc
   }
 }
 
-export type FiscalDoctorsBoxProps = Pick<FormListBoxProps<FiscalDoctorRow>, 'data' | 'onDataChange'>
+export type FiscalDoctorsBoxProps = Pick<DoctorPickBoxProps<FiscalDoctorRow>, 'data' | 'onDataChange'>
 
 /** The doctors whose prices change: any doctor, each at most once. */
 export function FiscalDoctorsBox(props: FiscalDoctorsBoxProps) {
   const { t } = useTranslation('form')
-  const columns = useMemo(
-    () => [
-      column.accessor((row) => row.doctor.user_id ?? '', { id: 'id', header: t('id') }),
-      column.accessor((row) => row.doctor.speciality?.value ?? '', { id: 'speciality', header: t('speciality') }),
-      column.accessor((row) => row.doctor.current_facility?.name ?? '', { id: 'hfName', header: t('hfName') }),
-      column.accessor((row) => fullName({ firstName: row.doctor.first_name, lastName: row.doctor.last_name }), { id: 'doctorName', header: t('doctorName') }),
-    ],
-    [t],
-  )
+  const columns = useMemo(() => {
+    const { id, speciality, hfName, doctorName } = doctorColumns(column, t)
+    return [id, speciality, hfName, doctorName]
+  }, [t])
   return (
-    <FormListBox<FiscalDoctorRow>
-      {...doctorListBoxTitles}
+    <DoctorPickBox<FiscalDoctorRow>
       columns={columns}
       columnHelper={column}
-      initialValues={addFormValues}
+      hfName="hfName"
+      specialtyName="doctorSpeciality"
       validationSchema={loadSchema}
       compare={sameDoctor}
-      onCreate={(values) => rowOf(values, uuidV4())}
-      onUpdate={(id, values) => rowOf(values, id)}
+      rowOf={rowOf}
+      dropdownProps={(_form, mode) => ({ noFinancialRules: 0, isUpdate: mode === 'edit' })}
       {...props}
-    >
-      {(form, mode) => (
-        <DoctorDropdown
-          form={form}
-          countryName="country"
-          stateName="state"
-          cityName="city"
-          hfTypeName="hfType"
-          hfName="hfName"
-          specialtyName="doctorSpeciality"
-          doctorName="doctor"
-          noFinancialRules={0}
-          doctorIsRequired
-          isUpdate={mode === 'edit'}
-        />
-      )}
-    </FormListBox>
+    />
   )
 }

@@ -3,7 +3,6 @@ import { UserRole } from '@/core/session/roles'
 import { userState } from '@/core/session/userState'
 import { A, D, IP, LA, P, S, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
-import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 
 const pages = {
@@ -13,12 +12,12 @@ const pages = {
   fiscalConfiguration: () => import('@/finance/pages/FiscalConfigurationPage'),
   patientWallets: () => import('@/finance/pages/PatientWalletListPage'),
   walletTopUp: () => import('@/finance/pages/ChargeWallet'),
-  patientFinancialRecords: placeholderPage,
+  patientFinancialRecords: () => import('@/finance/pages/FinancialRecords'),
   walletBalance: () => import('@/finance/pages/WalletBalance'),
   withdrawal: () => import('@/finance/pages/Withdraw'),
   deposit: () => import('@/finance/pages/DepositPage'),
-  doctorFinancialRecords: placeholderPage,
-  financialReports: placeholderPage,
+  doctorFinancialRecords: () => import('@/finance/pages/DoctorFinancialRecords'),
+  financialReports: () => import('@/finance/pages/FinancialReports'),
 }
 
 const { financial, financialRecords, financialReports, chargeWallet } = routePaths

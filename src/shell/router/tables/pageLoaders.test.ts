@@ -65,6 +65,8 @@ describe('page loaders', () => {
       { breadCrumbs: [{ title: 'pageTitle.onlineVisits', url: '/appointments-list/online-visit' }] },
     ],
     ['/reports/appointments', { data: { type: 'all' }, pageTitle: 'pageTitle.appointmentList' }],
+    ['/reports/financial/doctor', { data: { type: 'doctorAccountingReport' }, pageTitle: 'pageTitle.financialManagements.financialReports' }],
+    ['/reports/financial/hf', { data: { type: 'hfAccountingReport' }, pageTitle: 'pageTitle.financialManagements.financialReports' }],
     ['/patterns/lab', { data: { type: 'lab' }, pageTitle: 'pageTitle.pattern_lab_title', pageType: 'main' }],
     [
       '/patterns/drug/update/3',

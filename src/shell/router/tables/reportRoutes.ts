@@ -9,11 +9,14 @@ import { financePages } from './financeRoutes'
 
 const { reports } = routePaths
 
+// The report paths show one kind of accounting report, without the kind tabs.
+const reportKind = (type: string) => listPage('pageTitle.financialManagements.financialReports', { data: () => ({ type }) })
+
 /** The report pages reuse the pages of their features. */
 export const reportRoutes: RouteEntry[] = [
   roleEntry(reports.visitSummaryNotes.route, clinicalPages.summaryNoteList, listPage('pageTitle.past-visit-summary-notes'), [SA, A, LA, D, S]),
-  roleEntry(reports.doctorFinancial.route, financePages.financialReports, listPage('pageTitle.financialManagements.financialReports'), [SA, A, LA]),
-  roleEntry(reports.hfFinancial.route, financePages.financialReports, listPage('pageTitle.financialManagements.financialReports'), [SA, A, LA]),
+  roleEntry(reports.doctorFinancial.route, financePages.financialReports, reportKind('doctorAccountingReport'), [SA, A, LA]),
+  roleEntry(reports.hfFinancial.route, financePages.financialReports, reportKind('hfAccountingReport'), [SA, A, LA]),
   roleEntry(
     reports.appointments.route,
     appointmentsPages.appointmentList,

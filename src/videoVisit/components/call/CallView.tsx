@@ -23,6 +23,7 @@ function VideoVisitLayout({ tracks, onLeave }: { tracks: CallTrack[]; onLeave: (
   const local = tracks.find((track) => track.participant.isLocal)?.participant
   return (
     <div className="call-row">
+      <CallSidebar />
       <div className="call-layout">
         <div className={classNames('call-bar-area', (!topbarOpen || landscapePhone) && 'call-bar-hidden')}>
           <CallTopBar />
@@ -34,7 +35,6 @@ function VideoVisitLayout({ tracks, onLeave }: { tracks: CallTrack[]; onLeave: (
           <CallBottomBarContainer local={local} onLeave={onLeave} />
         </div>
       </div>
-      <CallSidebar />
     </div>
   )
 }

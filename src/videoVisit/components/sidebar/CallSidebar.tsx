@@ -101,8 +101,8 @@ export function CallSidebar() {
   const setOpenKey = videoVisitStore((s) => s.setSidebarActiveKey)
   return (
     <div className="call-sidebar">
-      <SidebarPanel entries={entries} openKey={openKey} />
       <SidebarIconRail entries={entries} openKey={openKey} setOpenKey={setOpenKey} />
+      <SidebarPanel entries={entries} openKey={openKey} />
     </div>
   )
 }

@@ -224,3 +224,82 @@ test('a guest gets the participants and the chat but no invite button, and asks 
   await expect(page.getByRole('button', { name: form('add_guest') })).toHaveCount(0)
   expect((await backend.requests()).filter((r) => r.path.includes('/invite'))).toEqual([])
 })
+
+const card = (page: Page, name: string) => openPanel(page, 'participants').getByRole('listitem', { name })
+const deviceSwitch = (page: Page, name: string, device: 'mic' | 'camera') => card(page, name).getByRole('switch', { name: common(device) })
+/** Presses the switch as a pointer does: on its drawn track. */
+const flip = (page: Page, name: string, device: 'mic' | 'camera') =>
+  deviceSwitch(page, name, device).locator('..').click()
+
+for (const { viewer, metadata, switches } of [
+  { viewer: 'granted both rights', metadata: participantMetadata('doctor', 'أحمد', true), switches: 2 },
+  { viewer: 'granted neither right', metadata: participantMetadata('doctor', 'أحمد', false), switches: 0 },
+  { viewer: 'without metadata', metadata: undefined, switches: 0 },
+]) {
+  test(`the participants panel of a viewer ${viewer} shows ${switches} switches a card`, async ({ page }) => {
+    const room = await memberInCall(page, 'doctor', {}, metadata)
+    await room.addParticipant({ identity: 'patient-6', metadata: participantMetadata('patient', 'سارة'), isMicrophoneEnabled: true })
+    await room.addParticipant({ identity: 'guest-2' })
+    await railButton(page, 'participants').click()
+    await expect(openPanel(page, 'participants').getByRole('listitem')).toHaveCount(3)
+    for (const name of ['سارة', 'guest-2']) await expect(card(page, name).getByRole('switch')).toHaveCount(switches)
+    // A participant without metadata is a guest without a role name.
+    await expect(card(page, 'guest-2')).toContainText('- - -')
+    await page.mouse.move(0, 0)
+    await expectAccessible(page)
+  })
+}
+
+test('a remote switch asks that participant alone for the other state; the own switch acts directly', async ({ page }) => {
+  const room = await memberInCall(page, 'doctor', {}, participantMetadata('doctor', 'أحمد', true))
+  await room.addParticipant({ identity: 'patient-6', metadata: participantMetadata('patient', 'سارة'), isMicrophoneEnabled: true })
+  await room.addParticipant({ identity: 'staff-7', metadata: participantMetadata('staff', 'ليلى'), isMicrophoneEnabled: true })
+  await railButton(page, 'participants').click()
+  await flip(page, 'سارة', 'mic')
+  await expect(page.getByText(common('mic_change_success'))).toBeVisible()
+  await flip(page, 'سارة', 'camera')
+  await expect(page.getByText(common('camera_change_success'))).toBeVisible()
+  // The switch waits for the participant's own client to act.
+  await expect(deviceSwitch(page, 'سارة', 'mic')).toBeChecked()
+
+  const signal = (name: string, state: string) => JSON.stringify({ type: 'setting', name, state, fromRole: 'doctor', fromId: 'doctor-4' })
+  const toPatient = { reliable: true, topic: 'SIGNAL', destinationIdentities: ['patient-6'] }
+  expect(await sent(room, 'publishData')).toEqual([
+    [signal('mic', 'close'), toPatient],
+    [signal('camera', 'open'), toPatient],
+  ])
+
+  await flip(page, 'أحمد', 'camera')
+  await expect(deviceSwitch(page, 'أحمد', 'camera')).not.toBeChecked()
+  expect(await sent(room, 'setCameraEnabled')).toEqual([[false]])
+  expect(await sent(room, 'publishData')).toHaveLength(2)
+})
+
+test('the vital signs show the visit\'s measurements, refresh both panels and lead to the stored results on the device\'s tab', async ({ page }) => {
+  const room = await memberInCall(page, 'doctor')
+  await railButton(page, 'vital_signs').click()
+  const vitals = openPanel(page, 'vital_signs')
+  await vitals.getByRole('button', { name: 'ضغط الدم' }).click()
+  await expect(vitals).toContainText('120/80 mmHg')
+  await expect(vitals).toContainText('130/85 mmHg')
+  await page.mouse.move(0, 0)
+  await expectAccessible(page)
+
+  await railButton(page, 'test_and_files').click()
+  await openPanel(page, 'test_and_files').getByRole('button', { name: 'مختبر' }).click()
+  // A text file has no viewer here and takes no room.
+  await expect(openPanel(page, 'test_and_files').locator('.test-file-grid')).toBeEmpty()
+  await railButton(page, 'vital_signs').click()
+  await vitals.getByRole('button', { name: 'ضغط الدم' }).click()
+
+  const reads = async () => (await backend.requests()).filter((r) => r.method === 'GET' && /\/video-visit\/106\/(results|tests)$/.test(r.path)).map((r) => r.path)
+  const before = await reads()
+  await vitals.getByRole('button', { name: common('refresh') }).click()
+  await expect.poll(async () => (await reads()).length).toBeGreaterThan(before.length)
+  expect((await reads()).slice(before.length)).toEqual(['/video-visit/106/results'])
+
+  await vitals.getByRole('button', { name: common('view_more') }).click()
+  await expect(page).toHaveURL(/\/stored-result\/appointment\/106\/view\/6\/patient\?page-tab=blood_pressure$/)
+  await expect(callWindow(page)).toBeVisible()
+  expect(await room.calls('disconnect')).toEqual([])
+})

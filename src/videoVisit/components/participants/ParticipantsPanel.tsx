@@ -48,7 +48,7 @@ export function ParticipantCard(props: ParticipantCardProps) {
   const prefix = props.role === 'doctor' ? `${t('doctor')} ` : ''
   const switchRow = (label: string, checked: boolean, onChange: () => void) => (
     <div className="participant-switch-row">
-      <Typography variant="caption1" createSpan>{`${label}:`}</Typography>
+      <Typography variant="caption1" color="primary-text" createSpan>{`${label}:`}</Typography>
       <ToggleSwitch checked={checked} onChange={onChange} aria-label={label} />
     </div>
   )

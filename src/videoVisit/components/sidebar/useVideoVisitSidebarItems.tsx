@@ -17,8 +17,8 @@ export function useVideoVisitSidebarItems(): CallSidebarEntry[] {
   const role = videoVisitStore((s) => s.role)
   const appointmentId = videoVisitStore((s) => s.appointmentId)
   const sendChat = videoVisitStore((s) => s.sendChat)
-  const patient = useJoinInfo()?.appointment.patient
-  const joinedAppointmentId = useJoinInfo()?.appointment.id
+  const joined = useJoinInfo()?.appointment
+  const patient = joined?.patient
   const navigate = useVideoVisitNavigate()
   const id = appointmentId === undefined ? '' : String(appointmentId)
   const appointment = useShowAppointment({ appointmentId: id }, { enabled: id !== '', keepPreviousData: true })
@@ -65,7 +65,7 @@ export function useVideoVisitSidebarItems(): CallSidebarEntry[] {
       title: 'view_stored_result',
       icon: 'JarOfPills',
       type: 'link',
-      onClick: withPatient((p) => navigate(() => storedResultsPath(joinedAppointmentId, p))),
+      onClick: withPatient((p) => navigate(() => storedResultsPath(joined?.id, p))),
     },
     {
       id: VideoVisitSidebarItem.PAST_SUMMARY,

@@ -18,6 +18,9 @@ export async function switchOnFakeRoom(page: Page, settings: Partial<FakeRoomSet
     /** A data message from a participant already in the room. */
     receiveData: (message: { topic: string; payload: string; from?: string }) =>
       page.evaluate((m) => window.__mediaRoomFakeControl?.receiveData(m), message),
+    /** A chat message from a participant already in the room. */
+    receiveChat: (message: { message: string; from?: string; timestamp?: number }) =>
+      page.evaluate((m) => window.__mediaRoomFakeControl?.receiveChat(m), message),
   }
 }
 

@@ -119,7 +119,10 @@ export function installFakeRoom(settings: FakeRoomSettings): void {
       setScreenShareEnabled: setLocal('setScreenShareEnabled', 'isScreenShareEnabled'),
       switchActiveDevice: (kind, deviceId) => record('switchActiveDevice', kind, deviceId),
       publishData: (payload, publishOptions) => record('publishData', new TextDecoder().decode(payload), publishOptions),
-      sendChatMessage: (text) => record('sendChatMessage', text),
+      sendChatMessage: async (text) => {
+        await record('sendChatMessage', text)
+        return { id: `chat-${++chats}`, timestamp: Date.now(), message: text, from: { ...self } }
+      },
       attachVideo: (identity, source) => {
         void record('attachVideo', identity, source)
         return () => void record('detachVideo', identity, source)

@@ -104,6 +104,7 @@ export interface AppointmentDetail extends Partial<AppointmentActionFlags> {
   cost_text?: string
   facility?: { id: number; name: string }
   intake_form?: AppointmentIntakeForm | null
+  summary_note_id?: number | null
   doctor: VisitPerson & { id: number; gender?: Named; city?: Named; speciality?: Named; title?: Named; education?: Named }
   patient: VisitPerson & { id: number; gender?: Named; age?: number | string; birthday?: string | null; patient_type?: 'patient' | 'family_member' }
 }

@@ -2,6 +2,7 @@ import { useRef, useState, type FormEvent } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/buttons/Button'
 import { TextInput } from '@/components/inputs/TextInput'
+import './sendBox.css'
 
 export interface SendBoxProps {
   /** Sends the text; a rejection puts the text back. */

@@ -20,3 +20,10 @@ export const videoVisitJoin = ({ holdMs = 0 } = {}) => [
     return apiReply(joinInfo('guest-token'))
   }),
 ]
+
+/** The visit's appointment as the sidebar reads it; with holdMs the reply waits that long. */
+export const visitAppointment = (record: { can_view_summary: boolean; summary_note_id?: number | null }, { holdMs = 0 } = {}) =>
+  http.get(apiPath('/appointments/106'), async () => {
+    await delay(holdMs)
+    return apiReply({ id: 106, appt_id: 'A-106', ...record })
+  })

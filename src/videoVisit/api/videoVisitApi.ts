@@ -92,8 +92,11 @@ export const useEndMeet = createMutationHook<AppointmentIdVariables, HttpReply>(
 export const invalidateVisitAppointment = (appointmentId: number | string | undefined) =>
   invalidate(
     cacheKey('appointment-table'),
-    cacheKey('show-appointment', { appointmentId }),
+    cacheKey('show-appointment', { appointmentId: String(appointmentId) }),
     cacheKey('appointmentDetail', { id: String(appointmentId) }),
   )
 
 export const invalidateVisitResults = () => invalidate(useVideoVisitResults.getKey())
+
+/** Every visit's results and tests, whatever their variables. */
+export const invalidateVisitFiles = () => invalidate(useVideoVisitResults.getKey(), useVideoVisitTests.getKey())

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next'
 import { toast } from '@/components/toast/toast'
-import { videoVisit, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
-import { invalidateVisitAppointment, invalidateVisitResults } from '@/videoVisit/api/videoVisitApi'
-import { closeGuestWindow } from '@/videoVisit/components/closeGuestWindow'
+import { invalidateVisitResults } from '@/videoVisit/api/videoVisitApi'
+import { leaveVisit } from '@/videoVisit/components/leave/leaveVisit'
 import { grantedBy } from './participantMetadata'
 import { useRoomContext } from './roomContext'
 import { RoomDataTopic, RoomMessageKind, type RoomSettingSignal } from './roomData'
@@ -14,12 +13,8 @@ export function useEndMeetListener(): void {
   const { t } = useTranslation('form')
   useRoomDataListener(RoomDataTopic.MESSAGE, (value, sender) => {
     if (value !== RoomMessageKind.END_MEET || grantedBy(sender?.metadata).role !== 'doctor') return
-    // Read before the close, which forgets them.
-    const { appointmentId, role } = videoVisitStore.getState()
     toast.info(t('visit_has_ended'))
-    videoVisit.close()
-    void invalidateVisitAppointment(appointmentId)
-    if (role === 'guest') closeGuestWindow()
+    leaveVisit()
   })
 }
 

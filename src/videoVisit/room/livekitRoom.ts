@@ -96,7 +96,10 @@ export const createLivekitRoom: CreateMediaRoom = (options) => {
       if (!(await room.switchActiveDevice(kind, deviceId, true))) throw new Error(`The ${kind} device could not be switched`)
     },
     publishData: (payload, publishOptions) => room.localParticipant.publishData(payload, publishOptions),
-    sendChatMessage: async (text) => void (await room.localParticipant.sendChatMessage(text)),
+    sendChatMessage: async (text) => {
+      const sent = await room.localParticipant.sendChatMessage(text)
+      return { id: sent.id, timestamp: sent.timestamp, message: sent.message, from: sender(room.localParticipant) }
+    },
     attachVideo(identity, source, element) {
       const participant = identity === room.localParticipant.identity ? room.localParticipant : room.remoteParticipants.get(identity)
       const track = participant?.getTrackPublication(source === 'camera' ? Track.Source.Camera : Track.Source.ScreenShare)?.track

@@ -77,7 +77,8 @@ export interface MediaRoom extends ConnectedRoom {
   /** Makes exactly this device the active one of its kind. */
   switchActiveDevice(kind: MediaDeviceKind, deviceId: string): Promise<void>
   publishData(payload: Uint8Array<ArrayBuffer>, options: PublishOptions): Promise<void>
-  sendChatMessage(text: string): Promise<void>
+  /** Sends to everybody; gives back the message as sent, since the room tells only of others' messages. */
+  sendChatMessage(text: string): Promise<RoomChatMessage>
   /** Shows a participant's camera or screen share in the element; gives back the detach. */
   attachVideo(identity: string, source: Exclude<MediaSource, 'microphone'>, element: HTMLVideoElement): () => void
   /** The volume of everything the room plays, 0 to 1. */

@@ -96,6 +96,7 @@ function detail(a: AppointmentEntry) {
     appt_id: a.apptId,
     status: a.status,
     start_date: new Date(a.start).toISOString(),
+    summary_note_id: a.summaryNoteId,
     visit_type: { key: a.visitType, value: visitTypeNames[a.visitType] },
     visit_for: { key: a.visitFor },
     index: heldSlot(a).index,

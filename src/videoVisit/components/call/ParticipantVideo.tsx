@@ -5,11 +5,10 @@ import { Icon } from '@/components/icons/Icon'
 import { IconButton } from '@/components/buttons/IconButton'
 import { classNames } from '@/components/styles/classNames'
 import { Typography } from '@/components/typography/Typography'
-import { RoomDataTopic, type RoomSettingSignal } from '@/videoVisit/room/roomData'
 import { grantedBy, parseParticipantMetadata } from '@/videoVisit/room/participantMetadata'
 import { useMediaControls } from '@/videoVisit/room/useMediaControls'
 import { useRoomContext } from '@/videoVisit/room/roomContext'
-import { useSendRoomData } from '@/videoVisit/room/useSendRoomData'
+import { useDeviceRequest } from '@/videoVisit/room/useDeviceRequest'
 import type { CallTrack } from './callTracks'
 import { ConnectionQualityBars } from './ConnectionQualityBars'
 import { chatRoleBackgrounds, chatRoleColors } from './roleColors'
@@ -25,7 +24,7 @@ export interface ParticipantVideoProps {
 export function ParticipantVideo({ trackReference, fullScreen, onFullScreen }: ParticipantVideoProps) {
   const { t } = useTranslation('common')
   const room = useRoomContext()
-  const sendData = useSendRoomData()
+  const requestDevice = useDeviceRequest()
   const { livekitOnMicMute } = useMediaControls()
   const { participant, source } = trackReference
   const metadata = parseParticipantMetadata(participant.metadata)
@@ -47,9 +46,8 @@ export function ParticipantVideo({ trackReference, fullScreen, onFullScreen }: P
   const toggleMic = () => {
     if (participant.isLocal) return void livekitOnMicMute()
     if (!viewer.canMuteMic) return
-    const signal: RoomSettingSignal = { type: 'setting', name: 'mic', state: muted ? 'open' : 'close' }
     setMuted(!muted)
-    void sendData({ topic: RoomDataTopic.SIGNAL, data: { ...signal }, destination: [participant.identity] }, t('mic_change_success'))
+    void requestDevice(participant.identity, 'mic', muted ? 'open' : 'close', t('mic_change_success'))
   }
 
   return (

@@ -31,7 +31,7 @@ export function SummaryDetailTab({ values, reasonForVisit, visitData, summaryNot
         {online && <SummarySectionView type="remote visit" description={visitData.hfName} isConfirmed />}
       </div>
       <SummarySectionView type="visit reason" description={<p className="summary-detail-lines">{reasonForVisit}</p>} />
-      <VitalSignsSection summaryNoteId={summaryNoteId} />
+      <VitalSignsSection summaryNoteId={summaryNoteId} readOnly />
       <SymptomsCard summaryNoteId={summaryNoteId} />
       <DiagnosisSection type="detailView" summaryNoteId={summaryNoteId} diagnosisType={values.type} />
       <PrescriptionsSection summaryNoteId={summaryNoteId} readOnly />

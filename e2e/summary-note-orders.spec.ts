@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
-import { sectionWrites } from './support/summaryNote'
+import { openNoteTab, sectionWrites } from './support/summaryNote'
 import { arabicText } from './support/texts'
 import { errorToasts } from './support/toasts'
 
@@ -19,7 +19,16 @@ const NOTE = 711
 const WRITE_PAGE = '/summary-notes-management/write/111'
 
 /** One list box of the step, found by its title, with its add form opened. */
+const tabOfBox: Record<string, Parameters<typeof openNoteTab>[1]> = {
+  diagnosis_list: 'diagnosisAndPrescriptions',
+  'infoSubtitle.prescription': 'diagnosisAndPrescriptions',
+  experiments_title: 'experiments',
+  images_title: 'images',
+}
+
 async function openBox(page: Page, titleKey: string) {
+  const tab = tabOfBox[titleKey]
+  if (tab) await openNoteTab(page, tab)
   const box = page.locator('.list-box').filter({ has: page.getByText(form(titleKey), { exact: true }) })
   await box.getByRole('button', { name: form('addAndEdit') }).click()
   return box
@@ -120,6 +129,7 @@ test('each order list searches its own catalogue and posts the term code; a pres
 
 test('a typed symptom and two ticked ones post in order, in the words of the checklist; a ticked symptom already listed stops the whole add', async ({ page }) => {
   await openSignedIn(page, 'doctor', WRITE_PAGE)
+  await openNoteTab(page, 'symptomName')
   const symptoms = page.locator('.list-box').filter({ has: page.getByText(form('symptoms_list'), { exact: true }) })
   const respiratory = symptoms.getByRole('button', { name: form('Respiratory') })
   await respiratory.click()

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
-import { noteSaves, pastMedicalHistory, sectionWrites, socialHistory, summaryNoteWizard } from './support/summaryNote'
+import { noteSaves, openNoteTab, pastMedicalHistory, sectionWrites, socialHistory, summaryNoteWizard } from './support/summaryNote'
 import { arabicText } from './support/texts'
 import { errorToasts } from './support/toasts'
 
@@ -77,6 +77,7 @@ test('an online visit: every step saves the whole note, consent first, and the c
 
   // The intake reason shows with its answer; the certainty is a value of the step.
   await expect(page.getByText('حساسية من البنسلين')).toBeVisible()
+  await openNoteTab(page, 'diagnosisAndPrescriptions')
   await expect(page.getByRole('radio', { name: form('unknown_diagnosis') })).toBeChecked()
   await page.getByText(form('certain_diagnosis'), { exact: true }).click()
   await expectAccessible(page)
@@ -154,6 +155,7 @@ test('an in-person visit starts at the diagnosis step; back goes one step, and a
 
 test('a symptom row is stored, changed and removed by its own requests at once, and survives a reload', async ({ page }) => {
   await openSignedIn(page, 'doctor', '/summary-notes-management/write/111')
+  await openNoteTab(page, 'symptomName')
   const symptoms = page.locator('.list-box').filter({ has: page.getByRole('textbox', { name: form('symptomName') }) })
   // The open add form shows its buttons whole: the fold holds all of its content.
   const add = symptoms.getByRole('button', { name: form('addToList') })
@@ -167,6 +169,7 @@ test('a symptom row is stored, changed and removed by its own requests at once, 
   expect(await sectionWrites('symptoms')).toEqual([{ method: 'POST', path: `symptoms/${IN_PERSON_NOTE}/`, body: { name: 'صداع' } }])
 
   await page.reload()
+  await openNoteTab(page, 'symptomName')
   await expect(symptoms.getByRole('cell', { name: 'صداع' })).toBeVisible()
 
   await symptoms.getByRole('row', { name: /صداع/ }).getByRole('button', { name: arabicText('common', 'edit') }).click()
@@ -184,6 +187,7 @@ test('a symptom row is stored, changed and removed by its own requests at once, 
     { method: 'DELETE', path: 'symptoms/9001/', body: undefined },
   ])
   await page.reload()
+  await openNoteTab(page, 'symptomName')
   await expect(symptoms.getByRole('cell', { name: 'صداع' })).toBeHidden()
   // The whole note was never saved by the list's writes.
   expect(await noteSaves(IN_PERSON_NOTE)).toEqual([])

@@ -44,3 +44,7 @@ export const pastMedicalHistory = (social = socialHistory()) => ({
   social_history: social,
   medications_and_allergies: social,
 })
+
+/** Opens one coloured tab of the diagnosis-and-orders step. */
+export const openNoteTab = (page: Page, titleKey: 'visitReason' | 'symptomName' | 'diagnosisAndPrescriptions' | 'experiments' | 'images') =>
+  page.getByRole('tab', { name: form(titleKey), exact: true }).click()

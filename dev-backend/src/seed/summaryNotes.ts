@@ -14,6 +14,8 @@ export interface NoteEntry {
   vitalSign: Record<string, unknown>[]
   /** The rows of each list, by path segment. */
   sections: Record<string, Record<string, unknown>[]>
+  /** Texts appended to the signed note, oldest first. */
+  addenda: { id: number; content: string; appointment_id: number; created_at: string; updated_at: string }[]
 }
 
 export const NOTE_SEGMENTS = [
@@ -74,6 +76,7 @@ export function newNote(id: number, appointmentId: number): NoteEntry {
     cancelReason: null,
     vitalSign: visitVitalSigns[appointmentId] ?? [],
     sections: emptySections(),
+    addenda: [],
   }
 }
 

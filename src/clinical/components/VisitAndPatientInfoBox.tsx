@@ -1,15 +1,15 @@
 import { createColumnHelper } from '@tanstack/react-table'
 import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Box } from '@/components/box/Box'
 import { StatusChip } from '@/components/chip/StatusChip'
 import { DateCell } from '@/components/table/cells/DateCell'
-import { DataTable } from '@/components/table/dataTable/DataTable'
+import { TableBox } from '@/components/table/tableBox/TableBox'
 import type { DropdownOption } from '@/lib/format/options'
 
 export interface VisitAndPatientInfo {
   doctorName: string
   visitType: DropdownOption
+  /** For whom the visit is; only the wizard reads it. */
   visitFor: DropdownOption
   patientName: string
   patientAge: string
@@ -28,25 +28,21 @@ export function VisitAndPatientInfoBox({ data }: { data: VisitAndPatientInfo }) 
   const { t } = useTranslation('form')
   const columns = useMemo(
     () => [
+      column.accessor((row) => row.apptId, { id: 'visitId', header: t('visitId') }),
       column.accessor('doctorName', { header: t('doctorName') }),
-      column.accessor('visitType', {
+      column.display({ id: 'visitDate', header: t('visitDate'), cell: ({ row }) => <DateCell date={row.original.apptDate} variant="date" /> }),
+      column.display({ id: 'visitTime', header: t('visitTime'), cell: ({ row }) => <DateCell date={row.original.apptDate} variant="time" /> }),
+      column.display({
+        id: 'visitType',
         header: t('visitType'),
-        cell: ({ getValue }) => <StatusChip name={getValue().key} value={getValue().value} />,
+        cell: ({ row }) => <StatusChip name={row.original.visitType.key} value={row.original.visitType.value} />,
       }),
-      column.accessor((row) => row.visitFor.value, { id: 'visitFor', header: t('visitFor') }),
       column.accessor('patientName', { header: t('patientName') }),
-      column.accessor((row) => row.patientAge, { id: 'patientAge', header: t('patientAge') }),
-      column.accessor((row) => row.hfName, { id: 'hfName', header: t('hfName') }),
-      column.accessor((row) => row.apptId, { id: 'apptId', header: t('visitId') }),
-      column.accessor('apptDate', { header: t('visitDate'), cell: ({ getValue }) => <DateCell date={getValue()} variant="full_date" /> }),
-      column.accessor((row) => row.patientId, { id: 'patientId', header: t('patientId') }),
+      column.accessor('patientAge', { header: t('patientAge') }),
+      column.accessor('hfName', { header: t('hfName') }),
     ],
     [t],
   )
   const rows = useMemo(() => [data], [data])
-  return (
-    <Box radius="md" px="0" py="0">
-      <DataTable columnDef={columns} dataJSON={rows} showRow={false} />
-    </Box>
-  )
+  return <TableBox<VisitAndPatientInfo> title="infoSubtitle.visit" iconName="MonitorCamera" columnDef={columns} dataJSON={rows} showRow={false} haveViewMore={false} />
 }

@@ -143,17 +143,31 @@ const timeFilters: Record<string, (now: number) => (a: AppointmentEntry) => bool
   on_going: () => hasStatus('pending', 'accepted', 'in_session'),
 }
 
-/** The list's own narrowing before search, filters and paging: visit type, time and the no-show tab. */
+/** The note lists' flags: visits with a signed note, of one person when asked; visits whose note may be written or amended. */
+function noteListMatch(query: Record<string, string[]>) {
+  const withNote = query.has_summary_note?.[0] === 'true'
+  const managed = query.manage_summary_note?.[0] === 'true'
+  const person = query.patient_id?.[0]
+  const signed = (a: AppointmentEntry) => db.summaryNotes.some((note) => note.appointmentId === a.id && note.signed)
+  return (a: AppointmentEntry) =>
+    (!withNote || signed(a)) &&
+    (!person || String(a.patientAccountId) === person) &&
+    (!managed || a.status === 'pending_summary_note' || signed(a))
+}
+
+/** The list's own narrowing before search, filters and paging: visit type, time, the no-show tab and the note lists' flags. */
 function visible(query: Record<string, string[]>) {
   const visitTypes = chosen(query, 'visit_types')
   const time = query.time?.[0] ?? ''
   const inTime = Object.hasOwn(timeFilters, time) ? timeFilters[time](Date.now()) : () => true
   const tab = query.no_show_cause?.[0]
+  const ofNoteList = noteListMatch(query)
   return db.appointments.filter(
     (a) =>
       (visitTypes.length === 0 || visitTypes.includes(a.visitType)) &&
       inTime(a) &&
-      (!tab || (tab === 'canceled' ? a.status === 'canceled' : a.status === 'no_show')),
+      (!tab || (tab === 'canceled' ? a.status === 'canceled' : a.status === 'no_show')) &&
+      ofNoteList(a),
   )
 }
 

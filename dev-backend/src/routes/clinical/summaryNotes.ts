@@ -66,7 +66,7 @@ function noteRecord(note: NoteEntry) {
     followup_interval: note.followupInterval,
     vital_sign: note.vitalSign,
     diagnosis_type: note.diagnosisType ? { key: note.diagnosisType } : null,
-    addendum: [],
+    addendum: note.addenda,
   }
 }
 
@@ -308,5 +308,47 @@ export function registerSummaryNotes(api: Hono) {
     return ok(c, null, 'تم حفظ ملخص الزيارة.')
   })
 
+  api.put('/visit-summary-notes/:id/sign', async (c) => {
+    const note = writableNote(c, c.req.param('id'))
+    if (note instanceof Response) return note
+    const refusal = signingRefusal(c, await bodyOf(c))
+    if (refusal) return refusal
+    note.signed = true
+    const a = appointmentOf(note.appointmentId) as AppointmentEntry
+    a.status = 'completed'
+    a.flags = { ...a.flags, can_write_summary: false, can_write_summary_to_appointment: false, can_write_addendum: true, can_view_summary: true }
+    return ok(c, null, 'تم توقيع ملخص الزيارة.')
+  })
+
+  api.post('/addendum', async (c) => {
+    const body = await bodyOf(c)
+    const note = db.summaryNotes.find((n) => isRecord(body) && String(n.id) === String(body.visit_summary_note_id))
+    if (!note) return fail(c, 404, 'Summary note not found.')
+    if (!note.signed) return fail(c, 403, 'Only a signed note takes an addendum.')
+    const refusal = signingRefusal(c, body)
+    if (refusal) return refusal
+    if (!isRecord(body) || !filled(body.addendum)) return fail(c, 422, 'The data is invalid.', { addendum: [REQUIRED] })
+    const now = new Date().toISOString()
+    const id = Math.max(0, ...db.summaryNotes.flatMap((n) => n.addenda.map((entry) => entry.id))) + 1
+    note.addenda.push({ id, content: String(body.addendum), appointment_id: note.appointmentId, created_at: now, updated_at: now })
+    return ok(c, null, 'تمت إضافة الملحق.')
+  })
+
   for (const segment of NOTE_SEGMENTS) registerSection(api, segment)
+}
+
+/**
+ * Why a signature or an addendum is refused: a wrong account password (422), or a doctor
+ * without a stored signature, whom the 303 sends to the profile; it carries no Location, or
+ * the browser would follow it instead of handing it to the page.
+ */
+function signingRefusal(c: Context, body: unknown): Response | undefined {
+  const { account, role } = c.get('session')
+  if (!isRecord(body) || body.password !== account.password) {
+    return fail(c, 422, 'The password is wrong.', { password: ['كلمة المرور غير صحيحة.'] })
+  }
+  if (role.name === 'doctor' && !db.doctorOwnProfiles[account.id]?.signature) {
+    return c.body(JSON.stringify({ data: null, message: 'أضف توقيعك في ملفك الشخصي أولاً.' }), 303, { 'Content-Type': 'application/json' })
+  }
+  return undefined
 }

@@ -8,6 +8,8 @@ import { useSummarySymptomsList } from '@/clinical/api/summaryNoteSectionLists'
 import { diagnosisTypes, type DiagnosisType } from '@/clinical/api/summaryNoteRecords'
 import { DiagnosisSection, ExperimentsSection, ImagesSection, PrescriptionsSection } from '@/clinical/components/orders/NoteOrderSections'
 import { SymptomListBox } from '@/clinical/components/symptoms/SymptomListBox'
+import { VitalSignsSection } from '@/clinical/components/vitalSigns/VitalSignsSection'
+import { ColorTabs } from './ColorTabs'
 import { StepFrame } from './StepFrame'
 import type { StepProps } from './stepProps'
 import './summaryNote.css'
@@ -18,7 +20,6 @@ const certaintyLabels: Record<DiagnosisType, string> = {
   'no-detect': 'unknown_diagnosis',
 }
 
-
 /** The intake reasons, the symptoms, the diagnosis with its certainty, and the orders. */
 export function PrescriptionDiagnosisStep({ data, form, ...frame }: StepProps) {
   const { t } = useTranslation('form')
@@ -27,39 +28,58 @@ export function PrescriptionDiagnosisStep({ data, form, ...frame }: StepProps) {
   const orders = { summaryNoteId, appointmentId: data.appointment_id }
   return (
     <StepFrame form={form} {...frame}>
-      <FormGrid subtitle="visitReason">
-        <FormGrid.FullWidthColumn>
-          <Box radius="md" px="m2" py="m2" backgroundColor="secondary-background" borderNone>
-            <Typography variant="description1" color="primary-text" className="summary-note-reasons">
-              {data.reasonForVisit}
-            </Typography>
-          </Box>
-        </FormGrid.FullWidthColumn>
-      </FormGrid>
-      <SymptomListBox {...symptoms} />
-      <FormGrid subtitle="diagnosis_type">
-        <FormGrid.FullWidthColumn>
-          <div role="radiogroup" aria-label={t('diagnosis_text')} className="summary-note-choices gap-m2">
-            <Typography variant="description1" createSpan>
-              {withColon(t('diagnosis_text'))}
-            </Typography>
-            {diagnosisTypes.map((type) => (
-              <RadioButton
-                key={type}
-                name="type"
-                value={type}
-                label={t(certaintyLabels[type])}
-                selectedValue={String(form.values.type)}
-                onChange={(value) => form.setFieldValue('type', value)}
-              />
-            ))}
-          </div>
-        </FormGrid.FullWidthColumn>
-      </FormGrid>
-      <DiagnosisSection summaryNoteId={summaryNoteId} />
-      <PrescriptionsSection {...orders} />
-      <ExperimentsSection {...orders} />
-      <ImagesSection {...orders} />
+      <ColorTabs
+        tabs={{
+          visitReason: {
+            title: 'visitReason',
+            component: (
+              <>
+                <FormGrid subtitle="visitReason">
+                  <FormGrid.FullWidthColumn>
+                    <Box radius="md" px="m2" py="m2" backgroundColor="secondary-background" borderNone>
+                      <Typography variant="description1" color="primary-text" className="summary-note-reasons">
+                        {data.reasonForVisit}
+                      </Typography>
+                    </Box>
+                  </FormGrid.FullWidthColumn>
+                </FormGrid>
+                <VitalSignsSection summaryNoteId={summaryNoteId} />
+              </>
+            ),
+          },
+          symptomName: { title: 'symptomName', component: <SymptomListBox {...symptoms} /> },
+          diagnosisAndPrescriptions: {
+            title: 'diagnosisAndPrescriptions',
+            component: (
+              <>
+                <FormGrid subtitle="diagnosis_type">
+                  <FormGrid.FullWidthColumn>
+                    <div role="radiogroup" aria-label={t('diagnosis_text')} className="summary-note-choices gap-m2">
+                      <Typography variant="description1" createSpan>
+                        {withColon(t('diagnosis_text'))}
+                      </Typography>
+                      {diagnosisTypes.map((type) => (
+                        <RadioButton
+                          key={type}
+                          name="type"
+                          value={type}
+                          label={t(certaintyLabels[type])}
+                          selectedValue={String(form.values.type)}
+                          onChange={(value) => form.setFieldValue('type', value)}
+                        />
+                      ))}
+                    </div>
+                  </FormGrid.FullWidthColumn>
+                </FormGrid>
+                <DiagnosisSection summaryNoteId={summaryNoteId} />
+                <PrescriptionsSection {...orders} />
+              </>
+            ),
+          },
+          experiments: { title: 'experiments', component: <ExperimentsSection {...orders} /> },
+          images: { title: 'images', component: <ImagesSection {...orders} /> },
+        }}
+      />
     </StepFrame>
   )
 }

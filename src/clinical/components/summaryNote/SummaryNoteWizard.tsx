@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router'
 import { Separator } from '@/components/separator/Separator'
 import { Stepper } from '@/components/stepper/Stepper'
 import { scrollToTop } from '@/lib/format/page'
+import { useConfirmSummaryNoteDialog } from '@/clinical/components/signing/SummaryNotePasswordForm'
 import { VisitAndPatientInfoBox } from '@/clinical/components/VisitAndPatientInfoBox'
 import type { SummaryNoteFormValues } from '@/clinical/api/summaryNoteRecords'
 import { ConsentStep } from './ConsentStep'
@@ -27,6 +28,7 @@ export interface SummaryNoteWizardProps {
 /** The steps of the note, each saving the whole note before the next one shows. */
 export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: SummaryNoteWizardProps) {
   const navigate = useNavigate()
+  const openSignDialog = useConfirmSummaryNoteDialog()
   const visitType = data.visitData.visitType.key
   const steps = useMemo(() => stepsOf(visitType), [visitType])
   const [index, setIndex] = useState(0)
@@ -53,7 +55,8 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
       saving.current = false
     }
     // Signing follows with its own dialog; until then the writer stays on the step.
-    if (step !== 'confirmation' && !next.isSign) setIndex((current) => Math.min(current + 1, steps.length - 1))
+    if (next.isSign) openSignDialog(data.id)
+    else if (step !== 'confirmation') setIndex((current) => Math.min(current + 1, steps.length - 1))
   }
   const forms = useSummaryNoteStepForms({ values, onSubmit: submitStep, visitType, id: data.id })
 

@@ -30,8 +30,8 @@ import {
   type SurgeryForm,
 } from '@/clinical/pastMedicalHistory/api/historyRecords'
 import { HistoryListBox } from './HistoryListBox'
-import { IllnessChips } from './IllnessChips'
 import { useHistoryList, type HistorySource, type SectionBoxMode } from './useHistoryList'
+import { SummarySectionView } from '@/clinical/components/summarySection/SummarySectionView'
 
 // The rules load after the page: the schema library is not needed to draw the lists.
 const schemas = () => import('./historySchemas')
@@ -160,7 +160,10 @@ function IllnessChecklist({ form }: { form: FormState }) {
 export function IllnessHistoryBox(props: HistoryBoxProps) {
   const source = sourceOf(props)
   const adapter = useHistoryList('illnesses', illnessConverter, source, illnessBodies)
-  if (props.type === 'detailView') return <IllnessChips names={adapter.data.map((row) => row.illnessName)} isLoading={adapter.isLoading} isError={adapter.isError} />
+  if (props.type === 'detailView') {
+    const terms = adapter.data.map((row) => ({ name: row.illnessName, icon: 'FacemaskCircle' as const }))
+    return <SummarySectionView type="previous diseases lists" disease={terms} isLoading={adapter.isFetching} isError={adapter.isError} />
+  }
   return (
     <HistoryListBox<IllnessForm>
       adapter={adapter}

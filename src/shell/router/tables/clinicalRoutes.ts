@@ -6,11 +6,11 @@ import { crumb, innerPage, listPage, paramsData } from './entryShapes'
 import { healthRecordItemTitle, patternListTitle } from './pageTitles'
 
 const pages = {
-  summaryNoteList: placeholderPage,
-  summaryNoteWorklist: placeholderPage,
+  summaryNoteList: () => import('@/clinical/pages/SummaryNoteListPage'),
+  summaryNoteWorklist: () => import('@/clinical/pages/SummaryNoteManagementListPage'),
   summaryNoteWizard: () => import('@/clinical/pages/WriteSummaryNotePage'),
-  summaryNote: placeholderPage,
-  addendumForm: placeholderPage,
+  summaryNote: () => import('@/clinical/pages/ViewSummaryNotePage'),
+  addendumForm: () => import('@/clinical/pages/WriteAddendumPage'),
   pastMedicalHistoryList: () => import('@/clinical/pastMedicalHistory/pages/PatientPastMedicalHistoryListPage'),
   pastMedicalHistoryForm: () => import('@/clinical/pastMedicalHistory/pages/PastMedicalHistoryPage'),
   storedResults: () => import('@/clinical/deviceReports/pages/ViewStoredResultPage'),
@@ -51,15 +51,16 @@ export const clinicalRoutes: RouteEntry[] = [
   roleEntry(
     summaryNote.viewSummary.route,
     pages.summaryNote,
-    innerPage('pageTitle.viewSummaryNote', 'index', { trail: worklist }),
+    innerPage('pageTitle.viewSummaryNote', 'index', { trail: worklist, data: paramsData('id') }),
     [SA, A, LA, D, S, P],
   ),
-  roleEntry(summaryNote.writeAddendum.route, pages.addendumForm, innerPage('pageTitle.writeAddendum', 'edit', { trail: worklist }), [D, S]),
+  roleEntry(summaryNote.writeAddendum.route, pages.addendumForm, innerPage('pageTitle.writeAddendum', 'edit', { trail: worklist, data: paramsData('id') }), [D, S]),
   roleEntry(
     summaryNote.patientSummaryList.route,
     pages.summaryNoteList,
     innerPage('pageTitle.patient-past-visit-summary-notes', 'index', {
       trail: [crumb('pageTitle.past-visit-summary-notes', summaryNote.list.route)],
+      data: paramsData('patient_id', 'patient_type'),
     }),
     [SA, D, P],
   ),

@@ -34,6 +34,8 @@ import { registerChannelSettings } from './routes/messaging/channels'
 import { registerComments } from './routes/messaging/comments'
 import { registerConversations } from './routes/messaging/conversations'
 import { registerFacilities } from './routes/facilities/facilities'
+import { registerProviders } from './routes/facilities/providers'
+import { registerHealthRecord } from './routes/clinical/healthRecord'
 import { registerInbox } from './routes/messaging/inbox'
 import { registerNotifications } from './routes/messaging/notifications'
 import { registerSummaryNotes } from './routes/clinical/summaryNotes'
@@ -89,6 +91,7 @@ export function createApp(): Hono {
   api.use('*', sessionCheck)
   registerCursorSources(api)
   registerFacilities(api)
+  registerProviders(api)
   registerFinancialRules(api)
   registerDoctorOwnProfile(api)
   registerProfile(api)
@@ -121,6 +124,7 @@ export function createApp(): Hono {
   registerMedicalHistory(api)
   registerDeviceReports(api)
   registerSummaryNotes(api)
+  registerHealthRecord(api)
   registerWallets(api)
   registerWithdrawals(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))

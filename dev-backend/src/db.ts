@@ -12,6 +12,8 @@ import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedSummaryNotes, type NoteEntry } from './seed/summaryNotes'
+import { withHealthRecordOrders } from './seed/healthRecords'
+import { seedProviders, seedProviderVisits, type ProviderDetails, type ProviderVisit } from './seed/providers'
 import { seedUsers, type UserEntry } from './seed/users'
 import { seedVideoVisits, type VideoVisits } from './seed/videoVisits'
 import { seedWorkingTimes, type WorkingTimes } from './seed/workingTimes'
@@ -57,6 +59,11 @@ export interface Db {
   withdrawals: WithdrawalEntry[]
   videoVisits: VideoVisits
   financialRules: FinancialRuleEntry[]
+  /** The provider register's details of the providers, by facility id. */
+  providers: Record<number, ProviderDetails>
+  providerVisits: ProviderVisit[]
+  /** The signed notes whose follow-up was performed. */
+  performedFollowups: number[]
 }
 
 function seed(): Db {
@@ -73,7 +80,7 @@ function seed(): Db {
     doctorOwnProfiles: seedDoctorOwnProfiles(),
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
-    summaryNotes: seedSummaryNotes(),
+    summaryNotes: withHealthRecordOrders(seedSummaryNotes()),
     workingTimes: seedWorkingTimes(),
     doctorCareers: seedDoctorCareers(users),
     adminFacilities: seedAdminFacilities(users),
@@ -87,6 +94,9 @@ function seed(): Db {
     withdrawals: [],
     videoVisits: seedVideoVisits(),
     financialRules: seedFinancialRules(),
+    providers: seedProviders(),
+    providerVisits: seedProviderVisits(),
+    performedFollowups: [],
   }
 }
 

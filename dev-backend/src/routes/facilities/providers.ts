@@ -14,7 +14,6 @@ import { visitRow } from '../appointments/appointments'
 type Registered = { facility: Facility; details: ProviderDetails }
 type Body = Record<string, unknown>
 
-const PROVIDER = ['medical-service-provider'] as const
 const WORKSPACE = ['medical-service-provider', 'super-admin'] as const
 
 const registered = (): Registered[] =>
@@ -188,7 +187,7 @@ export function registerProviders(api: Hono) {
     const visit = sessionVisits(c).find((v) => String(v.id) === c.req.param('appointmentId'))
     return visit ? ok(c, visitRecord(visit)) : fail(c, 404, 'الزيارة غير موجودة.')
   })
-  api.put(`${base}/appointments/attend/:appointmentId`, onlyRoles(PROVIDER), (c) => {
+  api.put(`${base}/appointments/attend/:appointmentId`, onlyRoles(WORKSPACE), (c) => {
     const visit = sessionVisits(c).find((v) => String(v.id) === c.req.param('appointmentId'))
     if (!visit) return fail(c, 404, 'الزيارة غير موجودة.')
     if (visit.attended) return fail(c, 422, 'سبق تسجيل حضور المريض.')

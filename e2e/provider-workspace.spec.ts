@@ -97,6 +97,9 @@ test('the delivered report asks for attended visits only; the doctors page lists
   await expect.poll(async () => (await requestsTo('GET', '/medical-service-provider/reports/appointments/')).map((r) => r.query)).toEqual([{ ...list, attended: '1', type: 'pdf' }])
 
   await sidebar(page).getByRole('link', { name: menu('myDoctors') }).click()
+  await expect(page).toHaveURL('/msp-doctors')
+  // The report's table names the doctor too: the doctors' own column tells the pages apart.
+  await expect(page.getByRole('columnheader', { name: arabicText('form', 'gender') })).toBeVisible()
   await expect(page.getByRole('cell', { name: 'D-4' })).toBeVisible()
   expect((await requestsTo('GET', '/medical-service-provider/doctors/')).map((r) => r.query)).toEqual([list])
   await expectAccessible(page)

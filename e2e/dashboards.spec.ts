@@ -77,7 +77,8 @@ test.describe('every role lands on its own dashboard', () => {
     await expect(page.locator('.statistic-card').first()).toHaveText('تم الحضور1 +')
     const visit = page.getByRole('article', { name: 'A-104' })
     await expect(visit.locator('.status-chip-base')).toHaveText([common('mspExperimentPerformed'), common('mspExperimentUnPerformed')])
-    await expect(visit.locator('.status-chip-base').first()).toHaveAttribute('data-disabled', 'false')
+    // Not attended yet: the performed chip is the greyed one.
+    await expect(visit.locator('.status-chip-base').first()).toHaveAttribute('data-disabled', 'true')
     // A visit without a summary note has no order to open.
     await expect(page.getByRole('article', { name: 'A-101' }).getByRole('button', { name: common('show_msp_order') })).toBeDisabled()
     await expectAccessible(page)

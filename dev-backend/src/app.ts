@@ -35,6 +35,8 @@ import { registerComments } from './routes/messaging/comments'
 import { registerConversations } from './routes/messaging/conversations'
 import { registerFacilities } from './routes/facilities/facilities'
 import { registerStaffAssignments } from './routes/facilities/staffAssignments'
+import { registerProviders } from './routes/facilities/providers'
+import { registerHealthRecord } from './routes/clinical/healthRecord'
 import { registerInbox } from './routes/messaging/inbox'
 import { registerNotifications } from './routes/messaging/notifications'
 import { registerSummaryNotes } from './routes/clinical/summaryNotes'
@@ -92,6 +94,7 @@ export function createApp(): Hono {
   registerCursorSources(api)
   registerFacilities(api)
   registerStaffAssignments(api)
+  registerProviders(api)
   registerFinancialRules(api)
   registerAccountingReports(api)
   registerDoctorOwnProfile(api)
@@ -125,6 +128,7 @@ export function createApp(): Hono {
   registerMedicalHistory(api)
   registerDeviceReports(api)
   registerSummaryNotes(api)
+  registerHealthRecord(api)
   registerWallets(api)
   registerWithdrawals(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))

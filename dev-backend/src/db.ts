@@ -12,6 +12,8 @@ import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedSummaryNotes, type NoteEntry } from './seed/summaryNotes'
+import { withHealthRecordOrders } from './seed/healthRecords'
+import { seedProviders, seedProviderVisits, type ProviderDetails, type ProviderVisit } from './seed/providers'
 import { seedUsers, type UserEntry } from './seed/users'
 import { seedVideoVisits, type VideoVisits } from './seed/videoVisits'
 import { seedWorkingTimes, type WorkingTimes } from './seed/workingTimes'
@@ -59,6 +61,11 @@ export interface Db {
   financialRules: FinancialRuleEntry[]
   /** The doctors each staff member works for, by the staff member's user id. */
   staffAssignments: Record<number, number[]>
+  /** The provider register's details of the providers, by facility id. */
+  providers: Record<number, ProviderDetails>
+  providerVisits: ProviderVisit[]
+  /** The signed notes whose follow-up was performed. */
+  performedFollowups: number[]
 }
 
 function seed(): Db {
@@ -75,7 +82,7 @@ function seed(): Db {
     doctorOwnProfiles: seedDoctorOwnProfiles(),
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
-    summaryNotes: seedSummaryNotes(),
+    summaryNotes: withHealthRecordOrders(seedSummaryNotes()),
     workingTimes: seedWorkingTimes(),
     doctorCareers: seedDoctorCareers(users),
     adminFacilities: seedAdminFacilities(users),
@@ -90,6 +97,9 @@ function seed(): Db {
     withdrawals: [],
     videoVisits: seedVideoVisits(),
     financialRules: seedFinancialRules(),
+    providers: seedProviders(),
+    providerVisits: seedProviderVisits(),
+    performedFollowups: [],
   }
 }
 

@@ -6,9 +6,7 @@ import { FormFrame } from '@/components/form/FormFrame'
 import { FormGrid } from '@/components/form/FormGrid'
 import { useKitForm } from '@/components/form/useKitForm'
 import { FormTextInput } from '@/components/inputs/FormTextInput'
-import { FastMapInput } from '@/components/map/FastMapInput'
-import { isPlaced } from '@/components/map/geoPoint'
-import { MapView } from '@/components/map/MapView'
+import { GeoLocationField } from './GeoLocationField'
 import { emptyFacilityValues, type FacilityFormValues } from '@/facilities/api/facilities'
 
 // The rules load after the page: the schema library is not needed to draw the form.
@@ -28,7 +26,6 @@ export interface FacilityFormProps {
 export function FacilityForm({ initialValues = emptyFacilityValues, onSubmit, onCancel, isLoading, readOnly, editLink }: FacilityFormProps) {
   // Only the read-only view follows a reload: an edit keeps what was typed while the record is read again.
   const form = useKitForm<FacilityFormValues>({ initialValues, validationSchema: loadSchema, enableReinitialize: readOnly, onSubmit })
-  const point = form.values.geoLocation
   return (
     <FormFrame
       onSubmit={form.handleSubmit}
@@ -61,13 +58,7 @@ export function FacilityForm({ initialValues = emptyFacilityValues, onSubmit, on
           isRequired
           params={{ country_id: chosenAt(form, 'country')?.key }}
         />
-        {readOnly ? (
-          <FormGrid.FullWidthColumn>
-            {isPlaced(point) && <MapView mode="view" points={[point]} initialSelectedPointId={point.id} showAddress />}
-          </FormGrid.FullWidthColumn>
-        ) : (
-          <FastMapInput form={form} name="geoLocation" type="geoLocation" />
-        )}
+        <GeoLocationField form={form} readOnly={readOnly} />
       </FormGrid>
     </FormFrame>
   )

@@ -4,8 +4,6 @@ import { useTranslation } from 'react-i18next'
 import { routePaths } from '@/core/catalogue/routePaths'
 import { UserRole } from '@/core/session/roles'
 import { useUserState } from '@/core/session/userState'
-import { StatusChip } from '@/components/chip/StatusChip'
-import { Link } from '@/components/link/Link'
 import { Page } from '@/components/page/Page'
 import { RowActionsMenu } from '@/components/table/cells/RowActionsMenu'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
@@ -14,6 +12,7 @@ import { UserPageTable } from '@/accounts/components/UserPageTable'
 import { usePersonList } from '@/accounts/components/usePersonList'
 import { StatisticCards } from '@/components/statisticCards/StatisticCards'
 import { useFacilityTableQuery, type FacilityRow } from '@/facilities/api/facilities'
+import { registerColumns } from '@/facilities/components/registerColumns'
 
 const column = createColumnHelper<FacilityRow>()
 const NONE = '---'
@@ -24,21 +23,10 @@ function useColumns(isSuperAdmin: boolean) {
   return useMemo(
     () => [
       rowNumberColumn<FacilityRow>(t('row')),
-      column.accessor('facility_id', { id: 'id', header: t('id') }),
-      column.accessor('name', { id: 'hfName', header: t('hfName') }),
+      ...registerColumns.identity<FacilityRow>(t),
       column.accessor((row) => row.parent_name ?? NONE, { id: 'parentHFName', header: t('parentHFName') }),
-      column.accessor((row) => `${row.state.value}/${row.city.value}`, { id: 'state/city', header: t('state/city') }),
-      column.display({
-        id: 'hfType',
-        header: t('hfType'),
-        cell: ({ row: { original } }) => <StatusChip name={original.type.key} value={original.type.value} />,
-      }),
-      column.accessor('address', { header: t('address') }),
-      column.display({
-        id: 'view',
-        header: t('view'),
-        cell: ({ row: { original } }) => <Link to={hfView.link(original.id)}>{t('view')}</Link>,
-      }),
+      ...registerColumns.place<FacilityRow>(t),
+      ...registerColumns.view<FacilityRow>(t, hfView.link),
       ...(isSuperAdmin
         ? [
             column.display({

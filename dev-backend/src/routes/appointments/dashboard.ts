@@ -3,10 +3,7 @@ import { db } from '../../db'
 import { nameFieldsOf } from '../../people'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
-import type { RoleName } from '../../seed/accounts'
-import { formattedPrices, type AppointmentEntry } from '../../seed/appointments'
-import { onlyRoles } from '../../session'
-import { visitRow } from './appointments'
+import { formattedPrices } from '../../seed/appointments'
 
 const summaryItem = (key: string, name: string, value: number) => ({ key, name, value })
 
@@ -74,18 +71,6 @@ const doctorsShape: ListShape<DoctorEntry> = {
   searchParam: 'keyword',
 }
 
-const PROVIDERS: RoleName[] = ['medical-service-provider']
-
-const attended = (a: AppointmentEntry) => a.id % 2 === 0
-
-const providerShape: ListShape<AppointmentEntry> = {
-  searchIn: (a) => [String(a.apptId)],
-  statistics: (rows) => [
-    { key: 'attended', name: 'تم الحضور', value: rows.filter(attended).length },
-    { key: 'unattended', name: 'لم يحضر', value: rows.filter((a) => !attended(a)).length },
-  ],
-}
-
 export function registerDashboards(api: Hono) {
   api.get('/dashboard/:role', (c) => {
     const role = c.req.param('role')
@@ -96,8 +81,4 @@ export function registerDashboards(api: Hono) {
 
   api.get('/doctors', (c) => ok(c, listReply(doctors, c.req.queries(), doctorsShape, doctorRow)))
 
-  api.get('/medical-service-provider/appointments', onlyRoles(PROVIDERS), (c) => {
-    const withOrders = db.appointments.filter((a) => a.summaryNoteId !== null || a.status === 'completed')
-    return ok(c, listReply(withOrders, c.req.queries(), providerShape, (a) => ({ ...visitRow(a), is_attended: attended(a) })))
-  })
 }

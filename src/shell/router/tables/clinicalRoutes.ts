@@ -4,6 +4,7 @@ import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
 import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { crumb, innerPage, listPage, paramsData } from './entryShapes'
 import { healthRecordItemTitle, patternListTitle } from './pageTitles'
+import { healthRecordTypes, type HealthRecordType } from '@/clinical/api/healthRecordTypes'
 
 const pages = {
   summaryNoteList: () => import('@/clinical/pages/SummaryNoteListPage'),
@@ -18,14 +19,13 @@ const pages = {
   selfReport: () => import('@/clinical/deviceReports/pages/SelfReportPage'),
   patternList: placeholderPage,
   patternForm: placeholderPage,
-  healthRecordList: placeholderPage,
-  healthRecordItem: placeholderPage,
+  healthRecordList: () => import('@/clinical/pages/HealthRecordTablePage'),
+  healthRecordItem: () => import('@/clinical/pages/ShowHealthRecordPage'),
 }
 
 const { summaryNote, pastMedicalHistory, storedResult, patterns, healthRecord } = routePaths
 
 export const patternTypes = ['drug', 'lab', 'imaging'] as const
-export const healthRecordTypes = ['orders', 'referral', 'prescription', 'followup', 'images', 'experiments'] as const
 
 const worklist = [crumb('pageTitle.summary-note-management', summaryNote.management.route)]
 const patternParams = { type: patternTypes }
@@ -36,8 +36,8 @@ const patternForm = (title: string, mode: 'create' | 'view' | 'edit', ...data: s
 const historyPage = innerPage('pageTitle.past-medical-history', 'edit', { data: paramsData('patient_id', 'patient_type') })
 const storedResultsPage = innerPage('pageTitle.view-stored-result', 'index', { data: paramsData('appointment_id', 'patient_id', 'patient_type') })
 
-const healthRecordList = (path: string, title: string): RouteEntry =>
-  roleEntry(path, pages.healthRecordList, listPage(title), [S, P])
+const healthRecordList = (path: string, title: string, type?: HealthRecordType): RouteEntry =>
+  roleEntry(path, pages.healthRecordList, listPage(title, { data: () => ({ type }) }), [S, P])
 
 export const clinicalRoutes: RouteEntry[] = [
   roleEntry(summaryNote.list.route, pages.summaryNoteList, listPage('pageTitle.past-visit-summary-notes'), [SA, D, S, P]),
@@ -86,17 +86,18 @@ export const clinicalRoutes: RouteEntry[] = [
   roleEntry(patterns.view.route, pages.patternForm, patternForm('pageTitle.pattern_view', 'view', 'type', 'id'), [D]),
   roleEntry(patterns.update.route, pages.patternForm, patternForm('pageTitle.pattern_edit', 'edit', 'type', 'id'), [D]),
   healthRecordList(healthRecord.list.route, 'pageTitle.forp'),
-  healthRecordList(healthRecord.experiments.route, 'pageTitle.MedicalOrders.experiments'),
-  healthRecordList(healthRecord.followup.route, 'pageTitle.MedicalOrders.followup'),
-  healthRecordList(healthRecord.images.route, 'pageTitle.MedicalOrders.imaging'),
-  healthRecordList(healthRecord.orders.route, 'pageTitle.MedicalOrders.orders'),
-  healthRecordList(healthRecord.prescription.route, 'pageTitle.MedicalOrders.prescription'),
-  healthRecordList(healthRecord.referral.route, 'pageTitle.MedicalOrders.referrals'),
+  healthRecordList(healthRecord.experiments.route, 'pageTitle.MedicalOrders.experiments', 'experiments'),
+  healthRecordList(healthRecord.followup.route, 'pageTitle.MedicalOrders.followup', 'followup'),
+  healthRecordList(healthRecord.images.route, 'pageTitle.MedicalOrders.imaging', 'images'),
+  healthRecordList(healthRecord.orders.route, 'pageTitle.MedicalOrders.orders', 'orders'),
+  healthRecordList(healthRecord.prescription.route, 'pageTitle.MedicalOrders.prescription', 'prescription'),
+  healthRecordList(healthRecord.referral.route, 'pageTitle.MedicalOrders.referrals', 'referral'),
   roleEntry(
     healthRecord.view.route,
     pages.healthRecordItem,
     innerPage((params) => healthRecordItemTitle(params.type), 'index', {
       trail: [crumb('pageTitle.forp', healthRecord.list.route)],
+      data: paramsData('type', 'id'),
       params: { type: healthRecordTypes },
     }),
     [S, P],

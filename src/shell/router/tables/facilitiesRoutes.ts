@@ -4,20 +4,19 @@ import { A, D, LA, PD, PI, PL, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
 import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, innerPage, listPage, recordForm } from './entryShapes'
+import type { MspOrderKind } from '@/facilities/components/mspKinds'
 
 const pages = {
   facilityList: () => import('@/facilities/pages/HfList'),
   facilityForm: () => import('@/facilities/pages/HfForm'),
-  providerList: placeholderPage,
-  providerForm: placeholderPage,
+  providerList: () => import('@/facilities/pages/MspListPage'),
+  providerForm: () => import('@/facilities/pages/MspFormPage'),
   providerAssignments: placeholderPage,
   providerAssignmentForm: placeholderPage,
-  providerOrderList: placeholderPage,
-  prescriptionOrder: placeholderPage,
-  laboratoryOrder: placeholderPage,
-  imagingOrder: placeholderPage,
-  providerDoctors: placeholderPage,
-  providerReports: placeholderPage,
+  providerOrderList: () => import('@/facilities/pages/MspVisitListPage'),
+  providerOrder: () => import('@/facilities/pages/MspOrderViewPage'),
+  providerDoctors: () => import('@/facilities/pages/MspDoctorsPage'),
+  providerReports: () => import('@/facilities/pages/MspReportsPage'),
   staffAssignments: () => import('@/facilities/pages/AssignStaffList'),
   staffAssignmentForm: () => import('@/facilities/pages/AssignStaffForm'),
   assignmentDoctors: () => import('@/facilities/pages/AssignedDoctorsList'),
@@ -29,6 +28,10 @@ const { hf, msp, assignStaffToDoctor, doctorStaff } = routePaths
 
 const facilities = [crumb('pageTitle.hfManagement', hf.hfList.route)]
 const staffAssignmentsTrail = [crumb('pageTitle.assignStaff', assignStaffToDoctor.assignStaffToDoctor.route)]
+// The kind of a provider's list and order view, which the super administrator's cards follow.
+const orderList = (title: string, kind: MspOrderKind) => listPage(title, { data: () => ({ kind }) })
+const orderView = (kind: MspOrderKind) =>
+  innerPage('pageTitle.show_prescription', 'index', { data: (params) => ({ kind, id: params.id, appointmentId: params.appointmentId }) })
 const assignmentData = (params: Params<string>) => ({ id: Number(params.id), facilityId: params.facilityId })
 
 export const facilitiesRoutes: RouteEntry[] = [
@@ -37,19 +40,19 @@ export const facilitiesRoutes: RouteEntry[] = [
   roleEntry(hf.hfEdit.route, pages.facilityForm, recordForm('edit', 'pageTitle.hfEdit', facilities), [SA]),
   roleEntry(hf.hfCreate.route, pages.facilityForm, createForm('pageTitle.hfRegister', facilities), [SA]),
   roleEntry(msp.medicalCenterManagement.route, pages.providerList, listPage('pageTitle.medicalCenterManagement'), [SA]),
-  roleEntry(msp.medicalCenterManagementCreate.route, pages.providerForm, innerPage('pageTitle.mspCreate', 'create'), [SA]),
-  roleEntry(msp.medicalCenterManagementEdit.route, pages.providerForm, innerPage('pageTitle.mspEdit', 'edit'), [SA]),
-  roleEntry(msp.medicalCenterManagementView.route, pages.providerForm, innerPage('pageTitle.mspView', 'view'), [SA]),
+  roleEntry(msp.medicalCenterManagementCreate.route, pages.providerForm, createForm('pageTitle.mspCreate', []), [SA]),
+  roleEntry(msp.medicalCenterManagementEdit.route, pages.providerForm, recordForm('edit', 'pageTitle.mspEdit', []), [SA]),
+  roleEntry(msp.medicalCenterManagementView.route, pages.providerForm, recordForm('view', 'pageTitle.mspView', []), [SA]),
   roleEntry(msp.assignMspList.route, pages.providerAssignments, listPage('pageTitle.assignMspList'), [SA]),
   roleEntry(msp.assignMspCreate.route, pages.providerAssignmentForm, innerPage('pageTitle.assignMsp', 'create'), [SA]),
   roleEntry(msp.assignMspAdd.route, pages.providerAssignmentForm, innerPage('pageTitle.assignMsp', 'edit'), [SA]),
   roleEntry(msp.viewAssignedMsp.route, pages.providerAssignmentForm, innerPage('pageTitle.viewDoctors', 'view'), [SA]),
-  roleEntry(msp.prescriptionList.route, pages.providerOrderList, listPage('pageTitle.prescriptionList'), [SA, PD]),
-  roleEntry(msp.prescriptionView.route, pages.prescriptionOrder, innerPage('pageTitle.show_prescription', 'index'), [SA, PD]),
-  roleEntry(msp.experimentList.route, pages.providerOrderList, listPage('pageTitle.experimentsList'), [SA, PL]),
-  roleEntry(msp.experimentsView.route, pages.laboratoryOrder, innerPage('pageTitle.show_prescription', 'index'), [SA, PL]),
-  roleEntry(msp.imagesList.route, pages.providerOrderList, listPage('pageTitle.imagesList'), [SA, PI]),
-  roleEntry(msp.imagesView.route, pages.imagingOrder, innerPage('pageTitle.show_prescription', 'index'), [SA, PI]),
+  roleEntry(msp.prescriptionList.route, pages.providerOrderList, orderList('pageTitle.prescriptionList', 'prescription'), [SA, PD]),
+  roleEntry(msp.prescriptionView.route, pages.providerOrder, orderView('prescription'), [SA, PD]),
+  roleEntry(msp.experimentList.route, pages.providerOrderList, orderList('pageTitle.experimentsList', 'experiments'), [SA, PL]),
+  roleEntry(msp.experimentsView.route, pages.providerOrder, orderView('experiments'), [SA, PL]),
+  roleEntry(msp.imagesList.route, pages.providerOrderList, orderList('pageTitle.imagesList', 'images'), [SA, PI]),
+  roleEntry(msp.imagesView.route, pages.providerOrder, orderView('images'), [SA, PI]),
   roleEntry(msp.mspDoctors.route, pages.providerDoctors, listPage('pageTitle.myDoctors'), [SA, PD, PL, PI]),
   roleEntry(msp.mspReports.route, pages.providerReports, listPage('pageTitle.prescriptionReports'), [SA, PD, PL, PI]),
   roleEntry(assignStaffToDoctor.assignStaffToDoctor.route, pages.staffAssignments, listPage('pageTitle.assignStaff'), [SA, A, LA]),

@@ -3,7 +3,8 @@ import { uiStore } from '@/lib/stores/uiStore'
 import { userState } from '@/core/session/userState'
 import { appointmentTypes } from '@/shell/guards/pathParams'
 import { homeEntry } from '@/shell/router/homeEntry'
-import { healthRecordTypes, patternTypes } from './clinicalRoutes'
+import { healthRecordTypes } from '@/clinical/api/healthRecordTypes'
+import { patternTypes } from './clinicalRoutes'
 import { roleRouteEntries } from './roleRouteEntries'
 
 /** Runs the loader of the first entry whose pattern matches the address, as the router would. */

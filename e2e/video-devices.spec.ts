@@ -144,6 +144,26 @@ test.describe('without the grant', () => {
   })
 })
 
+test('a machine without a camera is told to connect both devices and can try again once it has', async ({ page }) => {
+  // The browser finds no camera: a capture that asks for one fails as it would there.
+  await page.addInitScript(() => {
+    const capture = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices)
+    navigator.mediaDevices.getUserMedia = (constraints) =>
+      constraints?.video && !localStorage.getItem('camera-plugged') ? Promise.reject(new DOMException('Requested device not found', 'NotFoundError')) : capture(constraints)
+  })
+  const captures = await watchMediaCaptures(page)
+  await switchOnFakeRoom(page)
+  await openPermissionScreen(page)
+  await expect(page.getByText(form('required_track_error'))).toBeVisible()
+  await expect(videoPanel(page)).toContainText(common('video_visit_permission_text'))
+  await expectAccessible(page)
+  await page.evaluate(() => localStorage.setItem('camera-plugged', 'yes'))
+  await videoPanel(page).getByRole('button', { name: common('resume') }).click()
+  await expect.poll(captures.requests).toBe(2)
+  await videoPanel(page).getByRole('button', { name: common('resume') }).click()
+  await expect(deviceWizard(page, 'mic_setting')).toBeVisible()
+})
+
 for (const ui of [
   { locale: 'ar', theme: 'bondi-light' },
   { locale: 'ar', theme: 'bondi-dark' },

@@ -1,6 +1,6 @@
-import { useRef, useState, type ComponentType } from 'react'
+import { useEffect, useRef, useState, type ComponentType } from 'react'
 import { closeModal, openModal } from '@/components/modal/modalStore'
-import { DeviceSettingStep, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
+import { DeviceSettingStep, VideoVisitStep, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
 import type { DropdownOption } from '@/lib/format/options'
 import { LobbyBox } from '@/videoVisit/components/lobby/LobbyFrame'
 import { useMediaControls } from '@/videoVisit/room/useMediaControls'
@@ -37,6 +37,11 @@ const meetSettings = () => videoVisitStore.getState().meetSettings
 export function DeviceChangeDialog({ type }: { type: DeviceSettingStep }) {
   const switches: Switches = useMediaControls()
   const tab = dialogTabs[type]
+  // A call that ends under the dialog takes it along, with the captures of its test.
+  const inCall = videoVisitStore((s) => s.open && s.step === VideoVisitStep.JOINED)
+  useEffect(() => {
+    if (!inCall) closeModal()
+  }, [inCall])
   // The choice stored when the dialog opened; the tab keeps its own from then on.
   const [initialValue] = useState<DropdownOption | undefined>(() => initialDeviceValues(meetSettings())[tab.kind])
   // One switch per dialog: a second press, even during the closing fade, asks nothing more.

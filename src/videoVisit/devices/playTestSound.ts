@@ -13,13 +13,14 @@ const END_MARGIN_MS = 1000
 export function playTestSound(speakerId: string | undefined, volume = 100, onStart?: () => void, onEnd?: () => void): () => void {
   onStart?.()
   const gain = Math.min(100, Math.max(0, volume)) / 100
-  const context: RoutableContext = new AudioContext()
+  let context: RoutableContext | undefined
   let finish: () => void = () => undefined
   const ended = new Promise<void>((resolve) => {
     finish = resolve
   })
 
   const play = async () => {
+    context = new AudioContext()
     if (speakerId && context.setSinkId) await context.setSinkId(speakerId)
     const response = await fetch(bellSoundUrl)
     if (!response.ok) throw new Error(`The bell could not be fetched (${response.status})`)
@@ -39,7 +40,7 @@ export function playTestSound(speakerId: string | undefined, volume = 100, onSta
 
   void Promise.race([play(), ended])
     .catch(() => undefined)
-    .then(() => context.close())
+    .then(() => context?.close())
     .catch(() => undefined)
     .finally(() => onEnd?.())
   return finish

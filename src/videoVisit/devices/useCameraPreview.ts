@@ -7,7 +7,7 @@ const stopTracks = (stream: MediaStream | undefined) => stream?.getTracks().forE
 export function useCameraPreview(deviceId: string | undefined) {
   const [open, setOpen] = useState(false)
   const [stream, setStream] = useState<MediaStream>()
-  const held = useRef<MediaStream>()
+  const held = useRef<MediaStream | undefined>(undefined)
   // A capture that answers after a newer open or a stop is let go at once.
   const attempt = useRef(0)
 

@@ -18,26 +18,25 @@ export function useMicLevel(active: boolean, deviceId: string | undefined): numb
     let stream: MediaStream | undefined
     let context: AudioContext | undefined
 
-    navigator.mediaDevices.getUserMedia({ audio: exactDevice(deviceId) }).then(
-      (capture) => {
-        stream = capture
-        if (stopped) return capture.getTracks().forEach((track) => track.stop())
-        context = new AudioContext()
-        const analyser = context.createAnalyser()
-        analyser.fftSize = FFT_SIZE
-        context.createMediaStreamSource(capture).connect(analyser)
-        const samples = new Float32Array(FFT_SIZE)
-        const read = () => {
-          analyser.getFloatTimeDomainData(samples)
-          setLevel(micLevelOf(samples))
-          frame = requestAnimationFrame(read)
-        }
+    const start = async () => {
+      const capture = await navigator.mediaDevices.getUserMedia({ audio: exactDevice(deviceId) })
+      stream = capture
+      if (stopped) return capture.getTracks().forEach((track) => track.stop())
+      context = new AudioContext()
+      const analyser = context.createAnalyser()
+      analyser.fftSize = FFT_SIZE
+      context.createMediaStreamSource(capture).connect(analyser)
+      const samples = new Float32Array(FFT_SIZE)
+      const read = () => {
+        analyser.getFloatTimeDomainData(samples)
+        setLevel(micLevelOf(samples))
         frame = requestAnimationFrame(read)
-      },
-      () => {
-        if (!stopped) toast.error({ title: t('errors.default'), text: t('mic_access_error') })
-      },
-    )
+      }
+      frame = requestAnimationFrame(read)
+    }
+    start().catch(() => {
+      if (!stopped) toast.error({ title: t('errors.default'), text: t('mic_access_error') })
+    })
 
     return () => {
       stopped = true

@@ -62,6 +62,8 @@ describe('useMediaDevices', () => {
     expect(result.current.isLoading).toBe(false)
 
     act(() => media.changeDevices([...devices, { deviceId: 'mic-2', kind: 'audioinput', label: 'USB microphone' }]))
+    // The open select stays usable while the list is read again.
+    expect(result.current.isLoading).toBe(false)
     await waitFor(() => expect(result.current.devices.map((d) => d.deviceId)).toEqual(['mic-1', 'mic-2']))
 
     unmount()

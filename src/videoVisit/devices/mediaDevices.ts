@@ -39,32 +39,37 @@ export function useMediaDevices(kind: DeviceListKind) {
   const [isError, setError] = useState(false)
   // Only the latest listing of the mounted hook may write: an older one may answer last.
   const run = useRef(0)
-  const refetch = useCallback(() => {
-    const current = ++run.current
-    const live = () => current === run.current
-    return listMediaDevices({
-      deviceType: kind,
-      onLoadingStart: () => setLoading(true),
-      onLoadingFinish: () => live() && setLoading(false),
-      onSetDevices: (list) => {
-        if (!live()) return
-        setDevices(list)
-        setError(false)
-      },
-      onError: () => live() && setError(true),
-    })
-  }, [kind])
+  const list = useCallback(
+    (showLoading: boolean) => {
+      const current = ++run.current
+      const live = () => current === run.current
+      return listMediaDevices({
+        deviceType: kind,
+        onLoadingStart: () => showLoading && setLoading(true),
+        onLoadingFinish: () => live() && setLoading(false),
+        onSetDevices: (listed) => {
+          if (!live()) return
+          setDevices(listed)
+          setError(false)
+        },
+        onError: () => live() && setError(true),
+      })
+    },
+    [kind],
+  )
+  const refetch = useCallback(() => list(true), [list])
 
   useEffect(() => {
-    void refetch()
+    void list(true)
     const mediaDevices = navigator.mediaDevices
-    const onChange = () => void refetch()
+    // A plugged or unplugged device changes the list in place: an open select stays usable.
+    const onChange = () => void list(false)
     mediaDevices?.addEventListener('devicechange', onChange)
     return () => {
       run.current += 1
       mediaDevices?.removeEventListener('devicechange', onChange)
     }
-  }, [refetch])
+  }, [list])
 
   return { devices, isLoading, isError, refetch }
 }

@@ -171,6 +171,8 @@ for (const ui of [
   { locale: 'en', theme: 'bondi-dark' },
 ]) {
   test(`every wizard tab passes the accessibility check in ${ui.locale}, ${ui.theme}`, async ({ page }) => {
+    // Three full checks on one journey: more than a single page's time on a busy machine.
+    test.slow()
     await switchOnFakeRoom(page)
     await openPermissionScreen(page, ui)
     const text = (ns: string, key: string) => localeText(ui.locale, ns, key)

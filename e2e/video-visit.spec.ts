@@ -3,7 +3,7 @@ import { expectAccessible } from './support/accessibility'
 import { backend, roleSessions, seedStorage } from './support/backend'
 import { openSignedIn } from './support/frame'
 import { participantMetadata, roomTokenClaims, switchOnFakeRoom } from './support/mediaRoom'
-import { appointmentCard, enterCall, memberInCall, videoPanel } from './support/videoCall'
+import { appointmentCard, enterCall, memberInCall, toCameraTab, videoPanel } from './support/videoCall'
 import { arabicText, localeText } from './support/texts'
 
 const common = (key: string) => arabicText('common', key)
@@ -168,9 +168,9 @@ test('without the fake, the media client loads when the call connects, not befor
   page.on('request', (request) => void (/\/assets\/livekit/.test(request.url()) && livekit.push(request.url())))
   await openSignedIn(page, 'doctor')
   await card(page, 'A-106').getByRole('button', { name: common('join_video_visit') }).click()
-  await panel(page).getByRole('button', { name: common('resume') }).click()
+  const cameraTab = await toCameraTab(page)
   expect(livekit).toEqual([])
-  await panel(page).getByRole('button', { name: form('join_video_visit') }).click()
+  await cameraTab.getByRole('button', { name: form('join_video_visit') }).click()
   await expect.poll(() => livekit.length).toBe(1)
   await expect(panel(page)).toContainText(common('video_visit_loading_text'))
 })

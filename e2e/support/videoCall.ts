@@ -8,10 +8,27 @@ export const videoPanel = (page: Page, lng = 'ar') => page.getByRole('dialog', {
 export const appointmentCard = (page: Page, apptId: string) => page.getByRole('article', { name: apptId })
 export const callActions = (page: Page, lng = 'ar') => page.getByRole('toolbar', { name: localeText(lng, 'common', 'call.actions') })
 
+/** The device wizard's box, titled by its open tab. */
+export const deviceWizard = (page: Page, tab: 'mic_setting' | 'speaker_setting' | 'cam_setting', lng = 'ar') =>
+  videoPanel(page, lng).locator('.lobby-box').filter({ has: page.getByRole('heading', { name: localeText(lng, 'common', tab) }) })
+
+/** From the permission screen to the wizard's camera tab, past the devices the first two start on. */
+export async function toCameraTab(page: Page, lng = 'ar') {
+  await videoPanel(page, lng).getByRole('button', { name: localeText(lng, 'common', 'resume') }).click()
+  await deviceWizard(page, 'mic_setting', lng).getByRole('button', { name: localeText(lng, 'form', 'resume') }).click()
+  await deviceWizard(page, 'speaker_setting', lng).getByRole('button', { name: localeText(lng, 'form', 'resume') }).click()
+  return deviceWizard(page, 'cam_setting', lng)
+}
+
+/** From the permission screen through the three device tabs to the join. */
+export async function passDeviceWizard(page: Page, lng = 'ar') {
+  const cameraTab = await toCameraTab(page, lng)
+  await cameraTab.getByRole('button', { name: localeText(lng, 'form', 'join_video_visit') }).click()
+}
+
 /** From the permission screen to the connected call. */
 export async function enterCall(page: Page, lng = 'ar') {
-  await videoPanel(page, lng).getByRole('button', { name: localeText(lng, 'common', 'resume') }).click()
-  await videoPanel(page, lng).getByRole('button', { name: localeText(lng, 'form', 'join_video_visit') }).click()
+  await passDeviceWizard(page, lng)
   await expect(callActions(page, lng)).toBeVisible()
 }
 

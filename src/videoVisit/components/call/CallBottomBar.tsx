@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { videoVisitStore } from '@/core/videoVisit/videoVisitStore'
+import { DeviceSettingStep, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
+import { WithDeviceSetting } from '@/videoVisit/devices/DeviceSettingButton'
 import { useMediaControls } from '@/videoVisit/room/useMediaControls'
 import { useRoomContext } from '@/videoVisit/room/roomContext'
 import type { RoomParticipant } from '@/videoVisit/room/mediaRoom'
@@ -29,9 +30,15 @@ export function CallBottomBar(props: CallBottomBarProps) {
         {!isMobileUserAgent && (
           <ActionButton icon="ScreenShare" label={t('screenShare')} isSelected={props.isScreenSharing} onClick={props.onScreenShare} />
         )}
-        <ActionButton icon="Microphone" label={t('microphone')} isSelected={!props.micMute} lineThrough onClick={props.onMicMute} />
-        <ActionButton icon="HeadphonesRound" label={t('speaker')} isSelected={props.sound} lineThrough onClick={props.onSoundMute} />
-        <ActionButton icon="Videocamera" label={t('camera')} isSelected={props.cameraOpen} lineThrough onClick={props.onCameraOpen} />
+        <WithDeviceSetting type={DeviceSettingStep.MIC}>
+          <ActionButton icon="Microphone" label={t('microphone')} isSelected={!props.micMute} lineThrough onClick={props.onMicMute} />
+        </WithDeviceSetting>
+        <WithDeviceSetting type={DeviceSettingStep.SPEAKER}>
+          <ActionButton icon="HeadphonesRound" label={t('speaker')} isSelected={props.sound} lineThrough onClick={props.onSoundMute} />
+        </WithDeviceSetting>
+        <WithDeviceSetting type={DeviceSettingStep.CAM}>
+          <ActionButton icon="Videocamera" label={t('camera')} isSelected={props.cameraOpen} lineThrough onClick={props.onCameraOpen} />
+        </WithDeviceSetting>
       </div>
       <ActionButton icon="EndCall" label={t('leave')} isDanger onClick={props.onLeave} />
     </div>

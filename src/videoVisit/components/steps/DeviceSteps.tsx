@@ -1,9 +1,11 @@
-import { useEffect } from 'react'
+import { useEffect, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/buttons/Button'
 import { Typography } from '@/components/typography/Typography'
 import { VideoVisitStep, videoVisit, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
 import { LobbyBox, LobbyFrame } from '@/videoVisit/components/lobby/LobbyFrame'
+import { initialDeviceValues } from '@/videoVisit/devices/deviceChoices'
+import { DeviceSetupWizard } from '@/videoVisit/devices/DeviceSetupWizard'
 import { useMediaPermission } from '@/videoVisit/devices/useMediaPermission'
 
 const goTo = (step: VideoVisitStep) => () => videoVisitStore.getState().setStep(step)
@@ -32,17 +34,23 @@ export function PermissionStep() {
   )
 }
 
-/** The last screen before the room: join with the default devices. */
+/** The device wizard before the room, on the tab kept in the store. */
 export function DeviceSettingsStep() {
-  const { t } = useTranslation('form')
+  const step = videoVisitStore((s) => s.settingStep)
+  const setStep = videoVisitStore((s) => s.setSettingStep)
+  const settings = videoVisitStore((s) => s.settings)
+  // Each tab opens on the latest stored choice, so going back shows what was picked there.
+  const initialValues = useMemo(() => initialDeviceValues(settings), [settings])
   return (
-    <LobbyFrame>
-      <LobbyBox title="cam_setting">
-        <div className="lobby-box-buttons">
-          <Button mode="secondary" label={t('back')} onClick={close} />
-          <Button mode="main" label={t('join_video_visit')} onClick={goTo(VideoVisitStep.JOINED)} />
-        </div>
-      </LobbyBox>
-    </LobbyFrame>
+    <DeviceSetupWizard
+      step={step}
+      setStep={setStep}
+      onJoin={goTo(VideoVisitStep.JOINED)}
+      onLeave={close}
+      onMicSelect={settings.setMic}
+      onSpeakerSelect={settings.setSpeaker}
+      onCamSelect={settings.setCam}
+      initialValues={initialValues}
+    />
   )
 }

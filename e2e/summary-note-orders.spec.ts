@@ -1,14 +1,12 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
-import { sectionWrites } from './support/summaryNote'
+import { choose, openBox, sectionWrites, titled } from './support/summaryNote'
 import { arabicText } from './support/texts'
 import { errorToasts } from './support/toasts'
 
 const form = (key: string) => arabicText('form', key)
-/** A field by its title, however its mark of a required field and its message follow. */
-const titled = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( \\*|$)`)
 
 test.beforeEach(async () => {
   await backend.reset()
@@ -18,20 +16,7 @@ test.beforeEach(async () => {
 const NOTE = 711
 const WRITE_PAGE = '/summary-notes-management/write/111'
 
-/** One list box of the step, found by its title, with its add form opened. */
-async function openBox(page: Page, titleKey: string) {
-  const box = page.locator('.list-box').filter({ has: page.getByText(form(titleKey), { exact: true }) })
-  await box.getByRole('button', { name: form('addAndEdit') }).click()
-  return box
-}
 
-async function choose(page: Page, box: ReturnType<Page['locator']>, fieldKey: string, search: string, option: RegExp) {
-  await box.getByRole('combobox', { name: titled(form(fieldKey)) }).click()
-  await page.keyboard.type(search)
-  // The server is asked once typing pauses (a search of the last minute is answered from the cache).
-  await expect.poll(async () => (await backend.requests()).some((r) => r.query?.filter === search)).toBe(true)
-  await page.getByRole('option', { name: option }).click()
-}
 
 test('a diagnosis is picked from the paged ICD list and posted by its code; the same term is refused, also after a reload', async ({ page }) => {
   await openSignedIn(page, 'doctor', WRITE_PAGE)

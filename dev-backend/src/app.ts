@@ -37,6 +37,8 @@ import { registerFacilities } from './routes/facilities/facilities'
 import { registerInbox } from './routes/messaging/inbox'
 import { registerNotifications } from './routes/messaging/notifications'
 import { registerSummaryNotes } from './routes/clinical/summaryNotes'
+import { registerPatternSources, registerPatterns } from './routes/clinical/patterns'
+import { registerPrescriptionHistories } from './routes/clinical/prescriptionHistories'
 import { registerOutsideServices } from './routes/outside/outsideServices'
 import { registerPaymentVerification } from './routes/finance/payments'
 import { registerFinancialRules } from './routes/finance/financialRules'
@@ -88,6 +90,8 @@ export function createApp(): Hono {
 
   api.use('*', sessionCheck)
   registerCursorSources(api)
+  registerPatternSources(api)
+  registerPrescriptionHistories(api)
   registerFacilities(api)
   registerFinancialRules(api)
   registerDoctorOwnProfile(api)
@@ -121,6 +125,7 @@ export function createApp(): Hono {
   registerMedicalHistory(api)
   registerDeviceReports(api)
   registerSummaryNotes(api)
+  registerPatterns(api)
   registerWallets(api)
   registerWithdrawals(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))

@@ -12,6 +12,7 @@ import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedSummaryNotes, type NoteEntry } from './seed/summaryNotes'
+import { seedPatterns, type PatternEntry } from './seed/patterns'
 import { seedUsers, type UserEntry } from './seed/users'
 import { seedVideoVisits, type VideoVisits } from './seed/videoVisits'
 import { seedWorkingTimes, type WorkingTimes } from './seed/workingTimes'
@@ -38,6 +39,8 @@ export interface Db {
   appointments: AppointmentEntry[]
   /** Visit summary notes, one per appointment that has one. */
   summaryNotes: NoteEntry[]
+  /** The doctors' order templates. */
+  patterns: PatternEntry[]
   workingTimes: WorkingTimes
   /** The administrators' records of the doctors, by user id. */
   doctorCareers: Record<number, DoctorCareer>
@@ -74,6 +77,7 @@ function seed(): Db {
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
     summaryNotes: seedSummaryNotes(),
+    patterns: seedPatterns(),
     workingTimes: seedWorkingTimes(),
     doctorCareers: seedDoctorCareers(users),
     adminFacilities: seedAdminFacilities(users),

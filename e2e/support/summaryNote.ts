@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import { backend } from './backend'
 import { arabicText } from './texts'
 
@@ -44,3 +44,22 @@ export const pastMedicalHistory = (social = socialHistory()) => ({
   social_history: social,
   medications_and_allergies: social,
 })
+
+/** A field by its title, however its mark of a required field and its message follow. */
+export const titled = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( \\*|$)`)
+
+/** Picks an option of a server-searched field inside a box, once the search has reached the server. */
+export async function choose(page: Page, box: Locator | Page, fieldKey: string, search: string, option: RegExp) {
+  await box.getByRole('combobox', { name: titled(form(fieldKey)) }).click()
+  await page.keyboard.type(search)
+  // The server is asked once typing pauses (a search of the last minute is answered from the cache).
+  await expect.poll(async () => (await backend.requests()).some((r) => r.query?.filter === search)).toBe(true)
+  await page.getByRole('option', { name: option }).click()
+}
+
+/** One list box of the step, found by its title, with its add form opened. */
+export async function openBox(page: Page, titleKey: string) {
+  const box = page.locator('.list-box').filter({ has: page.getByText(form(titleKey), { exact: true }) })
+  await box.getByRole('button', { name: form('addAndEdit') }).click()
+  return box
+}

@@ -77,7 +77,30 @@ export function newNote(id: number, appointmentId: number): NoteEntry {
   }
 }
 
+const option = (key: string | number, value: string) => ({ key, value })
+
+/** The orders of the completed visit, which the patient's later notes can take up again. */
+const completedVisitSections = (): NoteEntry['sections'] => ({
+  ...emptySections(),
+  diagnosis: [{ id: 5101, terminology: { key: 'J06.9', value: 'عدوى الجهاز التنفسي العلوي', code: 'J06.9' } }],
+  prescriptions: [
+    {
+      id: 5111,
+      terminology: option('RX-002', 'باراسيتامول 500 ملغ'),
+      amount: 10,
+      reuse: '',
+      description: 'عند الحمى',
+      reuse_interval: option(8, 'كل 8 ساعات'),
+      usage_amount: option(1, 'قرص واحد'),
+      usage_duration: option(7, 'أسبوع'),
+      drug_type: option('oral', 'عن طريق الفم'),
+    },
+  ],
+  experiments: [{ id: 5121, terminology: option('LAB-001', 'تعداد الدم الكامل') }],
+  images: [{ id: 5131, terminology: option('IMG-001', 'أشعة الصدر') }],
+})
+
 /** The signed note of the completed visit. */
 export function seedSummaryNotes(): NoteEntry[] {
-  return [{ ...newNote(501, 104), signed: true, diagnosisType: 'certain', orders: 'راحة تامة' }]
+  return [{ ...newNote(501, 104), signed: true, diagnosisType: 'certain', orders: 'راحة تامة', sections: completedVisitSections() }]
 }

@@ -16,8 +16,8 @@ const pages = {
   storedResults: () => import('@/clinical/deviceReports/pages/ViewStoredResultPage'),
   familyMemberResults: () => import('@/clinical/deviceReports/pages/PatientStoredResultListPage'),
   selfReport: () => import('@/clinical/deviceReports/pages/SelfReportPage'),
-  patternList: placeholderPage,
-  patternForm: placeholderPage,
+  patternList: () => import('@/clinical/patterns/pages/PatternListPage'),
+  patternForm: () => import('@/clinical/patterns/pages/PatternFormPage'),
   healthRecordList: placeholderPage,
   healthRecordItem: placeholderPage,
 }

@@ -166,7 +166,24 @@ test('a referral names a doctor of the chosen facility and a coming day: a day b
   await expectAccessible(page)
   await box.getByRole('button', { name: form('addToList') }).click()
   await expect(box.getByRole('cell', { name: 'عيادة الكرخ' })).toBeVisible()
-  expect(await sectionWrites('referrals')).toEqual([
-    { method: 'POST', path: `referrals/${NOTE}/`, body: { referral_date: today, referral_note: 'تخطيط صدى القلب', user_id: 4, facility_id: 2 } },
-  ])
+  const stored = { referral_date: today, referral_note: 'تخطيط صدى القلب', user_id: 4, facility_id: 2 }
+  expect(await sectionWrites('referrals')).toEqual([{ method: 'POST', path: `referrals/${NOTE}/`, body: stored }])
+
+  // The stored referral, read anew, opens for editing with its facility and doctor; the type list
+  // opens with the dialog, and closing it on the held type keeps the facility.
+  await page.reload()
+  await page.getByRole('button', { name: form('resume'), exact: true }).click()
+  await box.getByRole('row').filter({ hasText: 'عيادة الكرخ' }).getByRole('button', { name: arabicText('common', 'edit') }).click()
+  const dialog = page.getByRole('dialog').filter({ has: page.getByRole('combobox', { name: titled(form('hf')) }) })
+  const shown = (field: string) => dialog.locator('.form-field').filter({ has: page.getByRole('combobox', { name: titled(form(field)) }) })
+  await expect(shown('hf')).toContainText('عيادة الكرخ')
+  await expect(dialog.getByRole('combobox', { name: titled(form('hfType')) })).toBeFocused()
+  await page.getByRole('option', { name: 'عيادة', exact: true }).click()
+  await expect(shown('hf')).toContainText('عيادة الكرخ')
+  await expect(shown('doctor')).toContainText('أحمد الكاظمي')
+  await dialog.getByRole('button', { name: form('edit'), exact: true }).click()
+  await expect(dialog).toHaveCount(0)
+  const [, changed] = await sectionWrites('referrals')
+  // A stored row's doctor is rebuilt keyed by its id as text.
+  expect(changed).toEqual({ method: 'PUT', path: expect.stringMatching(/^referrals\/\d+\/$/), body: { ...stored, user_id: '4' } })
 })

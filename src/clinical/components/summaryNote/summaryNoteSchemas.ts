@@ -29,8 +29,6 @@ const nameOrTicked = (name: string, ticked: string) =>
     })
 
 export const symptomSchema = nameOrTicked('symptomName', 'checkBoxSymptoms')
-export const illnessSchema = nameOrTicked('illnessName', 'checkBoxIllnesses')
-export const allergySchema = v.object({ allergyTo: v.string(), reaction: v.string() })
 
 /** A referral, with the date bound its box took when it first loaded. */
 export const referralSchema = (bound: Date) =>

@@ -83,13 +83,14 @@ test.describe('signed in as a doctor', () => {
     })
     await expect(forbidden).toBeVisible()
     await page.reload()
-    await expect(page.locator('[data-placeholder-page]')).toBeVisible()
+    await expect(page.getByRole('heading', { level: 2, name: arabicText('common', 'medicine_pattern_table') })).toBeVisible()
     await expect(forbidden).toHaveCount(0)
   })
 
   test('a page of the role opens with its title and page data', async ({ page }) => {
-    await page.goto('/patterns/drug/view/3')
-    await expect(page.locator('[data-page-data]')).toHaveText('{"type":"drug","id":"3"}')
+    await page.goto('/patterns/drug/view/1')
+    // The page reads its kind and id from the route: the medicine pattern 1 is shown.
+    await expect(page.getByRole('textbox', { name: new RegExp(`^${arabicText('form', 'pattern_name')}`) })).toHaveValue('علاج نزلات البرد')
     await expect(page).toHaveTitle('سانفيا - عرض النموذج')
     await expectAccessible(page)
   })

@@ -1,14 +1,12 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
-import { openNoteTab, sectionWrites } from './support/summaryNote'
+import { choose, openBox, openNoteTab, sectionWrites, titled } from './support/summaryNote'
 import { arabicText } from './support/texts'
 import { errorToasts } from './support/toasts'
 
 const form = (key: string) => arabicText('form', key)
-/** A field by its title, however its mark of a required field and its message follow. */
-const titled = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( \\*|$)`)
 
 test.beforeEach(async () => {
   await backend.reset()
@@ -17,30 +15,6 @@ test.beforeEach(async () => {
 // The in-person note of appointment 111 opens at the step of the diagnosis and the orders.
 const NOTE = 711
 const WRITE_PAGE = '/summary-notes-management/write/111'
-
-/** One list box of the step, found by its title, with its add form opened. */
-const tabOfBox: Record<string, Parameters<typeof openNoteTab>[1]> = {
-  diagnosis_list: 'diagnosisAndPrescriptions',
-  'infoSubtitle.prescription': 'diagnosisAndPrescriptions',
-  experiments_title: 'experiments',
-  images_title: 'images',
-}
-
-async function openBox(page: Page, titleKey: string) {
-  const tab = tabOfBox[titleKey]
-  if (tab) await openNoteTab(page, tab)
-  const box = page.locator('.list-box').filter({ has: page.getByText(form(titleKey), { exact: true }) })
-  await box.getByRole('button', { name: form('addAndEdit') }).click()
-  return box
-}
-
-async function choose(page: Page, box: ReturnType<Page['locator']>, fieldKey: string, search: string, option: RegExp) {
-  await box.getByRole('combobox', { name: titled(form(fieldKey)) }).click()
-  await page.keyboard.type(search)
-  // The server is asked once typing pauses (a search of the last minute is answered from the cache).
-  await expect.poll(async () => (await backend.requests()).some((r) => r.query?.filter === search)).toBe(true)
-  await page.getByRole('option', { name: option }).click()
-}
 
 test('a diagnosis is picked from the paged ICD list and posted by its code; the same term is refused, also after a reload', async ({ page }) => {
   await openSignedIn(page, 'doctor', WRITE_PAGE)
@@ -191,7 +165,24 @@ test('a referral names a doctor of the chosen facility and a coming day: a day b
   await expectAccessible(page)
   await box.getByRole('button', { name: form('addToList') }).click()
   await expect(box.getByRole('cell', { name: 'عيادة الكرخ' })).toBeVisible()
-  expect(await sectionWrites('referrals')).toEqual([
-    { method: 'POST', path: `referrals/${NOTE}/`, body: { referral_date: today, referral_note: 'تخطيط صدى القلب', user_id: 4, facility_id: 2 } },
-  ])
+  const stored = { referral_date: today, referral_note: 'تخطيط صدى القلب', user_id: 4, facility_id: 2 }
+  expect(await sectionWrites('referrals')).toEqual([{ method: 'POST', path: `referrals/${NOTE}/`, body: stored }])
+
+  // The stored referral, read anew, opens for editing with its facility and doctor; the type list
+  // opens with the dialog, and closing it on the held type keeps the facility.
+  await page.reload()
+  await page.getByRole('button', { name: form('resume'), exact: true }).click()
+  await box.getByRole('row').filter({ hasText: 'عيادة الكرخ' }).getByRole('button', { name: arabicText('common', 'edit') }).click()
+  const dialog = page.getByRole('dialog').filter({ has: page.getByRole('combobox', { name: titled(form('hf')) }) })
+  const shown = (field: string) => dialog.locator('.form-field').filter({ has: page.getByRole('combobox', { name: titled(form(field)) }) })
+  await expect(shown('hf')).toContainText('عيادة الكرخ')
+  await expect(dialog.getByRole('combobox', { name: titled(form('hfType')) })).toBeFocused()
+  await page.getByRole('option', { name: 'عيادة', exact: true }).click()
+  await expect(shown('hf')).toContainText('عيادة الكرخ')
+  await expect(shown('doctor')).toContainText('أحمد الكاظمي')
+  await dialog.getByRole('button', { name: form('edit'), exact: true }).click()
+  await expect(dialog).toHaveCount(0)
+  const [, changed] = await sectionWrites('referrals')
+  // A stored row's doctor is rebuilt keyed by its id as text.
+  expect(changed).toEqual({ method: 'PUT', path: expect.stringMatching(/^referrals\/\d+\/$/), body: { ...stored, user_id: '4' } })
 })

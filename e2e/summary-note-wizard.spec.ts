@@ -153,6 +153,32 @@ test('an in-person visit starts at the diagnosis step; back goes one step, and a
   await expect(page.getByRole('textbox', { name: form('medical_orders') })).toHaveValue('تحاليل بعد أسبوع')
 })
 
+test('the history step shows the six lists of the note and the social history, opens on the illnesses, and stores a row in the note', async ({ page }) => {
+  const wizard = summaryNoteWizard(page)
+  await openSignedIn(page, 'doctor', '/summary-notes-management/write/111')
+  await wizard.resume.click()
+  await wizard.resume.click()
+  await expect(wizard.currentStep).toContainText(stepLabel('patient_medical_history'))
+  const titles = ['history_of_illnesses', 'past_medication', 'allergies', 'hospitalizationHistory', 'surgeryHistory', 'family_history', 'social_history']
+  await expect(page.getByRole('tab')).toHaveText(titles.map(form))
+  await expect(page.getByRole('tab', { name: form('history_of_illnesses') })).toHaveAttribute('aria-selected', 'true')
+
+  await page.getByRole('tab', { name: form('allergies') }).click()
+  const allergies = page.locator('.list-box').filter({ has: page.getByText(form('allergies'), { exact: true }) })
+  await allergies.getByRole('button', { name: form('addAndEdit') }).click()
+  await allergies.getByRole('textbox', { name: new RegExp(`^${form('allergy_to')}`) }).fill('البنسلين')
+  await allergies.getByRole('textbox', { name: new RegExp(`^${form('reaction')}`) }).fill('طفح جلدي')
+  await expectAccessible(page)
+  await allergies.getByRole('button', { name: form('addToList') }).click()
+  await expect(allergies.getByRole('cell', { name: 'البنسلين' })).toBeVisible()
+  expect(await sectionWrites('allergies')).toEqual([{ method: 'POST', path: `allergies/${IN_PERSON_NOTE}/`, body: { allergy: 'البنسلين', reaction: 'طفح جلدي' } }])
+
+  // Back and forth: the step opens on the illnesses again.
+  await wizard.back.click()
+  await wizard.resume.click()
+  await expect(page.getByRole('tab', { name: form('history_of_illnesses') })).toHaveAttribute('aria-selected', 'true')
+})
+
 test('a symptom row is stored, changed and removed by its own requests at once, and survives a reload', async ({ page }) => {
   await openSignedIn(page, 'doctor', '/summary-notes-management/write/111')
   await openNoteTab(page, 'symptomName')

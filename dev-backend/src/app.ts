@@ -40,6 +40,8 @@ import { registerHealthRecord } from './routes/clinical/healthRecord'
 import { registerInbox } from './routes/messaging/inbox'
 import { registerNotifications } from './routes/messaging/notifications'
 import { registerSummaryNotes } from './routes/clinical/summaryNotes'
+import { registerPatternSources, registerPatterns } from './routes/clinical/patterns'
+import { registerPrescriptionHistories } from './routes/clinical/prescriptionHistories'
 import { registerOutsideServices } from './routes/outside/outsideServices'
 import { registerPaymentVerification } from './routes/finance/payments'
 import { registerFinancialRules } from './routes/finance/financialRules'
@@ -92,6 +94,8 @@ export function createApp(): Hono {
 
   api.use('*', sessionCheck)
   registerCursorSources(api)
+  registerPatternSources(api)
+  registerPrescriptionHistories(api)
   registerFacilities(api)
   registerStaffAssignments(api)
   registerProviders(api)
@@ -129,6 +133,7 @@ export function createApp(): Hono {
   registerDeviceReports(api)
   registerSummaryNotes(api)
   registerHealthRecord(api)
+  registerPatterns(api)
   registerWallets(api)
   registerWithdrawals(api)
   api.all('*', (c) => c.json({ data: null, message: 'Not found.' }, 404))

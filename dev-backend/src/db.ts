@@ -12,8 +12,8 @@ import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedSummaryNotes, type NoteEntry } from './seed/summaryNotes'
-import { withHealthRecordOrders } from './seed/healthRecords'
 import { seedProviders, seedProviderVisits, type ProviderDetails, type ProviderVisit } from './seed/providers'
+import { seedPatterns, type PatternEntry } from './seed/patterns'
 import { seedUsers, type UserEntry } from './seed/users'
 import { seedVideoVisits, type VideoVisits } from './seed/videoVisits'
 import { seedWorkingTimes, type WorkingTimes } from './seed/workingTimes'
@@ -40,6 +40,8 @@ export interface Db {
   appointments: AppointmentEntry[]
   /** Visit summary notes, one per appointment that has one. */
   summaryNotes: NoteEntry[]
+  /** The doctors' order templates. */
+  patterns: PatternEntry[]
   workingTimes: WorkingTimes
   /** The administrators' records of the doctors, by user id. */
   doctorCareers: Record<number, DoctorCareer>
@@ -82,7 +84,8 @@ function seed(): Db {
     doctorOwnProfiles: seedDoctorOwnProfiles(),
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),
-    summaryNotes: withHealthRecordOrders(seedSummaryNotes()),
+    summaryNotes: seedSummaryNotes(),
+    patterns: seedPatterns(),
     workingTimes: seedWorkingTimes(),
     doctorCareers: seedDoctorCareers(users),
     adminFacilities: seedAdminFacilities(users),

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import { backend } from './backend'
 import { arabicText } from './texts'
 
@@ -48,3 +48,31 @@ export const pastMedicalHistory = (social = socialHistory()) => ({
 /** Opens one coloured tab of the diagnosis-and-orders step. */
 export const openNoteTab = (page: Page, titleKey: 'visitReason' | 'symptomName' | 'diagnosisAndPrescriptions' | 'experiments' | 'images') =>
   page.getByRole('tab', { name: form(titleKey), exact: true }).click()
+
+/** A field by its title, however its mark of a required field and its message follow. */
+export const titled = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( \\*|$)`)
+
+/** Picks an option of a server-searched field inside a box, once the search has reached the server. */
+export async function choose(page: Page, box: Locator | Page, fieldKey: string, search: string, option: RegExp) {
+  await box.getByRole('combobox', { name: titled(form(fieldKey)) }).click()
+  await page.keyboard.type(search)
+  // The server is asked once typing pauses (a search of the last minute is answered from the cache).
+  await expect.poll(async () => (await backend.requests()).some((r) => r.query?.filter === search)).toBe(true)
+  await page.getByRole('option', { name: option }).click()
+}
+
+const tabOfBox: Record<string, Parameters<typeof openNoteTab>[1]> = {
+  diagnosis_list: 'diagnosisAndPrescriptions',
+  'infoSubtitle.prescription': 'diagnosisAndPrescriptions',
+  experiments_title: 'experiments',
+  images_title: 'images',
+}
+
+/** One list box of the step, found by its title (on its own tab), with its add form opened. */
+export async function openBox(page: Page, titleKey: string) {
+  const tab = tabOfBox[titleKey]
+  if (tab) await openNoteTab(page, tab)
+  const box = page.locator('.list-box').filter({ has: page.getByText(form(titleKey), { exact: true }) })
+  await box.getByRole('button', { name: form('addAndEdit') }).click()
+  return box
+}

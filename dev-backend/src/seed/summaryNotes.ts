@@ -80,7 +80,64 @@ export function newNote(id: number, appointmentId: number): NoteEntry {
   }
 }
 
+const option = (key: string | number, value: string) => ({ key, value })
+
+/**
+ * The orders of the completed visit: the patient's health record, and what his later notes can
+ * take up again (two medicines, two laboratory tests, an imaging study, a referral).
+ */
+const completedVisitSections = (): NoteEntry['sections'] => ({
+  ...emptySections(),
+  diagnosis: [{ id: 5001, terminology: { key: 'J06.9', value: 'عدوى الجهاز التنفسي العلوي', code: 'J06.9' } }],
+  prescriptions: [
+    {
+      id: 5111,
+      terminology: option('RX-002', 'باراسيتامول 500 ملغ'),
+      amount: 10,
+      reuse: '',
+      description: 'عند الحمى',
+      reuse_interval: option(8, 'كل 8 ساعات'),
+      usage_amount: option(1, 'قرص واحد'),
+      usage_duration: option(7, 'أسبوع'),
+      drug_type: option('oral', 'عن طريق الفم'),
+    },
+    {
+      id: 5101,
+      terminology: option('RX-001', 'أموكسيسيلين 500 ملغ'),
+      amount: 2,
+      reuse: 'مرتان',
+      reuse_interval: option(8, 'كل 8 ساعات'),
+      usage_amount: option(1, 'قرص واحد'),
+      usage_duration: option(7, 'أسبوع'),
+      drug_type: option('oral', 'عن طريق الفم'),
+      description: 'بعد الأكل',
+    },
+  ],
+  experiments: [
+    { id: 5201, terminology: option('LAB-001', 'تعداد الدم الكامل') },
+    { id: 5202, terminology: option('LAB-002', 'سكر الدم الصائم') },
+  ],
+  images: [{ id: 5301, terminology: option('IMG-001', 'أشعة الصدر') }],
+  referrals: [
+    {
+      id: 5401,
+      referral_note: 'فحص القلب',
+      referral_date: '2027-01-20',
+      doctor_id: 12,
+      user_id: 'D-12',
+      name: 'كريم العزاوي',
+      gender: { key: 'male', value: 'ذكر' },
+      education: 'أخصائي',
+      speciality: { key: 3, value: 'القلب' },
+      facility: { key: 1, value: 'مستشفى بغداد التخصصي' },
+      facility_type: { key: 'hospital', value: 'مستشفى' },
+    },
+  ],
+})
+
 /** The signed note of the completed visit. */
 export function seedSummaryNotes(): NoteEntry[] {
-  return [{ ...newNote(501, 104), signed: true, diagnosisType: 'certain', orders: 'راحة تامة' }]
+  return [
+    { ...newNote(501, 104), signed: true, diagnosisType: 'certain', orders: 'راحة تامة', followupInterval: '2027-02-01', sections: completedVisitSections() },
+  ]
 }

@@ -3,7 +3,7 @@ import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import { isFileDeviceType } from './summaryNoteFileDevices'
 import { textOf } from './wireValues'
 import { measuredAtFromApi, measuredAtToApi } from './summaryNoteMeasuredAt'
-import { socialHistoryConverter } from './medicalHistoryConverters'
+import { socialHistoryConverter } from '@/clinical/pastMedicalHistory/api/historyRecords'
 import {
   diagnosisTypes,
   type DiagnosisType,

@@ -1,5 +1,5 @@
 import type { DropdownOption } from '@/lib/format/options'
-import type { SocialHistoryWire } from './medicalHistoryConverters'
+import type { SocialHistoryWire } from '@/clinical/pastMedicalHistory/api/historyRecords'
 
 export type DiagnosisType = 'certain' | 'possible' | 'no-detect'
 export const diagnosisTypes: readonly DiagnosisType[] = ['certain', 'possible', 'no-detect']
@@ -47,8 +47,8 @@ export interface VisitSummaryNote {
     visit_consent?: boolean | null
   } | null
   past_medical_history?: {
-    social_history?: SocialHistoryWire | null
-    medications_and_allergies?: SocialHistoryWire | null
+    social_history?: Partial<SocialHistoryWire> | null
+    medications_and_allergies?: Partial<SocialHistoryWire> | null
     family_history?: unknown
     history_of_illnesses?: unknown
   } | null

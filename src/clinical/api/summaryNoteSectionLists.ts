@@ -8,11 +8,12 @@ import {
   familyIllnessConverter,
   hospitalizationConverter,
   illnessConverter,
-  illnessNamesOf,
+  illnessNamesToStore,
   medicationConverter,
   surgeryConverter,
-  type HistoryItemConverter,
-} from './medicalHistoryConverters'
+  type HistoryConverter,
+  type IllnessForm,
+} from '@/clinical/pastMedicalHistory/api/historyRecords'
 import { measurementInstant, vitalSignBody, vitalSignConverter, type NoteVitalSignEntry } from './summaryNoteVitalSigns'
 import type { SectionFamily, SectionRow } from './summaryNoteSections'
 import { tickedTexts, type SymptomSelection } from './symptomSelection'
@@ -24,13 +25,13 @@ type Values = Record<string, unknown>
 
 const text = textOf
 
-/** The note's copy of a history list: the patient record's rows without the person. */
-const historyShape = <Item extends ListRow>(family: SectionFamily, converter: HistoryItemConverter<Item>): SectionShape<Item> => ({
+/** The note's copy of a history list: the patient record's rows and bodies, without the person. */
+const historyShape = <Row, Item extends ListRow, Body>(family: SectionFamily, converter: HistoryConverter<Row, Item, Body>): SectionShape<Item> => ({
   family,
-  fromRow: (row) => converter.fromRow(row),
-  fromStored: (row) => converter.fromRow(row, true),
-  createBodies: (values) => [converter.toBody(values)],
-  updateBody: converter.toBody,
+  fromRow: (row) => converter.fromApi(row as Row),
+  fromStored: (row) => converter.fromStored(row as Row),
+  createBodies: (values) => [converter.toApi(values as Item) as Values],
+  updateBody: (values) => converter.toApi(values as Item) as Values,
 })
 
 export type SymptomItem = { id: number | string; symptomName: string; checkBoxSymptoms: SymptomSelection }
@@ -166,7 +167,7 @@ export const sectionShapes = {
   } satisfies SectionShape<ReferralItem>,
   illnesses: {
     ...historyShape('illnesses', illnessConverter),
-    createBodies: (values: Values) => illnessNamesOf(values).map((name) => ({ name })),
+    createBodies: (values: Values) => illnessNamesToStore(values as IllnessForm).map((name) => ({ name })),
     returnsList: true,
   },
   hospitalization: historyShape('hospitalization', hospitalizationConverter),

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useLoaderData } from 'react-router'
 import { useApiPromiseToast } from '@/components/form/usePromiseToast'
+import { TemplateDialogContext } from '@/components/listBox/templateDialog'
 import { LoadingIndicator } from '@/components/page/LoadingIndicator'
 import { Page } from '@/components/page/Page'
 import { useShowAppointment } from '@/appointments/components/appointmentReads'
@@ -9,6 +10,7 @@ import { summaryNoteConverter } from '@/clinical/api/summaryNoteConverter'
 import { useSaveSummaryNoteMutation, useUnsignedSummaryNoteQuery } from '@/clinical/api/summaryNoteQueries'
 import type { SummaryNoteFormValues } from '@/clinical/api/summaryNoteRecords'
 import { SummaryNoteWizard } from '@/clinical/components/summaryNote/SummaryNoteWizard'
+import { useTemplateDialog } from '@/clinical/components/templates/useTemplateDialog'
 import { wizardDataOf, type SummaryNoteWizardData } from '@/clinical/components/summaryNote/summaryNoteWizardData'
 
 interface Started {
@@ -25,6 +27,7 @@ export function Component() {
   const appointment = useShowAppointment({ appointmentId: appointment_id }, { enabled })
   const save = useSaveSummaryNoteMutation()
   const promiseToast = useApiPromiseToast()
+  const openTemplateDialog = useTemplateDialog()
 
   // Started once from the first complete read: a later refetch keeps the wizard, its step and
   // what is typed in it.
@@ -40,9 +43,11 @@ export function Component() {
 
   return (
     <Page>
-      <LoadingIndicator isLoading={!started && (note.isLoading || appointment.isLoading)} isError={!started && (note.isError || appointment.isError)} mappedData={started}>
-        {started && <SummaryNoteWizard data={started.data} values={started.values} isSubmitting={save.isPending} onSubmit={onSubmit} />}
-      </LoadingIndicator>
+      <TemplateDialogContext.Provider value={openTemplateDialog}>
+        <LoadingIndicator isLoading={!started && (note.isLoading || appointment.isLoading)} isError={!started && (note.isError || appointment.isError)} mappedData={started}>
+          {started && <SummaryNoteWizard data={started.data} values={started.values} isSubmitting={save.isPending} onSubmit={onSubmit} />}
+        </LoadingIndicator>
+      </TemplateDialogContext.Provider>
     </Page>
   )
 }

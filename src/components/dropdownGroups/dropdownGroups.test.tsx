@@ -18,6 +18,7 @@ import { FacilityDropdown } from './FacilityDropdown'
 import { StaffDropdown } from './StaffDropdown'
 
 const iraq = { key: 1, value: 'Iraq' }
+const turkey = { key: 2, value: 'Turkey' }
 const baghdad = { key: 10, value: 'Baghdad' }
 const karkh = { key: 100, value: 'Karkh' }
 const rusafa = { key: 101, value: 'Rusafa' }
@@ -35,7 +36,7 @@ const { requests: seen } = mockApi(
     '/infinite/staffs/': cursorPages([], 10),
   }),
   optionLists({
-    '/dropdown/countries': [iraq],
+    '/dropdown/countries': [iraq, turkey],
     '/dropdown/countries/1/states': [baghdad],
     '/dropdown/states/10/cities': [karkh, rusafa],
     '/dropdown/facility/types': [hospital],
@@ -83,8 +84,13 @@ describe('CityDropdown', () => {
     await choose('stateOfResidence', 'Baghdad')
     await choose('cityOfResidence', 'Karkh')
     expect(values).toMatchObject({ country: iraq, state: baghdad, city: karkh })
+    // The same country again keeps what was chosen within it; another one clears it.
     await choose('countryOfResidence', 'Iraq')
-    expect(values).toMatchObject({ country: iraq, state: emptyOption, city: emptyOption, other: emptyOption })
+    expect(values).toMatchObject({ country: iraq, state: baghdad, city: karkh })
+    await choose('stateOfResidence', 'Baghdad')
+    expect(values).toMatchObject({ state: baghdad, city: karkh })
+    await choose('countryOfResidence', 'Turkey')
+    expect(values).toMatchObject({ country: turkey, state: emptyOption, city: emptyOption, other: emptyOption })
   })
 })
 

@@ -3,6 +3,7 @@ import { forwardRef, useEffect, useState, type ForwardedRef, type ReactElement, 
 import { useTranslation } from 'react-i18next'
 import { Box } from '@/components/box/Box'
 import { IconButton } from '@/components/buttons/IconButton'
+import { InlineCheckbox } from '@/components/inputs/InlineCheckbox'
 import { StatusChip } from '@/components/chip/StatusChip'
 import { Icon } from '@/components/icons/Icon'
 import type { IconName } from '@/components/icons/iconNames'
@@ -53,6 +54,11 @@ function Rows<R>({ columnDef, dataJSON, onRowSelectionChange }: Pick<ListBoxTabl
         <thead>
           {table.getHeaderGroups().map((group) => (
             <tr key={group.id}>
+              {onRowSelectionChange && (
+                <th scope="col">
+                  <span className="visually-hidden">{t('common:select_row')}</span>
+                </th>
+              )}
               <th scope="col">{t('common:row')}</th>
               {group.headers.map((header) => (
                 <th key={header.id} scope="col" colSpan={header.colSpan} style={header.getSize() === 150 ? undefined : { width: header.getSize() }}>
@@ -65,6 +71,15 @@ function Rows<R>({ columnDef, dataJSON, onRowSelectionChange }: Pick<ListBoxTabl
         <tbody>
           {table.getRowModel().rows.map((row, index) => (
             <tr key={row.id}>
+              {onRowSelectionChange && (
+                <td>
+                  <InlineCheckbox
+                    checked={row.getIsSelected()}
+                    onChange={(checked) => row.toggleSelected(checked)}
+                    aria-label={t('common:select_row_number', { row: index + 1 })}
+                  />
+                </td>
+              )}
               <td>{index + 1}</td>
               {row.getVisibleCells().map((cell) => (
                 <td key={cell.id}>{flexRender(cell.column.columnDef.cell, cell.getContext())}</td>

@@ -1,4 +1,4 @@
-import type { FormState } from '@/components/form/formState'
+import { entryAt, type FormState } from '@/components/form/formState'
 import type { DropdownOption } from '@/lib/format/options'
 
 export interface ChoiceEffects {
@@ -11,15 +11,20 @@ export interface ChoiceEffects {
   onClear?: (names: string[]) => void
 }
 
-/** Writes the chosen option, then empties every dependent field. */
+const keyText = (option: unknown) => String((option as Partial<DropdownOption> | null | undefined)?.key ?? '')
+
+/** Writes the chosen option, then empties every dependent field, unless the same option was chosen again. */
 export function chooseOption(
   form: FormState,
   name: string,
   option: DropdownOption,
   { dependencies = [], multiSelectDependencies = [], onChange, onClear }: ChoiceEffects,
 ) {
+  // Picking the held option again (as closing an open list does) keeps what was chosen within it.
+  const same = keyText(option) !== '' && keyText(option) === keyText(entryAt(form.values, name))
   form.setFieldValue(name, option)
   onChange?.(option)
+  if (same) return
   for (const dependent of dependencies) form.setFieldValue(dependent, { key: '', value: '' })
   for (const dependent of multiSelectDependencies) form.setFieldValue(dependent, [])
   onClear?.([name, ...dependencies])

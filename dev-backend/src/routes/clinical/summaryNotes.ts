@@ -106,12 +106,12 @@ function writableNote(c: Context, id: string | undefined): NoteEntry | Response 
   return note
 }
 
-const term = (list: { code: string; value: string }[], code: unknown) => {
+export const term = (list: { code: string; value: string }[], code: unknown) => {
   const found = list.find((t) => t.code === code)
   return found && { key: found.code, value: found.value, code: found.code }
 }
 
-const listOption = (list: string, key: unknown) => (key === '' || key === undefined || key === null ? null : optionOf(fixedLists[list] ?? [], key))
+export const listOption = (list: string, key: unknown) => (key === '' || key === undefined || key === null ? null : optionOf(fixedLists[list] ?? [], key))
 
 type RowRule = (body: Body, bad: (field: string) => undefined) => Body | undefined
 

@@ -118,15 +118,5 @@ export function registerCursorSources(api: Hono) {
   api.get('/infinite/patients', (c) => cursorPage(c, patientRows(), fullName))
   api.get('/infinite/terminologies/:terminology_id', (c) => cursorPage(c, terminologies[c.req.param('terminology_id') ?? ''] ?? [], (row) => `${row.code} ${row.value}`))
   api.get('/infinite/icd-terminologies', (c) => cursorPage(c, icdTerminologies, (row) => `${row.code} ${row.value}`))
-  // No order templates and no earlier visit notes are seeded yet.
-  api.get('/infinite/patterns/:pattern_type', (c) => cursorPage(c, [], () => ''))
-  api.get('/infinite/suggested-patterns/:pattern_type', (c) => cursorPage(c, [], () => ''))
-  // The earlier prescriptions are asked with a trailing "/" as a cursor source, and without
-  // one as a plain option list: only the first is answered here, so this is registered before the
-  // option lists.
-  api.get('/dropdown/prescription-histories/:id/:type', async (c, next) => {
-    if (!new URL(c.req.url).pathname.endsWith('/')) return next()
-    return cursorPage(c, [], () => '')
-  })
   api.get('/medical-service-provider/dropdown/msp-names', (c) => cursorPage(c, providerNames(c), (row) => row.value))
 }

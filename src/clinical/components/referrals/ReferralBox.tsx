@@ -1,5 +1,5 @@
 import { createColumnHelper } from '@tanstack/react-table'
-import { useMemo } from 'react'
+import { useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StatusChip } from '@/components/chip/StatusChip'
 import { FormDatePicker } from '@/components/dates/FormDatePicker'
@@ -14,6 +14,7 @@ import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import type { ReferralItem } from '@/clinical/api/summaryNoteSectionLists'
 import { keyOf, optionOf, textOf } from '@/clinical/api/wireValues'
 import type { OrderBoxProps } from '@/clinical/components/orders/orderBoxProps'
+import { recommendedDateBound } from '@/clinical/components/summaryNote/recommendedDate'
 
 export type ReferralBoxProps = Omit<OrderBoxProps<ReferralItem>, 'summaryNoteId' | 'codes'>
 
@@ -26,7 +27,7 @@ const initialValues = {
   note: '',
 }
 
-const schema = () => import('@/clinical/components/summaryNote/summaryNoteSchemas').then((m) => m.referralSchema)
+const schemas = () => import('@/clinical/components/summaryNote/summaryNoteSchemas')
 
 type Values = Record<string, unknown>
 const sameKey = (a: unknown, b: unknown) => String(keyOf(a)) === String(keyOf(b))
@@ -46,6 +47,12 @@ const nameOf = (value: unknown) => optionOf(value).value
 export function ReferralBox({ appointmentId, ...props }: ReferralBoxProps) {
   const { t } = useTranslation('form')
   const { humanizeDate } = useHumanizeDate()
+  // Taken when the box first loads, not once per run: a note written days after the app
+  // started still refuses the days before it.
+  const [schema] = useState(() => {
+    const bound = recommendedDateBound()
+    return () => schemas().then((m) => m.referralSchema(bound))
+  })
   const helper = useMemo(() => createColumnHelper<ReferralItem>(), [])
   const columns = useMemo(
     () => [

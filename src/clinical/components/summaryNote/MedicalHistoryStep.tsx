@@ -1,57 +1,44 @@
-import { useState } from 'react'
+import { useState, type ComponentType } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FormGrid } from '@/components/form/FormGrid'
 import { FormTextInput } from '@/components/inputs/FormTextInput'
 import { TextAreaField } from '@/components/inputs/TextAreaField'
 import { YesNoQuestion } from '@/components/inputs/YesNoQuestion'
 import { PageTabs } from '@/components/tabs/PageTabs'
-import { useSummaryAllergiesList, useSummaryIllnessesList } from '@/clinical/api/summaryNoteSectionLists'
-import { NoteSectionBox } from './NoteSectionBox'
+import {
+  AllergyHistoryBox,
+  FamilyIllnessHistoryBox,
+  HospitalizationHistoryBox,
+  IllnessHistoryBox,
+  MedicationHistoryBox,
+  SurgeryHistoryBox,
+  type HistoryBoxProps,
+} from '@/clinical/pastMedicalHistory/components/HistoryBoxes'
 import { StepFrame } from './StepFrame'
 import { answerOf, type StepProps } from './stepProps'
 
-const schemas = () => import('./summaryNoteSchemas')
-const illnessSchema = () => schemas().then((m) => m.illnessSchema)
-const allergySchema = () => schemas().then((m) => m.allergySchema)
-const illnessFields: [string, string][] = [['illnessName', 'illnessName']]
-const illnessValues = { illnessName: '', checkBoxIllnesses: {} }
-const allergyFields: [string, string][] = [
-  ['allergyTo', 'allergyTo'],
-  ['reaction', 'reaction'],
-]
-const allergyValues = { hadAllergy: true, allergyTo: '', reaction: '' }
-
-const tabs = [
-  ['illnesses_history', 'history_of_illnesses'],
-  ['allergy_history', 'allergies'],
+// The note's copy of each history list, stored row by row; the social history travels with the note.
+const tabs: [key: string, title: string, Box?: ComponentType<HistoryBoxProps>][] = [
+  ['illnesses_history', 'history_of_illnesses', IllnessHistoryBox],
+  ['medicine_history', 'past_medication', MedicationHistoryBox],
+  ['allergy_history', 'allergies', AllergyHistoryBox],
+  ['hospitalization_history', 'hospitalizationHistory', HospitalizationHistoryBox],
+  ['surgery_history', 'surgeryHistory', SurgeryHistoryBox],
+  ['family_history', 'family_history', FamilyIllnessHistoryBox],
   ['social_history', 'social_history'],
-] as const
-type TabKey = (typeof tabs)[number][0]
-
-function IllnessesTab({ summaryNoteId }: { summaryNoteId: string }) {
-  const illnesses = useSummaryIllnessesList(summaryNoteId)
-  return (
-    <NoteSectionBox adapter={illnesses} title="history_of_illnesses" formSubtitle="history_of_illnesses" fields={illnessFields} initialValues={illnessValues} validationSchema={illnessSchema} />
-  )
-}
-
-function AllergiesTab({ summaryNoteId }: { summaryNoteId: string }) {
-  const allergies = useSummaryAllergiesList(summaryNoteId)
-  return <NoteSectionBox adapter={allergies} title="allergies" formSubtitle="allergies" fields={allergyFields} initialValues={allergyValues} validationSchema={allergySchema} />
-}
+]
 
 /** The note's copy of the patient's history lists, and the social history it saves with the note. */
 export function MedicalHistoryStep({ data, form, ...frame }: StepProps) {
   const { t } = useTranslation('form')
   // Opens on the first tab every time the step shows.
-  const [tab, setTab] = useState<TabKey>('illnesses_history')
+  const [tab, setTab] = useState('illnesses_history')
   const { values, setFieldValue } = form
-  const summaryNoteId = String(data.id)
+  const Box = tabs.find(([key]) => key === tab)?.[2]
   return (
     <StepFrame form={form} {...frame}>
-      <PageTabs tabs={tabs.map(([key, title]) => ({ key, title: t(title) }))} selectedKey={tab} onChange={(key) => setTab(key as TabKey)} />
-      {tab === 'illnesses_history' && <IllnessesTab summaryNoteId={summaryNoteId} />}
-      {tab === 'allergy_history' && <AllergiesTab summaryNoteId={summaryNoteId} />}
+      <PageTabs tabs={tabs.map(([key, title]) => ({ key, title: t(title) }))} selectedKey={tab} onChange={setTab} />
+      {Box && <Box key={tab} type="visitSummaryNote" summaryNoteId={data.id} />}
       {tab === 'social_history' && (
         <FormGrid subtitle="social_history">
           <FormTextInput form={form} name="job" type="job_question" />

@@ -3,9 +3,6 @@ import { failureKey } from '@/components/form/validationMessages'
 
 const REQUIRED = 'errors.invalid_type_received_undefined'
 
-// Fixed when this module first loads: any day from yesterday's instant on is a coming date.
-const recommendedDateBound = new Date(Date.now() - 24 * 3_600_000)
-
 export const consentSchema = v.object({
   birth_consent: v.boolean(),
   family_member: v.dropdown(true).optional(),
@@ -13,9 +10,11 @@ export const consentSchema = v.object({
   visit_for: v.string(),
 })
 
-export const recommendationSchema = v.object({
-  followupDate: v.optional(v.coerce.date().min(recommendedDateBound)),
-})
+/** The recommendation step, with the follow-up bound its form took when it first loaded. */
+export const recommendationSchema = (bound: Date) =>
+  v.object({
+    followupDate: v.optional(v.coerce.date().min(bound)),
+  })
 
 export const cancelReasonSchema = v.object({ description: v.string() })
 
@@ -30,13 +29,13 @@ const nameOrTicked = (name: string, ticked: string) =>
     })
 
 export const symptomSchema = nameOrTicked('symptomName', 'checkBoxSymptoms')
-export const illnessSchema = nameOrTicked('illnessName', 'checkBoxIllnesses')
-export const allergySchema = v.object({ allergyTo: v.string(), reaction: v.string() })
 
-export const referralSchema = v.object({
-  hf: v.dropdown(),
-  doctor: v.dropdown(),
-  // A "yyyy-MM-dd" day reads as 00:00 UTC of that day.
-  referralDate: v.coerce.date().min(recommendedDateBound),
-  note: v.string().refine((text) => text.trim() !== '', failureKey(REQUIRED)),
-})
+/** A referral, with the date bound its box took when it first loaded. */
+export const referralSchema = (bound: Date) =>
+  v.object({
+    hf: v.dropdown(),
+    doctor: v.dropdown(),
+    // A "yyyy-MM-dd" day reads as 00:00 UTC of that day.
+    referralDate: v.coerce.date().min(bound),
+    note: v.string().refine((text) => text.trim() !== '', failureKey(REQUIRED)),
+  })

@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useKitForm, type KitForm } from '@/components/form/useKitForm'
 import { toast } from '@/components/toast/toast'
@@ -5,6 +6,7 @@ import { mergeKnownKeys } from '@/lib/format/records'
 import type { SummaryNoteFormValues } from '@/clinical/api/summaryNoteRecords'
 import { consentDefaults, medicationDefaults, prescriptionDefaults, recommendationDefaults } from './summaryNoteSteps'
 import { useCancelReasonDialog } from './CancelReasonForm'
+import { recommendedDateBound } from './recommendedDate'
 
 type Values = Record<string, unknown>
 export type StepForm = KitForm<Values>
@@ -34,6 +36,7 @@ function consentRefusal(values: Values, online: boolean, t: (key: string) => str
 export function useSummaryNoteStepForms({ values, onSubmit, visitType, id }: StepFormsInput) {
   const { t } = useTranslation('form')
   const openCancelReason = useCancelReasonDialog()
+  const [followupBound] = useState(() => recommendedDateBound())
 
   const consentForm = useKitForm<Values>({
     initialValues: mergeKnownKeys<Values>(values, consentDefaults),
@@ -48,7 +51,7 @@ export function useSummaryNoteStepForms({ values, onSubmit, visitType, id }: Ste
   const prescriptionForm = useKitForm<Values>({ initialValues: mergeKnownKeys<Values>(values, prescriptionDefaults), onSubmit })
   const recommendationForm = useKitForm<Values>({
     initialValues: mergeKnownKeys<Values>(values, recommendationDefaults),
-    validationSchema: () => schemas().then((m) => m.recommendationSchema),
+    validationSchema: () => schemas().then((m) => m.recommendationSchema(followupBound)),
     validateOn: 'submit',
     onSubmit: (stepValues) => {
       if (stepValues.needEducation && !stepValues.education) return toast.error({ title: t('errors.default'), text: t('add_education_error') })

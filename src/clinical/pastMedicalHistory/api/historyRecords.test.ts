@@ -1,4 +1,5 @@
 import {
+  allergyConverter,
   familyIllnessConverter,
   hospitalizationConverter,
   illnessNamesToStore,
@@ -44,9 +45,17 @@ describe('history rows and bodies', () => {
     expect(familyIllnessConverter.toApi({ id: 1, illness: 'السكري', familyMember: { key: 'parent', value: 'أب / أم' } })).toEqual({ relation: 'parent', name: 'السكري' })
   })
 
-  it('stores the typed illness first, then the ticked ones in ticking order', () => {
-    expect(illnessNamesToStore({ illnessName: ' الصداع ', checkBoxIllnesses: { Stroke: 'السكتة', Anemia: 'فقر الدم' } })).toEqual(['الصداع', 'السكتة', 'فقر الدم'])
-    expect(illnessNamesToStore({ illnessName: '', checkBoxIllnesses: {} })).toEqual([])
+  it.each([
+    ['the typed illness first, then the ticked ones in ticking order', { illnessName: ' الصداع ', checkBoxIllnesses: { Stroke: 'السكتة', Anemia: 'فقر الدم' } }, ['الصداع', 'السكتة', 'فقر الدم']],
+    ['a typed name alone', { illnessName: 'Asthma', checkBoxIllnesses: {} }, ['Asthma']],
+    ['ticked ones only', { illnessName: '', checkBoxIllnesses: { Cancer: 'سرطان' } }, ['سرطان']],
+    ['nothing', { illnessName: '', checkBoxIllnesses: {} }, []],
+  ])('stores %s', (_case, form, names) => {
+    expect(illnessNamesToStore(form)).toEqual(names)
+  })
+
+  it('renames the allergy fields both ways', () => {
+    expect(allergyConverter.toApi(allergyConverter.fromApi({ id: 1, allergy: 'dust', reaction: 'cough' }))).toEqual({ allergy: 'dust', reaction: 'cough' })
   })
 })
 

@@ -1,16 +1,18 @@
-import { useMemo } from 'react'
+import { useMemo, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { shownDate } from '@/components/dates/FormDatePicker'
 import { FormDatePicker } from '@/components/dates/FormDatePicker'
 import { FormOptionSelect } from '@/components/dropdown/FormOptionSelect'
 import { FormGrid } from '@/components/form/FormGrid'
 import type { FormState } from '@/components/form/formState'
+import type { KitForm } from '@/components/form/useKitForm'
 import { useReadOnly } from '@/components/form/useReadOnly'
 import { FormInfiniteDropdown } from '@/components/infinite/FormInfiniteDropdown'
 import { Checkbox } from '@/components/inputs/Checkbox'
 import { FormTextInput } from '@/components/inputs/FormTextInput'
 import { YesNoQuestion } from '@/components/inputs/YesNoQuestion'
-import type { CompareRows } from '@/components/listBox/listRows'
+import type { ListBoxMode } from '@/components/listBox/FormListBox'
+import type { CompareRows, ListRow } from '@/components/listBox/listRows'
 import { emptyOption } from '@/lib/format/options'
 import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import {
@@ -22,6 +24,8 @@ import {
   illnessNamesToStore,
   medicationConverter,
   surgeryConverter,
+  type HistoryConverter,
+  type MedicalHistoryKind,
   type AllergyForm,
   type FamilyIllnessForm,
   type HospitalizationForm,
@@ -29,18 +33,14 @@ import {
   type MedicationForm,
   type SurgeryForm,
 } from '@/clinical/pastMedicalHistory/api/historyRecords'
+import { SummarySectionView } from '@/clinical/components/summarySection/SummarySectionView'
 import { HistoryListBox } from './HistoryListBox'
 import { useHistoryList, type HistorySource, type SectionBoxMode } from './useHistoryList'
-import { SummarySectionView } from '@/clinical/components/summarySection/SummarySectionView'
 
 // The rules load after the page: the schema library is not needed to draw the lists.
 const schemas = () => import('./historySchemas')
-const illnessSchema = () => schemas().then((m) => m.illnessSchema)
-const hospitalizationSchema = () => schemas().then((m) => m.hospitalizationSchema)
-const surgerySchema = () => schemas().then((m) => m.surgerySchema)
-const allergySchema = () => schemas().then((m) => m.allergySchema)
-const medicationSchema = () => schemas().then((m) => m.medicationSchema)
-const familyIllnessSchema = () => schemas().then((m) => m.familyIllnessSchema)
+type SchemaName = 'illnessSchema' | 'hospitalizationSchema' | 'surgerySchema' | 'allergySchema' | 'medicationSchema' | 'familyIllnessSchema'
+const schemaOf = (name: SchemaName) => () => schemas().then((m) => m[name])
 
 export interface HistoryBoxProps {
   type: SectionBoxMode
@@ -63,81 +63,37 @@ function useShownDay() {
 
 const text = (value: string | number | undefined) => (value === undefined ? '' : String(value))
 
-const familyValues = { familyMember: emptyOption, illness: '' }
+interface BoxTools {
+  t: (key: string) => string
+  shownDay: (value: unknown) => string
+}
+
+/** What sets one history list apart: its record kind, texts, rules, columns and fields. */
+interface HistoryBoxKind<F extends ListRow> {
+  kind: MedicalHistoryKind
+  converter: HistoryConverter<never, F, Record<string, unknown>>
+  /** Several rows from one add form (past illnesses). */
+  bodiesOf?: (values: F) => Record<string, unknown>[]
+  title: string
+  formSubtitle: string
+  infoText?: string
+  initialValues: Record<string, unknown>
+  schema: SchemaName
+  /** Header key (form namespace) and shown text of each column. */
+  columns: (tools: BoxTools) => [string, (row: F) => string][]
+  compare: (tools: BoxTools) => CompareRows
+  getCompareData?: (form: FormState) => Record<string, unknown>[]
+  fields: (form: KitForm<Record<string, unknown>>, mode: ListBoxMode, readOnly: boolean) => ReactNode
+  /** The note's read-only view, when it is not the list. */
+  detailView?: (rows: F[], states: { isLoading: boolean; isError: boolean }) => ReactNode
+}
+
+const kindOf = <F extends ListRow>(kind: HistoryBoxKind<F>) => kind as unknown as HistoryBoxKind<ListRow>
+
 const relationKey = (values: Record<string, unknown>) => (values.familyMember as FamilyIllnessForm['familyMember'] | undefined)?.key
-const sameFamilyIllness: CompareRows = (row, candidate) => relationKey(row) === relationKey(candidate) && row.illness === candidate.illness
-
-export function FamilyIllnessHistoryBox(props: HistoryBoxProps) {
-  const adapter = useHistoryList('familyIllnesses', familyIllnessConverter, sourceOf(props))
-  const columns = useMemo<[string, (row: FamilyIllnessForm) => string][]>(
-    () => [
-      ['family_member', (row) => row.familyMember.value],
-      ['illnessName', (row) => row.illness],
-    ],
-    [],
-  )
-  return (
-    <HistoryListBox<FamilyIllnessForm>
-      adapter={adapter}
-      title="family_history"
-      formSubtitle="family_history"
-      initialValues={familyValues}
-      validationSchema={familyIllnessSchema}
-      columns={columns}
-      compare={sameFamilyIllness}
-      readOnly={props.readOnly}
-    >
-      {(form) => (
-        <>
-          <FormOptionSelect form={form} name="familyMember" type="relationship" title="relationship" isRequired />
-          <FormTextInput form={form} name="illness" type="illnessName" isRequired />
-        </>
-      )}
-    </HistoryListBox>
-  )
-}
-
-const hospitalizationValues = { hospitalized: true, date: '', reason: '' }
-
-export function HospitalizationHistoryBox(props: HistoryBoxProps) {
-  const adapter = useHistoryList('hospitalization', hospitalizationConverter, sourceOf(props))
-  const shownDay = useShownDay()
-  const columns = useMemo<[string, (row: HospitalizationForm) => string][]>(
-    () => [
-      ['reason', (row) => row.reason],
-      ['date', (row) => shownDay(row.date)],
-    ],
-    [shownDay],
-  )
-  const compare = useMemo<CompareRows>(() => (row, candidate) => row.reason === candidate.reason && shownDay(row.date) === shownDay(candidate.date), [shownDay])
-  return (
-    <HistoryListBox<HospitalizationForm>
-      adapter={adapter}
-      title="hospitalizationHistory"
-      formSubtitle="hospitalizationHistory"
-      initialValues={hospitalizationValues}
-      validationSchema={hospitalizationSchema}
-      columns={columns}
-      compare={compare}
-      readOnly={props.readOnly}
-    >
-      {(form) =>
-        form.values.hospitalized === true && (
-          <>
-            <FormTextInput form={form} name="reason" type="reason" isRequired />
-            <FormDatePicker form={form} name="date" title="date" isRequired />
-          </>
-        )
-      }
-    </HistoryListBox>
-  )
-}
-
-const illnessValues = { illnessName: '', checkBoxIllnesses: {} }
-const sameIllness: CompareRows = (row, candidate) => row.illnessName === candidate.illnessName
-const illnessCandidates = (form: FormState) => illnessNamesToStore(form.values as unknown as IllnessForm).map((illnessName) => ({ illnessName }))
-const illnessBodies = (values: IllnessForm) => illnessNamesToStore(values).map((name) => ({ name }))
-const illnessColumns: [string, (row: IllnessForm) => string][] = [['illnessName', (row) => row.illnessName]]
+const sameDatedText = (field: string) => ({ shownDay }: BoxTools): CompareRows => (row, candidate) => row[field] === candidate[field] && shownDay(row.date) === shownDay(candidate.date)
+const medicineKey = (values: Record<string, unknown>) => text((values.medicineName as MedicationForm['medicineName'] | undefined)?.key)
+const drugSource = { terminology_id: 1 }
 
 /** The common illnesses as check boxes; each ticked one is kept with its label in the interface language. */
 function IllnessChecklist({ form }: { form: FormState }) {
@@ -157,121 +113,95 @@ function IllnessChecklist({ form }: { form: FormState }) {
   )
 }
 
-export function IllnessHistoryBox(props: HistoryBoxProps) {
-  const source = sourceOf(props)
-  const adapter = useHistoryList('illnesses', illnessConverter, source, illnessBodies)
-  if (props.type === 'detailView') {
-    const terms = adapter.data.map((row) => ({ name: row.illnessName, icon: 'FacemaskCircle' as const }))
-    return <SummarySectionView type="previous diseases lists" disease={terms} isLoading={adapter.isFetching} isError={adapter.isError} />
-  }
-  return (
-    <HistoryListBox<IllnessForm>
-      adapter={adapter}
-      title="history_of_illnesses"
-      formSubtitle="history_of_illnesses"
-      infoText="history_of_illness_text"
-      initialValues={illnessValues}
-      validationSchema={illnessSchema}
-      columns={illnessColumns}
-      compare={sameIllness}
-      getCompareData={illnessCandidates}
-      readOnly={props.readOnly}
-    >
-      {(form, mode) => (
+const historyBoxKinds = {
+  illnesses: kindOf<IllnessForm>({
+    kind: 'illnesses',
+    converter: illnessConverter,
+    bodiesOf: (values) => illnessNamesToStore(values).map((name) => ({ name })),
+    title: 'history_of_illnesses',
+    formSubtitle: 'history_of_illnesses',
+    infoText: 'history_of_illness_text',
+    initialValues: { illnessName: '', checkBoxIllnesses: {} },
+    schema: 'illnessSchema',
+    columns: () => [['illnessName', (row) => row.illnessName]],
+    compare: () => (row, candidate) => row.illnessName === candidate.illnessName,
+    getCompareData: (form) => illnessNamesToStore(form.values as unknown as IllnessForm).map((illnessName) => ({ illnessName })),
+    fields: (form, mode) => (
+      <>
+        {mode === 'create' && <IllnessChecklist form={form} />}
+        <FormTextInput form={form} name="illnessName" type="illnessName" />
+      </>
+    ),
+    detailView: (rows, states) => (
+      <SummarySectionView type="previous diseases lists" disease={rows.map((row) => ({ name: row.illnessName, icon: 'FacemaskCircle' as const }))} {...states} />
+    ),
+  }),
+  hospitalization: kindOf<HospitalizationForm>({
+    kind: 'hospitalization',
+    converter: hospitalizationConverter,
+    title: 'hospitalizationHistory',
+    formSubtitle: 'hospitalizationHistory',
+    initialValues: { hospitalized: true, date: '', reason: '' },
+    schema: 'hospitalizationSchema',
+    columns: ({ shownDay }) => [
+      ['reason', (row) => row.reason],
+      ['date', (row) => shownDay(row.date)],
+    ],
+    compare: sameDatedText('reason'),
+    fields: (form) =>
+      form.values.hospitalized === true && (
         <>
-          {mode === 'create' && <IllnessChecklist form={form} />}
-          <FormTextInput form={form} name="illnessName" type="illnessName" />
+          <FormTextInput form={form} name="reason" type="reason" isRequired />
+          <FormDatePicker form={form} name="date" title="date" isRequired />
         </>
-      )}
-    </HistoryListBox>
-  )
-}
-
-const surgeryValues = { hadSurgery: true, date: '', typeOfSurgery: '' }
-
-export function SurgeryHistoryBox(props: HistoryBoxProps) {
-  const adapter = useHistoryList('surgeries', surgeryConverter, sourceOf(props))
-  const shownDay = useShownDay()
-  const columns = useMemo<[string, (row: SurgeryForm) => string][]>(
-    () => [
+      ),
+  }),
+  surgeries: kindOf<SurgeryForm>({
+    kind: 'surgeries',
+    converter: surgeryConverter,
+    title: 'surgery_history',
+    formSubtitle: 'surgeryHistory',
+    initialValues: { hadSurgery: true, date: '', typeOfSurgery: '' },
+    schema: 'surgerySchema',
+    columns: ({ shownDay }) => [
       ['typeOfSurgery', (row) => row.typeOfSurgery],
       ['date', (row) => shownDay(row.date)],
     ],
-    [shownDay],
-  )
-  const compare = useMemo<CompareRows>(
-    () => (row, candidate) => row.typeOfSurgery === candidate.typeOfSurgery && shownDay(row.date) === shownDay(candidate.date),
-    [shownDay],
-  )
-  return (
-    <HistoryListBox<SurgeryForm>
-      adapter={adapter}
-      title="surgery_history"
-      formSubtitle="surgeryHistory"
-      initialValues={surgeryValues}
-      validationSchema={surgerySchema}
-      columns={columns}
-      compare={compare}
-      readOnly={props.readOnly}
-    >
-      {(form) => (
-        <>
-          <FormTextInput form={form} name="typeOfSurgery" type="surgery_type" isRequired />
-          <FormDatePicker form={form} name="date" title="date" isRequired />
-        </>
-      )}
-    </HistoryListBox>
-  )
-}
-
-const allergyValues = { hadAllergy: true, allergyTo: '', reaction: '' }
-const sameAllergy: CompareRows = (row, candidate) => row.allergyTo === candidate.allergyTo && row.reaction === candidate.reaction
-const allergyColumns: [string, (row: AllergyForm) => string][] = [
-  ['allergy_to', (row) => row.allergyTo],
-  ['reaction', (row) => row.reaction],
-]
-
-export function AllergyHistoryBox(props: HistoryBoxProps) {
-  const adapter = useHistoryList('allergies', allergyConverter, sourceOf(props))
-  return (
-    <HistoryListBox<AllergyForm>
-      adapter={adapter}
-      title="allergies"
-      formSubtitle="allergies"
-      initialValues={allergyValues}
-      validationSchema={allergySchema}
-      columns={allergyColumns}
-      compare={sameAllergy}
-      readOnly={props.readOnly}
-    >
-      {(form) => (
-        <>
-          <FormTextInput form={form} name="allergyTo" type="allergy_to" isRequired />
-          <FormTextInput form={form} name="reaction" type="reaction" isRequired />
-        </>
-      )}
-    </HistoryListBox>
-  )
-}
-
-const medicationValues = {
-  medicineName: emptyOption,
-  usageDuration: emptyOption,
-  usageAmount: emptyOption,
-  usageApproach: emptyOption,
-  amount: '',
-  using: false,
-}
-const drugSource = { terminology_id: 1 }
-const medicineKey = (values: Record<string, unknown>) => text((values.medicineName as MedicationForm['medicineName'] | undefined)?.key)
-const sameMedicine: CompareRows = (row, candidate) => medicineKey(row) === medicineKey(candidate)
-
-export function MedicationHistoryBox(props: HistoryBoxProps) {
-  const { t } = useTranslation('form')
-  const adapter = useHistoryList('medicines', medicationConverter, sourceOf(props))
-  const readOnly = useReadOnly(props.readOnly)
-  const columns = useMemo<[string, (row: MedicationForm) => string][]>(
-    () => [
+    compare: sameDatedText('typeOfSurgery'),
+    fields: (form) => (
+      <>
+        <FormTextInput form={form} name="typeOfSurgery" type="surgery_type" isRequired />
+        <FormDatePicker form={form} name="date" title="date" isRequired />
+      </>
+    ),
+  }),
+  allergies: kindOf<AllergyForm>({
+    kind: 'allergies',
+    converter: allergyConverter,
+    title: 'allergies',
+    formSubtitle: 'allergies',
+    initialValues: { hadAllergy: true, allergyTo: '', reaction: '' },
+    schema: 'allergySchema',
+    columns: () => [
+      ['allergy_to', (row) => row.allergyTo],
+      ['reaction', (row) => row.reaction],
+    ],
+    compare: () => (row, candidate) => row.allergyTo === candidate.allergyTo && row.reaction === candidate.reaction,
+    fields: (form) => (
+      <>
+        <FormTextInput form={form} name="allergyTo" type="allergy_to" isRequired />
+        <FormTextInput form={form} name="reaction" type="reaction" isRequired />
+      </>
+    ),
+  }),
+  medicines: kindOf<MedicationForm>({
+    kind: 'medicines',
+    converter: medicationConverter,
+    title: 'past_medication',
+    formSubtitle: 'past_medication',
+    initialValues: { medicineName: emptyOption, usageDuration: emptyOption, usageAmount: emptyOption, usageApproach: emptyOption, amount: '', using: false },
+    schema: 'medicationSchema',
+    columns: ({ t }) => [
       ['code_name', (row) => text('code' in row.medicineName ? row.medicineName.code : row.medicineName.key)],
       ['medicine', (row) => row.medicineName.value],
       ['useDuration', (row) => row.usageDuration.value],
@@ -280,38 +210,79 @@ export function MedicationHistoryBox(props: HistoryBoxProps) {
       ['count', (row) => row.amount],
       ['using_now', (row) => t(row.using ? 'yes' : 'no')],
     ],
-    [t],
-  )
+    compare: () => (row, candidate) => medicineKey(row) === medicineKey(candidate),
+    fields: (form, _mode, readOnly) => (
+      <>
+        <FormGrid.Column doubleWidth>
+          <FormInfiniteDropdown form={form} name="medicineName" type="terminologies" params={drugSource} title="medicine" isRequired />
+        </FormGrid.Column>
+        <FormOptionSelect form={form} name="usageDuration" type="usageDuration" isRequired />
+        <FormOptionSelect form={form} name="usageAmount" type="usageAmount" isRequired />
+        <FormOptionSelect form={form} name="usageApproach" type="usageApproach" />
+        <FormTextInput form={form} name="amount" type="count" inputType="customNumber" isRequired />
+        <FormGrid.FullWidthColumn>
+          <YesNoQuestion
+            question="medicine_use_question"
+            selectedValue={form.values.using ? 'yes' : 'no'}
+            onChange={(answer) => form.setFieldValue('using', answer === 'yes')}
+            readonly={readOnly}
+          />
+        </FormGrid.FullWidthColumn>
+      </>
+    ),
+  }),
+  familyIllnesses: kindOf<FamilyIllnessForm>({
+    kind: 'familyIllnesses',
+    converter: familyIllnessConverter,
+    title: 'family_history',
+    formSubtitle: 'family_history',
+    initialValues: { familyMember: emptyOption, illness: '' },
+    schema: 'familyIllnessSchema',
+    columns: () => [
+      ['family_member', (row) => row.familyMember.value],
+      ['illnessName', (row) => row.illness],
+    ],
+    compare: () => (row, candidate) => relationKey(row) === relationKey(candidate) && row.illness === candidate.illness,
+    fields: (form) => (
+      <>
+        <FormOptionSelect form={form} name="familyMember" type="relationship" title="relationship" isRequired />
+        <FormTextInput form={form} name="illness" type="illnessName" isRequired />
+      </>
+    ),
+  }),
+} satisfies Record<MedicalHistoryKind, HistoryBoxKind<ListRow>>
+
+/** One history list of a person or of a note, as its kind describes it. */
+function HistoryBox({ kind, ...props }: HistoryBoxProps & { kind: HistoryBoxKind<ListRow> }) {
+  const { t } = useTranslation('form')
+  const shownDay = useShownDay()
+  const readOnly = useReadOnly(props.readOnly)
+  const adapter = useHistoryList(kind.kind, kind.converter, sourceOf(props), kind.bodiesOf)
+  const columns = useMemo(() => kind.columns({ t, shownDay }), [kind, t, shownDay])
+  const compare = useMemo(() => kind.compare({ t, shownDay }), [kind, t, shownDay])
+  const schema = useMemo(() => schemaOf(kind.schema), [kind])
+  if (props.type === 'detailView' && kind.detailView) return kind.detailView(adapter.data, { isLoading: adapter.isFetching, isError: adapter.isError })
   return (
-    <HistoryListBox<MedicationForm>
+    <HistoryListBox<ListRow>
       adapter={adapter}
-      title="past_medication"
-      formSubtitle="past_medication"
-      initialValues={medicationValues}
-      validationSchema={medicationSchema}
+      title={kind.title}
+      formSubtitle={kind.formSubtitle}
+      infoText={kind.infoText}
+      initialValues={kind.initialValues}
+      validationSchema={schema}
       columns={columns}
-      compare={sameMedicine}
+      compare={compare}
+      getCompareData={kind.getCompareData}
       readOnly={props.readOnly}
     >
-      {(form) => (
-        <>
-          <FormGrid.Column doubleWidth>
-            <FormInfiniteDropdown form={form} name="medicineName" type="terminologies" params={drugSource} title="medicine" isRequired />
-          </FormGrid.Column>
-          <FormOptionSelect form={form} name="usageDuration" type="usageDuration" isRequired />
-          <FormOptionSelect form={form} name="usageAmount" type="usageAmount" isRequired />
-          <FormOptionSelect form={form} name="usageApproach" type="usageApproach" />
-          <FormTextInput form={form} name="amount" type="count" inputType="customNumber" isRequired />
-          <FormGrid.FullWidthColumn>
-            <YesNoQuestion
-              question="medicine_use_question"
-              selectedValue={form.values.using ? 'yes' : 'no'}
-              onChange={(answer) => form.setFieldValue('using', answer === 'yes')}
-              readonly={readOnly}
-            />
-          </FormGrid.FullWidthColumn>
-        </>
-      )}
+      {(form, mode) => kind.fields(form, mode, readOnly)}
     </HistoryListBox>
   )
 }
+
+export const IllnessHistoryBox = (props: HistoryBoxProps) => <HistoryBox kind={historyBoxKinds.illnesses} {...props} />
+export const HospitalizationHistoryBox = (props: HistoryBoxProps) => <HistoryBox kind={historyBoxKinds.hospitalization} {...props} />
+export const SurgeryHistoryBox = (props: HistoryBoxProps) => <HistoryBox kind={historyBoxKinds.surgeries} {...props} />
+export const AllergyHistoryBox = (props: HistoryBoxProps) => <HistoryBox kind={historyBoxKinds.allergies} {...props} />
+export const MedicationHistoryBox = (props: HistoryBoxProps) => <HistoryBox kind={historyBoxKinds.medicines} {...props} />
+export const FamilyIllnessHistoryBox = (props: HistoryBoxProps) => <HistoryBox kind={historyBoxKinds.familyIllnesses} {...props} />

@@ -1,7 +1,6 @@
 import { routePaths } from '@/core/catalogue/routePaths'
 import { A, D, LA, P, S, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
-import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { crumb, innerPage, listPage, paramsData } from './entryShapes'
 import { healthRecordItemTitle, patternListTitle } from './pageTitles'
 import { healthRecordTypes, type HealthRecordType } from '@/clinical/api/healthRecordTypes'
@@ -17,8 +16,8 @@ const pages = {
   storedResults: () => import('@/clinical/deviceReports/pages/ViewStoredResultPage'),
   familyMemberResults: () => import('@/clinical/deviceReports/pages/PatientStoredResultListPage'),
   selfReport: () => import('@/clinical/deviceReports/pages/SelfReportPage'),
-  patternList: placeholderPage,
-  patternForm: placeholderPage,
+  patternList: () => import('@/clinical/patterns/pages/PatternListPage'),
+  patternForm: () => import('@/clinical/patterns/pages/PatternFormPage'),
   healthRecordList: () => import('@/clinical/pages/HealthRecordTablePage'),
   healthRecordItem: () => import('@/clinical/pages/ShowHealthRecordPage'),
 }

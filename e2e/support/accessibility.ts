@@ -53,8 +53,11 @@ async function settled(page: Page): Promise<void> {
   })
 }
 
+// A toast on its way out fades over the page, so its colours are no longer the ones users read.
+const leaving = '[data-removed="true"]'
+
 const checker = (page: Page, within?: string) => {
-  const builder = new AxeBuilder({ page, axeSource })
+  const builder = new AxeBuilder({ page, axeSource }).exclude(leaving)
   return within ? builder.include(within) : builder
 }
 

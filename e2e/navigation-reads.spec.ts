@@ -41,6 +41,7 @@ test('a list whose address holds chosen filters is asked by its page alone', asy
   const queries = (await gets('/users')).map((r) => r.query)
   expect(queries[0]).toEqual({ page: '1', per_page: '10', filter: '' })
   expect(queries.filter((query) => JSON.stringify(query) === JSON.stringify(queries[0]))).toHaveLength(1)
+  await expectAccessible(page)
 })
 
 test('the own profile opened directly reads the profile address once, for the frame and the form alike', async ({ page }) => {
@@ -50,4 +51,26 @@ test('the own profile opened directly reads the profile address once, for the fr
   await page.waitForLoadState('networkidle')
   expect(await gets('/profile/patient')).toHaveLength(1)
   await expectAccessible(page)
+})
+
+test.describe('a dashboard asks for what its widgets show while its module is still on the way, and each only once', () => {
+  const cases = [
+    { role: 'patient', paths: ['/appointments', '/doctors', '/wallets/balance'] },
+    { role: 'doctor', paths: ['/appointments', '/dashboard/doctor'] },
+    { role: 'admin', paths: ['/appointments', '/dashboard/admin'] },
+  ]
+  for (const { role, paths } of cases) {
+    test(role, async ({ page }) => {
+      const dashboard = await holdChunk(page, 'RoleDashboard')
+      await seedStorage(page, { session: roleSessions[role], locale: 'ar' })
+      await page.goto('/')
+      for (const path of paths) await expect.poll(async () => (await gets(path)).length, { message: path }).toBe(1)
+      dashboard.release()
+      await expect(page.locator('.statistic-card').first()).toBeVisible()
+      await page.waitForLoadState('networkidle')
+      for (const path of paths) expect(await gets(path), path).toHaveLength(1)
+      expect((await gets('/appointments'))[0].query).toEqual({ page: '1', per_page: '10', filter: '', 'visit_types[]': 'online_visit', time: 'today' })
+      await expectAccessible(page)
+    })
+  }
 })

@@ -74,3 +74,26 @@ test.describe('a dashboard asks for what its widgets show while its module is st
     })
   }
 })
+
+test.describe('a working-time calendar asks for its three months while its module is still on the way, and only once', () => {
+  const cases = [
+    { role: 'doctor', path: '/availability-time', doctor: undefined },
+    { role: 'staff', path: '/availability-time/4', doctor: '4' },
+  ]
+  for (const { role, path, doctor } of cases) {
+    test(role, async ({ page }) => {
+      const calendar = await holdChunk(page, 'AvailabilityTimePage')
+      await seedStorage(page, { session: roleSessions[role], locale: 'ar' })
+      await page.goto(path)
+      await expect.poll(async () => (await gets('/schedules')).length).toBe(1)
+      calendar.release()
+      await expect(page.locator('.page-frame-header')).toBeVisible()
+      await page.waitForLoadState('networkidle')
+      const [asked] = await gets('/schedules')
+      expect(await gets('/schedules')).toHaveLength(1)
+      expect(Object.keys(asked.query).sort()).toEqual(doctor ? ['from', 'to', 'user_id'] : ['from', 'to'])
+      if (doctor) expect(asked.query.user_id).toBe(doctor)
+      await expectAccessible(page)
+    })
+  }
+})

@@ -56,7 +56,7 @@ async function inAppNavigation(browser, origin, distDir, { account, path }) {
   // The frame's own link when it shows one, else the router's answer to a history step.
   const startedAt = await page.evaluate((href) => {
     const link = [...document.querySelectorAll('a')].find((a) => a.getAttribute('href') === href && a.checkVisibility())
-    window.__pageBefore = document.querySelector('main')?.firstElementChild
+    for (const element of document.querySelectorAll('main *')) element.setAttribute('data-page-before', '')
     const at = performance.now()
     if (link) link.click()
     else {

@@ -1,7 +1,7 @@
 // Opens signed-in pages of a served build in headless Chromium, with a session stored the way
 // the app stores it, and hands back what each one loaded: scripts (with their built files' gzip
 // sizes), translation files, API requests (repeats flagged) and the time to its content.
-/* global document, window -- the evaluated functions run in the page */
+/* global document -- the evaluated functions run in the page */
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -22,11 +22,12 @@ export const PAGES = [
   { name: 'own profile', account: 'patient', path: '/edit-profile' },
 ]
 
-// The page shows its content when the main landmark holds something, not the page before's
-// (noted in window.__pageBefore at an in-app navigation), and nothing in it waits.
+// The page shows its content when the main landmark holds text of its own, not only the page
+// before's (marked at an in-app navigation), and nothing in it waits.
 function contentShown() {
   const main = document.querySelector('main')
-  if (!main || main.textContent.trim() === '' || main.firstElementChild === window.__pageBefore) return false
+  const fresh = main && [...main.querySelectorAll('*:not([data-page-before])')].some((element) => element.textContent.trim() !== '')
+  if (!fresh) return false
   return !document.querySelector('[aria-busy="true"], .react-loading-skeleton, [role="progressbar"]')
 }
 

@@ -22,6 +22,8 @@ export interface QueryUseOptions<D, S = D> {
   /** How long unused data stays cached. */
   cacheTime?: number
   initialData?: D
+  /** 'always': every mount asks again, even on fresh data. */
+  refetchOnMount?: boolean | 'always'
   onSuccess?: (data: S) => void
   onError?: (error: unknown) => void
 }

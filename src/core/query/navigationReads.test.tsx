@@ -43,7 +43,7 @@ describe('reads started by a navigation', () => {
     now.mockReturnValue(1_000_000)
     startPageReads([useRecord.queryOptions({ id: 4 })])
     await waitFor(() => expect(queryClient.getQueryData(useRecord.getKey({ id: 4 }))).toBeDefined())
-    now.mockReturnValue(1_000_000 + 60_000)
+    now.mockReturnValue(1_000_000 + 5_000)
     renderHook(() => useRecord({ id: 4 }), { wrapper })
     await waitFor(() => expect(fetchRecord).toHaveBeenCalledTimes(2))
 
@@ -53,6 +53,18 @@ describe('reads started by a navigation', () => {
     await queryClient.invalidateQueries({ queryKey: useRecord.getKey({ id: 5 }), refetchType: 'none' })
     renderHook(() => useRecord({ id: 5 }), { wrapper })
     await waitFor(() => expect(fetchRecord).toHaveBeenCalledTimes(4))
+  })
+
+  it('a hook mounted a while after the page, as a dialog opened there, asks again', async () => {
+    const now = vi.spyOn(Date, 'now')
+    now.mockReturnValue(3_000_000)
+    startPageReads([useRecord.queryOptions({ id: 7 })])
+    const page = renderHook(() => useRecord({ id: 7 }), { wrapper })
+    await waitFor(() => expect(page.result.current.data).toEqual({ id: 7 }))
+    expect(fetchRecord).toHaveBeenCalledTimes(1)
+    now.mockReturnValue(3_000_000 + 5_000)
+    renderHook(() => useRecord({ id: 7 }), { wrapper })
+    await waitFor(() => expect(fetchRecord).toHaveBeenCalledTimes(2))
   })
 
   it('a hook mounted without a navigation read asks as before', async () => {

@@ -8,9 +8,11 @@ export interface PageRead {
   initialPageParam?: unknown
 }
 
-// A read started by a navigation serves the page it leads to: the page's own mount does not ask again.
-const SERVES_ITS_PAGE_MS = 10_000
-const startedAt = new Map<string, number>()
+// A read started by a navigation serves the page it leads to: the hooks that come with that
+// page, while the read is on its way or just after its answer, do not ask again; one mounted
+// later (a dialog opened there) asks as it always does.
+const MOUNTS_WITH_THE_PAGE_MS = 2_000
+const answeredAt = new Map<string, number | 'on its way'>()
 
 /** A hook of the factory, as far as a navigation needs it. */
 export interface ReadHook<V> {
@@ -30,18 +32,19 @@ export function startPageReads(reads: PageReads | Promise<PageReads>): void {
 function startEach(reads: PageReads) {
   for (const read of reads) {
     if (!read) continue
-    startedAt.set(hashKey(read.queryKey), Date.now())
-    if ('initialPageParam' in read) void queryClient.prefetchInfiniteQuery(read as FetchInfiniteQueryOptions)
-    else void queryClient.prefetchQuery(read as FetchQueryOptions)
+    const hash = hashKey(read.queryKey)
+    answeredAt.set(hash, 'on its way')
+    const started = 'initialPageParam' in read ? queryClient.prefetchInfiniteQuery(read as FetchInfiniteQueryOptions) : queryClient.prefetchQuery(read as FetchQueryOptions)
+    void started.then(() => answeredAt.set(hash, Date.now()))
   }
 }
 
 /** A hook's mount fetches again unless a navigation has just read the same entry for it. */
 export function refetchOnMount(query: { queryHash: string; state: { isInvalidated: boolean; status: string } }): boolean {
-  const at = startedAt.get(query.queryHash)
+  const at = answeredAt.get(query.queryHash)
   if (at === undefined) return true
-  if (Date.now() - at > SERVES_ITS_PAGE_MS) {
-    startedAt.delete(query.queryHash)
+  if (at !== 'on its way' && Date.now() - at > MOUNTS_WITH_THE_PAGE_MS) {
+    answeredAt.delete(query.queryHash)
     return true
   }
   return query.state.isInvalidated || query.state.status === 'error'

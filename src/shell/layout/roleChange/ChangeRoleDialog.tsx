@@ -20,7 +20,8 @@ export function ChangeRoleDialog() {
     currentFacility: useUserState((s) => s.currentFacility),
   }
   const [selection, setSelection] = useState(session)
-  const profile = useSessionProfileQuery({ select: (reply) => reply.data })
+  // The frame's profile read, asked afresh at each opening: the roles may have changed since.
+  const profile = useSessionProfileQuery({ select: (reply) => reply.data, refetchOnMount: 'always' })
   const cards = roleCards(profile.data?.roles ?? [], (name) => t(`common:${name}`))
 
   const apply = async () => {

@@ -1,13 +1,17 @@
 // Builds, serves the build with the development backend and prints the sign-in page's
-// Lighthouse mobile figures, the median of three runs. Timings, so not part of `npm test`.
+// Lighthouse mobile figures, then the signed-in pages' figures at 4x CPU slowdown (see
+// signed-in-bench.mjs), medians of several runs. Timings, so not part of `npm test`.
 import { spawn, spawnSync } from 'node:child_process'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { findChromium } from './find-chromium.mjs'
+import { benchSignedIn } from './signed-in-bench.mjs'
 
 const RUNS = 3
 const buildDir = process.env.BUILD_DIR ?? 'dist-bench'
 const previewPort = process.env.BENCH_PORT ?? '4810'
 const backendPort = process.env.BACKEND_PORT ?? '8791'
+// Lighthouse's browser listens for its debugging protocol on this port.
+const debugPort = process.env.BENCH_DEBUG_PORT ?? '9322'
 const page = `http://127.0.0.1:${previewPort}/auth/login`
 const env = { ...process.env, BACKEND_PORT: backendPort, BUILD_DIR: buildDir }
 
@@ -36,7 +40,7 @@ async function waitFor(url) {
 function lighthouse() {
   const run = spawnSync(
     'node_modules/.bin/lighthouse',
-    [page, '--only-categories=performance', '--output=json', '--output-path=stdout', '--quiet',
+    [page, `--port=${debugPort}`, '--only-categories=performance', '--output=json', '--output-path=stdout', '--quiet',
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run'],
     { env: { ...env, CHROME_PATH: process.env.CHROME_PATH ?? findChromium() }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   )
@@ -63,4 +67,5 @@ console.log(`FCP ${(figure('fcp') / 1000).toFixed(2)} s`)
 console.log(`LCP ${(figure('lcp') / 1000).toFixed(2)} s`)
 console.log(`TBT ${Math.round(figure('tbt'))} ms`)
 console.log(`CLS ${figure('cls').toFixed(3)}`)
+await benchSignedIn({ origin: `http://127.0.0.1:${previewPort}`, backend: `http://127.0.0.1:${backendPort}`, distDir: buildDir })
 stopServers()

@@ -1,6 +1,7 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
-import { resetDb } from './db'
+import { db, resetDb } from './db'
+import { morePeople } from './seed/users'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
 import { registerDoctorDetails } from './routes/accounts/doctorDetails'
 import { registerDoctorOwnProfile } from './routes/accounts/doctorOwnProfile'
@@ -71,6 +72,12 @@ export function createApp(): Hono {
     return c.json({ ok: true })
   })
   app.get('/__dev/requests', (c) => c.json(requestLog))
+  // Long lists on request: { count } more people in the user lists, until the next reset.
+  app.post('/__dev/more-users', async (c) => {
+    const { count } = await c.req.json<{ count: number }>()
+    db.users.push(...morePeople(db.users, Math.min(Math.max(0, Math.trunc(count)), 1000)))
+    return c.json({ ok: true })
+  })
   app.post('/__dev/fail', async (c) => {
     armFailure(await c.req.json<Failure>())
     return c.json({ ok: true })

@@ -14,3 +14,14 @@ export async function slowChunk(page: Page, name: string, delayMs: number) {
   })
   return { requested }
 }
+
+/** Holds back the build's chunks whose file name starts with `name` until `release` is called. */
+export async function holdChunk(page: Page, name: string) {
+  let release = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), async (route) => {
+    await released
+    await route.continue()
+  })
+  return { release }
+}

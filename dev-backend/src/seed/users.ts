@@ -123,3 +123,13 @@ export function seedUsers(accounts: Account[]): UserEntry[] {
   }
   return [...fromAccounts, ...others, newDoctor]
 }
+
+/** More listed people after the seeded ones, copies of the extras in turn, for long lists. */
+export function morePeople(users: UserEntry[], count: number): UserEntry[] {
+  const firstId = Math.max(...users.map((user) => user.id)) + 1
+  return Array.from({ length: count }, (_, i) => {
+    const [firstName, lastName, gender, status, roles] = extras[i % extras.length]
+    const id = firstId + i
+    return { id, userId: userIdOf(id), firstName: `${firstName} ${i + 1}`, lastName, gender, status, roles }
+  })
+}

@@ -1,9 +1,9 @@
 import { buildPath } from '@/core/catalogue/buildPath'
 import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply } from '@/core/http/apiTypes'
-import { createQueryHook } from '@/core/query/hookFactory'
+import { createQueryHook, type QueryUseOptions } from '@/core/query/hookFactory'
 import { baseRole } from '@/core/session/roles'
-import { userState } from '@/core/session/userState'
+import { userState, useUserState } from '@/core/session/userState'
 import type { FacilityRecord } from './oneFacility'
 import type { UserRecord } from './userRecords'
 
@@ -46,3 +46,9 @@ export const useProfileQuery = createQueryHook<{ role?: string }, ProfileReply>(
   },
   { keepPreviousData: true },
 )
+
+/** The session's own profile, always under the session role's key, so every reader shares one read. */
+export function useSessionProfileQuery<S = ProfileReply>(options?: QueryUseOptions<ProfileReply, S>) {
+  const role = useUserState((state) => state.role)
+  return useProfileQuery({ role: role ?? undefined }, options)
+}

@@ -3,7 +3,7 @@ import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply } from '@/core/http/apiTypes'
 import { createQueryHook } from '@/core/query/hookFactory'
 import { userState } from '@/core/session/userState'
-import type { ListPayload } from '@/components/table/pageTable/listPayload'
+import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
 import type { VisitType } from './appointmentRecords'
 
 export interface SummaryItem {
@@ -39,6 +39,11 @@ export interface AvailableDoctor {
   facility?: { id: number; name: string }
   score?: { score?: number | null; score_count?: number }
   visit_types: DoctorVisitTime[]
+}
+
+/** The doctor list's parameters from its table's: the search goes as `keyword`. */
+export function availableDoctorsVariables({ filter, ...rest }: ListVariables): Record<string, unknown> {
+  return { ...rest, keyword: filter }
 }
 
 export const useAvailableDoctorsQuery = createQueryHook<Record<string, unknown>, ApiReply<ListPayload<AvailableDoctor>>>(

@@ -1,3 +1,4 @@
+import { threeMonthRange } from '@/components/dates/calendarFns'
 import { buildPath } from '@/core/catalogue/buildPath'
 import { apiClient } from '@/core/http/apiClient'
 import type { HttpReply } from '@/core/http/apiTypes'
@@ -80,6 +81,16 @@ export const useAvailabilityTimesQuery = createQueryHook<AvailabilityWindow, Sch
 )
 
 export const availabilityTimesFreshFor = 30_000
+
+/** The calendar's window of dates, of the doctor the address names or the session's own. */
+export function availabilityWindow(range: { start: string; end: string }, doctorId: string | undefined): AvailabilityWindow {
+  return { from: range.start, to: range.end, ...(doctorId !== undefined && { user_id: doctorId }) }
+}
+
+/** What the calendar asks first: the three months around today. */
+export const firstCalendarReads = (doctorId: string | undefined) => [
+  useAvailabilityTimesQuery.queryOptions(availabilityWindow(threeMonthRange(new Date()), doctorId)),
+]
 
 /** The entries of a reply; none until one arrives. */
 export const scheduleEntriesOf = (reply: ScheduleListReply | undefined): ScheduleEntry[] => reply?.data?.data ?? []

@@ -3,7 +3,7 @@ import { PageTable } from '@/components/table/pageTable/PageTable'
 import { usePageTable } from '@/components/table/pageTable/usePageTable'
 import { useSyncFilters } from '@/components/table/pageTable/useSyncFilters'
 import type { VisitType } from '@/appointments/api/appointmentRecords'
-import { useAvailableDoctorsQuery, type AvailableDoctor } from '@/appointments/api/dashboardQueries'
+import { availableDoctorsVariables, useAvailableDoctorsQuery, type AvailableDoctor } from '@/appointments/api/dashboardQueries'
 import { DoctorCard } from './DoctorCard'
 import type { ShowVisitType } from './useFirstVisitTimes'
 
@@ -25,12 +25,9 @@ const roundedScore = (score?: number | null) => (score == null ? 0 : Math.round(
 export function AvailableDoctorList({ layout = 'dynamic', showVisitType, onSelect, onView }: AvailableDoctorListProps) {
   const { t } = useTranslation('form')
   const { searchValue, paginationValues, filterValues, setFilters, tableProps } = usePageTable({ index: 1 })
-  const { data, isLoading, isFetching, isError } = useAvailableDoctorsQuery({
-    page: paginationValues.currentPage,
-    per_page: paginationValues.resultsPerPage,
-    keyword: searchValue,
-    ...filterValues,
-  })
+  const { data, isLoading, isFetching, isError } = useAvailableDoctorsQuery(
+    availableDoctorsVariables({ page: paginationValues.currentPage, per_page: paginationValues.resultsPerPage, filter: searchValue, ...filterValues }),
+  )
   useSyncFilters({ filters: data?.data.filters, setFilters })
   const doctors = byAvailability(data?.data.page.list ?? [])
   return (

@@ -5,7 +5,7 @@ import { Page } from '@/components/page/Page'
 import { TableBox } from '@/components/table/tableBox/TableBox'
 import { useUserState } from '@/core/session/userState'
 import { usePersonName } from '@/accounts/components/informationBoxes/usePersonName'
-import { availabilityTimesFreshFor, scheduleEntriesOf, useAvailabilityTimesQuery } from '@/appointments/api/workingTimes'
+import { availabilityTimesFreshFor, availabilityWindow, scheduleEntriesOf, useAvailabilityTimesQuery } from '@/appointments/api/workingTimes'
 import { useWorkingTimeActions } from '@/appointments/components/workingTime/useWorkingTimeActions'
 import { WorkingTimeCalendar } from '@/appointments/components/workingTime/WorkingTimeCalendar'
 
@@ -15,10 +15,7 @@ export function Component() {
   const ownId = useUserState((state) => state.id)
   const doctorId = routeId ?? String(ownId ?? '')
   const [range, setRange] = useState(() => threeMonthRange(new Date()))
-  const entries = useAvailabilityTimesQuery(
-    { from: range.start, to: range.end, ...(routeId !== undefined && { user_id: routeId }) },
-    { staleTime: availabilityTimesFreshFor },
-  )
+  const entries = useAvailabilityTimesQuery(availabilityWindow(range, routeId), { staleTime: availabilityTimesFreshFor })
   const doctor = usePersonName(doctorId)
   const actions = useWorkingTimeActions(doctorId)
   return (

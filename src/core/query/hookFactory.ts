@@ -9,6 +9,7 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query'
 import { useEffect, useRef } from 'react'
+import { refetchOnMount } from './navigationReads'
 import { retryingQueryKeys, retryUnlessClientError } from './retryRule'
 
 export type Fetcher<V, D> = (variables: V, signal: AbortSignal) => Promise<D>
@@ -21,6 +22,8 @@ export interface QueryUseOptions<D, S = D> {
   /** How long unused data stays cached. */
   cacheTime?: number
   initialData?: D
+  /** 'always': every mount asks again, even on fresh data. */
+  refetchOnMount?: boolean | 'always'
   onSuccess?: (data: S) => void
   onError?: (error: unknown) => void
 }
@@ -98,6 +101,7 @@ export function createQueryHook<V = undefined, D = unknown>(primaryKey: string, 
       ...shared(variables),
       placeholderData: keepPreviousData ? keepPrevious : undefined,
       gcTime: cacheTime,
+      refetchOnMount,
       ...rest,
     })
     useSettledCallbacks(result, { onSuccess, onError })
@@ -132,7 +136,7 @@ function createPagedHook<V, P, Page>(primaryKey: string, rule: PagingRule<V, P, 
       getNextPageParam: (last) => rule.nextPage(last),
     })
   function useHook(variables: V, options: { enabled?: boolean; staleTime?: number } = {}) {
-    return useInfiniteQuery({ ...optionsFor(variables), ...options })
+    return useInfiniteQuery({ ...optionsFor(variables), refetchOnMount, ...options })
   }
   return Object.assign(useHook, hookHandles(primaryKey, optionsFor))
 }

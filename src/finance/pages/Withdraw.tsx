@@ -1,10 +1,9 @@
 import { useNavigate } from 'react-router'
 import { fullName } from '@/lib/format/records'
 import { routePaths } from '@/core/catalogue/routePaths'
-import { useUserState } from '@/core/session/userState'
 import { useApiPromiseToast } from '@/components/form/usePromiseToast'
 import { Page } from '@/components/page/Page'
-import { useProfileQuery } from '@/accounts/components/informationBoxes/personInformation'
+import { useSessionProfileQuery } from '@/accounts/components/informationBoxes/personInformation'
 import { useWalletBalanceQuery } from '@/finance/api/wallet'
 import { useCreateWithdrawRequestMutation, useLastWithdrawRequestQuery, type WithdrawBody } from '@/finance/api/withdraw'
 import { LastWithdrawRequest } from '@/finance/components/LastWithdrawRequest'
@@ -12,9 +11,8 @@ import { WithdrawForm } from '@/finance/components/WithdrawForm'
 
 function NewWithdrawRequest() {
   const navigate = useNavigate()
-  const role = useUserState((s) => s.role)
   const wallet = useWalletBalanceQuery()
-  const profile = useProfileQuery({ role: role ?? undefined })
+  const profile = useSessionProfileQuery()
   const create = useCreateWithdrawRequestMutation()
   const promiseToast = useApiPromiseToast()
   const holder = profile.data?.data

@@ -3,6 +3,7 @@ import { usePageTable } from '@/components/table/pageTable/usePageTable'
 import { useSyncFilters } from '@/components/table/pageTable/useSyncFilters'
 import { VisitType } from '@/appointments/api/appointmentRecords'
 import { useAppointments } from '@/appointments/api/appointmentQueries'
+import { todayVariables } from './todayVariables'
 import type { AppointmentTableListProps } from '@/appointments/components/AppointmentTableList'
 
 /** Today's appointments of the signed-in user, in an online and an in-person tab. */
@@ -13,14 +14,12 @@ export function useTodayAppointments({ withFilters = true } = {}) {
     { key: VisitType.IN_PERSON, title: t('pageTitle.inPersonVisits') },
   ]
   const { searchValue, paginationValues, filterValues, setFilters, tableProps } = usePageTable({ tabs })
-  const { data, isLoading, isFetching, isError } = useAppointments({
-    page: paginationValues.currentPage,
-    per_page: paginationValues.resultsPerPage,
-    filter: searchValue,
-    visit_types: [tableProps.tabProps?.selectedKey ?? VisitType.ONLINE],
-    time: 'today',
-    ...filterValues,
-  })
+  const { data, isLoading, isFetching, isError } = useAppointments(
+    todayVariables(
+      { page: paginationValues.currentPage, per_page: paginationValues.resultsPerPage, filter: searchValue, ...filterValues },
+      tableProps.tabProps?.selectedKey,
+    ),
+  )
   useSyncFilters({ filters: withFilters ? data?.data.filters : undefined, setFilters })
   const list: AppointmentTableListProps = {
     type: 'all',

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Outlet, useLocation } from 'react-router'
-import { useProfileQuery } from '@/accounts/api/profile'
+import { useSessionProfileQuery } from '@/accounts/api/profile'
 import { BaseLoader } from '@/components/loaders/BaseLoader'
 import { SplashScreen } from '@/components/loaders/SplashScreen'
 import { LayoutContainer } from '@/components/layout/LayoutContainer'
@@ -26,9 +26,9 @@ function useRoleMenus(role: string | null) {
   }, [role])
 }
 
-function useHeaderUserInfo(role: string | null) {
+function useHeaderUserInfo() {
   const { t, i18n } = useTranslation()
-  const profile = useProfileQuery({ role: role ?? undefined }, { select: (reply) => reply.data })
+  const profile = useSessionProfileQuery({ select: (reply) => reply.data })
   const { first_name, last_name, avatar, facility_name, current_role } = profile.data ?? {}
   const header = useMemo(
     () => toHeaderUserInfo({ first_name, last_name, avatar, facility_name, current_role }, t),
@@ -47,7 +47,7 @@ export default function Layout() {
   // The route loader must have recorded this page; the route error page shows otherwise.
   useMemo(() => checkPageInfo(pathname, uiStore.getState().locatedPath), [pathname])
   useRoleMenus(role)
-  const { header, firstLoad } = useHeaderUserInfo(role)
+  const { header, firstLoad } = useHeaderUserInfo()
   const messagingMode = messagingModeOf(pathname)
 
   return (

@@ -1,4 +1,6 @@
 import { createBrowserRouter, matchRoutes, type LoaderFunction, type PatchRoutesOnNavigationFunction, type RouteObject } from 'react-router'
+import { startPageReads } from '@/core/query/navigationReads'
+import { userState } from '@/core/session/userState'
 import { isNativePlatform } from '@/lib/platform/platform'
 import { mobileWebsitePath } from '@/lib/platform/urlRules'
 import { guestOnlyLoader, requireAuthLoader } from '@/shell/guards/guards'
@@ -46,8 +48,11 @@ const authLoader: LoaderFunction = (args) => {
 const signedInFrameId = 'signedIn'
 
 // The signed-in frame's texts travel beside its module and the page's, not after them.
+// So does the frame's profile read, which the header waits for.
 const signedInLoader: LoaderFunction = (args) => {
   preloadNamespaces('form', 'sidebar', 'tableSearch')
+  const { token, role } = userState.getState()
+  if (token && role) startPageReads(import('@/accounts/api/profile').then((m) => [m.useProfileQuery.queryOptions({ role })]))
   return requireAuthLoader(args)
 }
 

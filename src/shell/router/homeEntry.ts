@@ -5,6 +5,6 @@ import { allRoles } from './roleGroups'
 export const homeEntry: RouteEntry = roleEntry(
   '/',
   () => import('@/shell/dashboard/RoleDashboard'),
-  { title: 'pageTitle.main', mode: 'index', type: 'main' },
+  { title: 'pageTitle.main', mode: 'index', type: 'main', reads: (address) => import('@/shell/dashboard/dashboardReads').then((m) => m.dashboardReads(address)) },
   allRoles,
 )

@@ -29,6 +29,20 @@ function approve(id: number, body: unknown) {
 beforeEach(() => resetDb())
 
 describe('the all-users list', () => {
+  it('lists the people added on request in full pages, each with a new id, until the reset', async () => {
+    const more = await app.request('/__dev/more-users', { method: 'POST', body: JSON.stringify({ count: 100 }), headers: { 'Content-Type': 'application/json' } })
+    expect(more.status).toBe(200)
+    const { body } = await users('?page=1&per_page=100&filter=')
+    expect(body.data.page.total).toBe(130)
+    expect(body.data.page.list).toHaveLength(100)
+    expect(new Set(body.data.page.list.map((u) => u.id)).size).toBe(100)
+    const last = (await users('?page=2&per_page=100&filter=')).body.data.page.list
+    expect(last).toHaveLength(30)
+    expect(last.every((u) => u.status.key && u.all_roles.length > 0)).toBe(true)
+    await app.request('/__dev/reset', { method: 'POST' })
+    expect((await users('?page=1&per_page=10&filter=')).body.data.page.total).toBe(30)
+  })
+
   it('answers a page with the filters on offer and the four counters', async () => {
     const { status, body } = await users('?page=3&per_page=10&filter=')
     expect(status).toBe(200)

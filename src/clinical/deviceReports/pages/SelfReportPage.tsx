@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { useNavigate } from 'react-router'
 import { useTranslation } from 'react-i18next'
-import { useProfileQuery } from '@/accounts/components/ownProfile/ownProfileQuery'
+import { useSessionProfileQuery } from '@/accounts/components/ownProfile/ownProfileQuery'
 import { FormFrame } from '@/components/form/FormFrame'
 import { useApiPromiseToast } from '@/components/form/usePromiseToast'
 import { LoadingIndicator } from '@/components/page/LoadingIndicator'
@@ -21,7 +21,7 @@ import '@/clinical/deviceReports/components/deviceReports.css'
 export function Component() {
   const { t } = useTranslation('form')
   const navigate = useNavigate()
-  const profile = useProfileQuery()
+  const profile = useSessionProfileQuery()
   const format = useFormatReportMutation()
   const create = useCreateSelfReportMutation()
   const withToast = useApiPromiseToast()

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useNavigate } from 'react-router'
-import { useProfileQuery } from '@/accounts/api/profile'
+import { useSessionProfileQuery } from '@/accounts/api/profile'
 import { closeAlert } from '@/components/alert/alerts'
 import { Button } from '@/components/buttons/Button'
 import { BaseLoader } from '@/components/loaders/BaseLoader'
@@ -20,7 +20,8 @@ export function ChangeRoleDialog() {
     currentFacility: useUserState((s) => s.currentFacility),
   }
   const [selection, setSelection] = useState(session)
-  const profile = useProfileQuery(undefined, { select: (reply) => reply.data })
+  // The frame's profile read, asked afresh at each opening: the roles may have changed since.
+  const profile = useSessionProfileQuery({ select: (reply) => reply.data, refetchOnMount: 'always' })
   const cards = roleCards(profile.data?.roles ?? [], (name) => t(`common:${name}`))
 
   const apply = async () => {

@@ -2,7 +2,7 @@ import { routePaths } from '@/core/catalogue/routePaths'
 import { A, allRoles, D, LA, P, PD, PI, PL, S, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type PageModule, type RouteEntry } from '@/shell/router/routeEntry'
 import { placeholderPage } from '@/shell/router/placeholderPageModule'
-import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
+import { createForm, crumb, firstListPage, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 
 // One module serves every role's own profile but the doctor's and the providers'.
 const ownProfilePage = () => import('@/accounts/pages/OwnProfileManagementPage')
@@ -55,16 +55,16 @@ const ownProfile = (page: PageModule, roles: RouteEntry['permissions']): RouteEn
 ]
 
 export const accountsRoutes: RouteEntry[] = [
-  roleEntry(users.users.route, pages.allUsers, listPage('pageTitle.usersManagement'), [SA, A]),
-  roleEntry(users.localAdmin.route, pages.localAdminList, listPage('pageTitle.localAdminManagement'), [SA, A]),
+  roleEntry(users.users.route, pages.allUsers, listPage('pageTitle.usersManagement', { reads: firstListPage(() => import('@/accounts/api/usersList').then((m) => m.useUsersListQuery)) }), [SA, A]),
+  roleEntry(users.localAdmin.route, pages.localAdminList, listPage('pageTitle.localAdminManagement', { reads: firstListPage(() => import('@/accounts/api/localAdmins').then((m) => m.useLocalAdminListQuery)) }), [SA, A]),
   roleEntry(users.localAdminView.route, pages.localAdminForm, recordForm('view', 'pageTitle.localAdminView', localAdmins), [SA, A]),
   roleEntry(users.localAdminEdit.route, pages.localAdminForm, recordForm('edit', 'pageTitle.localAdminEdit', localAdmins), [SA, A]),
   roleEntry(users.localAdminCreate.route, pages.localAdminForm, createForm('pageTitle.localAdminCreate', localAdmins), [SA, A]),
-  roleEntry(users.admin.route, pages.adminList, listPage('pageTitle.adminManagement'), [SA]),
+  roleEntry(users.admin.route, pages.adminList, listPage('pageTitle.adminManagement', { reads: firstListPage(() => import('@/accounts/api/admins').then((m) => m.useAdminListQuery)) }), [SA]),
   roleEntry(users.adminView.route, pages.adminForm, recordForm('view', 'pageTitle.adminView', admins), [SA]),
   roleEntry(users.adminEdit.route, pages.adminForm, recordForm('edit', 'pageTitle.adminEdit', admins), [SA]),
   roleEntry(users.adminCreate.route, pages.adminForm, createForm('pageTitle.adminCreate', admins), [SA]),
-  roleEntry(users.doctor.route, pages.doctorList, listPage('pageTitle.doctorManagement'), [SA, A, LA]),
+  roleEntry(users.doctor.route, pages.doctorList, listPage('pageTitle.doctorManagement', { reads: firstListPage(() => import('@/accounts/api/doctors').then((m) => m.useDoctorListQuery)) }), [SA, A, LA]),
   roleEntry(users.doctorView.route, pages.doctorForm, recordForm('view', 'pageTitle.doctorView', doctors), [SA, A, LA]),
   roleEntry(users.doctorEdit.route, pages.doctorForm, recordForm('edit', 'pageTitle.doctorEdit', doctors), [SA, A, LA]),
   roleEntry(
@@ -74,7 +74,7 @@ export const accountsRoutes: RouteEntry[] = [
     [SA, A, LA],
   ),
   roleEntry(users.doctorCreate.route, pages.doctorForm, createForm('pageTitle.doctorCreate', doctors), [SA, A, LA]),
-  roleEntry(users.staff.route, pages.staffList, listPage('pageTitle.staffManagement'), [SA, A, LA]),
+  roleEntry(users.staff.route, pages.staffList, listPage('pageTitle.staffManagement', { reads: firstListPage(() => import('@/accounts/api/staff').then((m) => m.useStaffListQuery)) }), [SA, A, LA]),
   roleEntry(users.staffView.route, pages.staffForm, recordForm('view', 'pageTitle.staffView', staff), [SA, A, LA]),
   roleEntry(users.staffEdit.route, pages.staffForm, recordForm('edit', 'pageTitle.staffEdit', staff), [SA, A, LA]),
   roleEntry(users.staffCreate.route, pages.staffForm, createForm('pageTitle.staffCreate', staff), [SA, A, LA]),

@@ -23,6 +23,8 @@ const listOfSameType = (params: Params<string>) => [
 ]
 const intakeForms = [crumb('pageTitle.intakeFormList', intakeForm.list.route)]
 
+const calendarReads = (doctorId: string | undefined) => import('@/appointments/api/workingTimes').then((m) => m.firstCalendarReads(doctorId))
+
 export const appointmentsRoutes: RouteEntry[] = [
   roleEntry(
     appointment.list.route,
@@ -46,13 +48,19 @@ export const appointmentsRoutes: RouteEntry[] = [
     innerPage('pageTitle.rescheduleAppointment', 'edit', { trail: listOfSameType, data: (params) => ({ id: params.appt_id }) }),
     careRoles,
   ),
-  roleEntry(availabilityTime.availabilityTime.route, pages.workingTimeCalendar, listPage('pageTitle.availabilityTime'), [D]),
+  roleEntry(
+    availabilityTime.availabilityTime.route,
+    pages.workingTimeCalendar,
+    listPage('pageTitle.availabilityTime', { reads: () => calendarReads(undefined) }),
+    [D],
+  ),
   roleEntry(
     availabilityTime.availabilityTimeById.route,
     pages.workingTimeCalendar,
     innerPage('pageTitle.availabilityTime', 'index', {
       trail: [crumb('pageTitle.myDoctors', routePaths.myDoctors.myDoctors.route)],
       data: paramsData('id'),
+      reads: ({ params }) => calendarReads(params.id),
     }),
     [S],
   ),

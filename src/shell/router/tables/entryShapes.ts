@@ -1,6 +1,9 @@
 import type { Params } from 'react-router'
 import type { BreadcrumbItem, PageModeInput } from '@/lib/stores/pageInfo'
-import type { PageInfo } from '@/shell/guards/pageLoader'
+import type { ReadHook } from '@/core/query/navigationReads'
+import type { ListVariables } from '@/components/table/pageTable/listPayload'
+import { firstListVariables } from '@/components/table/pageTable/firstListVariables'
+import type { PageAddress, PageInfo } from '@/shell/guards/pageLoader'
 
 export const crumb = (title: string, url: string): BreadcrumbItem => ({ title, url })
 
@@ -31,3 +34,11 @@ export const paramsData =
   (...names: string[]) =>
   (params: Params<string>) =>
     Object.fromEntries(names.map((name) => [name, params[name]]))
+
+/** The first page of a list table, read with the navigation from its hook's module. */
+export const firstListPage =
+  (hook: () => Promise<ReadHook<ListVariables>>) =>
+  ({ search }: PageAddress) => {
+    const variables = firstListVariables(search)
+    return variables ? hook().then((read) => [read.queryOptions(variables)]) : []
+  }

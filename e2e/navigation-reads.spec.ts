@@ -1,0 +1,100 @@
+import { expect, test } from '@playwright/test'
+import { expectAccessible } from './support/accessibility'
+import { backend, roleSessions, seedStorage } from './support/backend'
+import { mainMenu, openSignedIn } from './support/frame'
+import { holdChunk } from './support/slowChunks'
+import { localeText } from './support/texts'
+
+const sidebarText = (key: string) => localeText('ar', 'sidebar', key)
+const gets = async (path: string) => (await backend.requestsTo(path)).filter((r) => r.method === 'GET')
+
+test.beforeEach(async () => {
+  await backend.reset()
+})
+
+test('a list opened directly asks for its rows while its page module is still on the way, and only once', async ({ page }) => {
+  // The page's module is held back: the rows' request must not wait for it.
+  const pageModule = await holdChunk(page, 'UsersListPage')
+  await seedStorage(page, { session: roleSessions.admin, locale: 'ar' })
+  await page.goto('/userManagement/users?currentPage=2&keyword=a')
+  await expect.poll(async () => (await gets('/users')).length).toBe(1)
+  await expect(page.locator('.page-table')).toHaveCount(0)
+  pageModule.release()
+  await expect(page.locator('.page-table tbody tr').first()).toBeVisible()
+  expect((await gets('/users')).map((r) => r.query)).toEqual([{ page: '2', per_page: '10', filter: 'a' }])
+  expect(await gets('/profile/admin')).toHaveLength(1)
+  await expectAccessible(page)
+})
+
+test('a list reached from the menu asks for its first page once', async ({ page }) => {
+  await openSignedIn(page, 'super-admin')
+  await mainMenu(page).getByRole('button', { name: sidebarText('userManagement.title') }).click()
+  await mainMenu(page).getByRole('link', { name: sidebarText('userManagement.admins'), exact: true }).click()
+  await expect(page.locator('.page-table tbody tr').first()).toBeVisible()
+  expect((await gets('/users/admin')).map((r) => r.query)).toEqual([{ page: '1', per_page: '10', filter: '' }])
+  // The menu just pressed may still be fading; the page itself is judged.
+  await expectAccessible(page, 'main')
+})
+
+test('a list whose address holds chosen filters is asked by its page alone', async ({ page }) => {
+  await openSignedIn(page, 'admin', '/userManagement/users?filters=0.key~0-0.values.0.key~active-0.values.0.value~x')
+  await expect(page.locator('.page-table tbody tr').first()).toBeVisible()
+  const queries = (await gets('/users')).map((r) => r.query)
+  expect(queries[0]).toEqual({ page: '1', per_page: '10', filter: '' })
+  expect(queries.filter((query) => JSON.stringify(query) === JSON.stringify(queries[0]))).toHaveLength(1)
+  await expectAccessible(page)
+})
+
+test('the own profile opened directly reads the profile address once, for the frame and the form alike', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/edit-profile')
+  await expect(page.locator('form')).toBeVisible()
+  await expect.poll(async () => (await gets('/profile/patient')).length).toBe(1)
+  await page.waitForLoadState('networkidle')
+  expect(await gets('/profile/patient')).toHaveLength(1)
+  await expectAccessible(page)
+})
+
+test.describe('a dashboard asks for what its widgets show while its module is still on the way, and each only once', () => {
+  const cases = [
+    { role: 'patient', paths: ['/appointments', '/doctors', '/wallets/balance'] },
+    { role: 'doctor', paths: ['/appointments', '/dashboard/doctor'] },
+    { role: 'admin', paths: ['/appointments', '/dashboard/admin'] },
+  ]
+  for (const { role, paths } of cases) {
+    test(role, async ({ page }) => {
+      const dashboard = await holdChunk(page, 'RoleDashboard')
+      await seedStorage(page, { session: roleSessions[role], locale: 'ar' })
+      await page.goto('/')
+      for (const path of paths) await expect.poll(async () => (await gets(path)).length, { message: path }).toBe(1)
+      dashboard.release()
+      await expect(page.locator('.statistic-card').first()).toBeVisible()
+      await page.waitForLoadState('networkidle')
+      for (const path of paths) expect(await gets(path), path).toHaveLength(1)
+      expect((await gets('/appointments'))[0].query).toEqual({ page: '1', per_page: '10', filter: '', 'visit_types[]': 'online_visit', time: 'today' })
+      await expectAccessible(page)
+    })
+  }
+})
+
+test.describe('a working-time calendar asks for its three months while its module is still on the way, and only once', () => {
+  const cases = [
+    { role: 'doctor', path: '/availability-time', doctor: undefined },
+    { role: 'staff', path: '/availability-time/4', doctor: '4' },
+  ]
+  for (const { role, path, doctor } of cases) {
+    test(role, async ({ page }) => {
+      const calendar = await holdChunk(page, 'AvailabilityTimePage')
+      await seedStorage(page, { session: roleSessions[role], locale: 'ar' })
+      await page.goto(path)
+      await expect.poll(async () => (await gets('/schedules')).length).toBe(1)
+      calendar.release()
+      await expect(page.locator('.page-frame-header')).toBeVisible()
+      await page.waitForLoadState('networkidle')
+      const [asked] = await gets('/schedules')
+      expect(await gets('/schedules')).toHaveLength(1)
+      expect(Object.keys(asked.query).sort()).toEqual(doctor ? ['from', 'to', 'user_id'] : ['from', 'to'])
+      if (doctor) expect(asked.query.user_id).toBe(doctor)
+      await expectAccessible(page)
+    })
+  }
+})

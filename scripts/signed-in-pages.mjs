@@ -1,0 +1,113 @@
+// Opens signed-in pages of a served build in headless Chromium, with a session stored the way
+// the app stores it, and hands back what each one loaded: scripts (with their built files' gzip
+// sizes), translation files, API requests (repeats flagged) and the time to its content.
+/* global document -- the evaluated functions run in the page */
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+/** The seeded accounts, as the development backend knows them. */
+export const SESSIONS = {
+  patient: { token: 'dev-token-patient', role: 'patient', id: 6, currentFacility: null },
+  doctor: { token: 'dev-token-doctor', role: 'doctor', id: 4, currentFacility: 1 },
+  staff: { token: 'dev-token-staff', role: 'staff', id: 5, currentFacility: 1 },
+  admin: { token: 'dev-token-admin', role: 'admin', id: 2, currentFacility: null },
+}
+
+/** The signed-in pages measured, each with the account that opens it. */
+export const PAGES = [
+  { name: 'calendar', account: 'doctor', path: '/availability-time' },
+  { name: 'booking', account: 'patient', path: '/appointments-list/online-visit/create' },
+  { name: 'all users', account: 'admin', path: '/userManagement/users' },
+  { name: 'own profile', account: 'patient', path: '/edit-profile' },
+]
+
+// The page shows its content when the main landmark holds text of its own, not only the page
+// before's (marked at an in-app navigation), and nothing in it waits.
+function contentShown() {
+  const main = document.querySelector('main')
+  const fresh = main && [...main.querySelectorAll('*:not([data-page-before])')].some((element) => element.textContent.trim() !== '')
+  if (!fresh) return false
+  return !document.querySelector('[aria-busy="true"], .react-loading-skeleton, [role="progressbar"]')
+}
+
+/** Stores the session before the first script runs, on the tab's first load only. */
+export async function storeSession(page, session) {
+  await page.addInitScript((state) => {
+    if (sessionStorage.getItem('sessionStored')) return
+    sessionStorage.setItem('sessionStored', 'yes')
+    localStorage.setItem('userState', JSON.stringify({ state, version: 0 }))
+  }, session)
+}
+
+/** Waits until the page has asked for nothing new for a while. */
+export async function settled(page, quietMs = 700, longestMs = 20_000) {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length)
+  const end = Date.now() + longestMs
+  let seen = -1
+  while (Date.now() < end) {
+    const now = await count()
+    if (now === seen) return
+    seen = now
+    await page.waitForTimeout(quietMs)
+  }
+}
+
+/** Measures from the moment `start` (ms on the page's clock) until the content shows. */
+export async function contentTime(page, start = 0) {
+  await page.waitForFunction(contentShown, null, { timeout: 30_000, polling: 'raf' })
+  return (await page.evaluate(() => performance.now())) - start
+}
+
+const API = '/backend/api/v2/'
+
+/** What the page asked for so far, from the resource timings and the requests seen. */
+export function summarise(distDir, paths, apiRequests) {
+  const scripts = [...new Set(paths.filter((path) => path.endsWith('.js')))]
+  const gz = (path) => {
+    const file = join(distDir, path)
+    return existsSync(file) ? gzipSync(readFileSync(file)).length : 0
+  }
+  const seen = new Map()
+  for (const request of apiRequests) seen.set(request, (seen.get(request) ?? 0) + 1)
+  return {
+    scripts: scripts.length,
+    kBgz: scripts.reduce((sum, path) => sum + gz(path), 0) / 1024,
+    translations: paths.filter((path) => path.startsWith('/locales/')).length,
+    api: apiRequests.length,
+    repeats: [...seen].filter(([, times]) => times > 1).map(([request, times]) => `${request} x${times}`),
+  }
+}
+
+/** Notes every API request of the page as method and address without the prefix. */
+export function watchApi(page) {
+  const requests = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.pathname.startsWith(API) && request.method() !== 'OPTIONS') requests.push(`${request.method()} ${url.pathname.slice(API.length)}${url.search}`)
+  })
+  return requests
+}
+
+export const localPaths = (page, origin) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)).then((urls) =>
+    urls.filter((url) => url.startsWith(origin)).map((url) => new URL(url).pathname),
+  )
+
+/** Opens one signed-in page directly and hands back what it loaded. */
+export async function openDirectly(browser, origin, distDir, { account, path }, { cpuSlowdown = 1 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 1350, height: 940 }, locale: 'ar', timezoneId: 'Asia/Baghdad' })
+  const page = await context.newPage()
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+  }
+  await storeSession(page, SESSIONS[account])
+  const apiRequests = watchApi(page)
+  await page.goto(origin + path)
+  const ms = await contentTime(page)
+  await settled(page)
+  const result = { ms, ...summarise(distDir, await localPaths(page, origin), apiRequests) }
+  await context.close()
+  return result
+}

@@ -1,0 +1,51 @@
+import { hashKey, type FetchInfiniteQueryOptions, type FetchQueryOptions, type QueryKey } from '@tanstack/react-query'
+import { queryClient } from './queryClient'
+
+/** The query options of a page's read, as a hook's `queryOptions` gives them. */
+export interface PageRead {
+  queryKey: QueryKey
+  queryFn?: unknown
+  initialPageParam?: unknown
+}
+
+// A read started by a navigation serves the page it leads to: the hooks that come with that
+// page, while the read is on its way or just after its answer, do not ask again; one mounted
+// later (a dialog opened there) asks as it always does.
+const MOUNTS_WITH_THE_PAGE_MS = 2_000
+const answeredAt = new Map<string, number | 'on its way'>()
+
+/** A hook of the factory, as far as a navigation needs it. */
+export interface ReadHook<V> {
+  queryOptions: (variables: V) => PageRead
+}
+
+export type PageReads = readonly (PageRead | undefined)[]
+
+/**
+ * Starts the reads of the page a navigation leads to, beside the page's own module; given as
+ * a promise, they wait only for their hooks' module, which the page loads too.
+ */
+export function startPageReads(reads: PageReads | Promise<PageReads>): void {
+  Promise.resolve(reads).then(startEach, () => undefined)
+}
+
+function startEach(reads: PageReads) {
+  for (const read of reads) {
+    if (!read) continue
+    const hash = hashKey(read.queryKey)
+    answeredAt.set(hash, 'on its way')
+    const started = 'initialPageParam' in read ? queryClient.prefetchInfiniteQuery(read as FetchInfiniteQueryOptions) : queryClient.prefetchQuery(read as FetchQueryOptions)
+    void started.then(() => answeredAt.set(hash, Date.now()))
+  }
+}
+
+/** A hook's mount fetches again unless a navigation has just read the same entry for it. */
+export function refetchOnMount(query: { queryHash: string; state: { isInvalidated: boolean; status: string } }): boolean {
+  const at = answeredAt.get(query.queryHash)
+  if (at === undefined) return true
+  if (at !== 'on its way' && Date.now() - at > MOUNTS_WITH_THE_PAGE_MS) {
+    answeredAt.delete(query.queryHash)
+    return true
+  }
+  return query.state.isInvalidated || query.state.status === 'error'
+}

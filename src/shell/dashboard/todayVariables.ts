@@ -1,0 +1,7 @@
+import type { ListVariables } from '@/components/table/pageTable/listPayload'
+import { VisitType } from '@/appointments/api/appointmentRecords'
+
+/** Today's appointments of one tab, the online one unless another is chosen. */
+export function todayVariables(list: ListVariables, tab: string | undefined): Record<string, unknown> {
+  return { ...list, visit_types: [tab ?? VisitType.ONLINE], time: 'today' }
+}

@@ -30,6 +30,14 @@ describe('reads started by a navigation', () => {
     expect(fetchRecord).toHaveBeenCalledTimes(1)
   })
 
+  it('leave an entry the page has just read alone: a navigation within the page does not ask again', async () => {
+    const { result } = renderHook(() => useRecord({ id: 6 }), { wrapper })
+    await waitFor(() => expect(result.current.data).toEqual({ id: 6 }))
+    startPageReads([useRecord.queryOptions({ id: 6 })])
+    await Promise.resolve()
+    expect(fetchRecord).toHaveBeenCalledTimes(1)
+  })
+
   it('wait for their hooks module when given as a promise, and serve paged hooks too', async () => {
     startPageReads(Promise.resolve([usePages.queryOptions({ page: 1 })]))
     await waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(1))

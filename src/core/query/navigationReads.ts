@@ -34,7 +34,10 @@ function startEach(reads: PageReads) {
     if (!read) continue
     const hash = hashKey(read.queryKey)
     answeredAt.set(hash, 'on its way')
-    const started = 'initialPageParam' in read ? queryClient.prefetchInfiniteQuery(read as FetchInfiniteQueryOptions) : queryClient.prefetchQuery(read as FetchQueryOptions)
+    // A navigation within the page (its address taking the search just typed) finds the entry
+    // its hooks have just read: that answer serves, it is not asked again.
+    const fresh = { staleTime: MOUNTS_WITH_THE_PAGE_MS, ...read }
+    const started = 'initialPageParam' in read ? queryClient.prefetchInfiniteQuery(fresh as FetchInfiniteQueryOptions) : queryClient.prefetchQuery(fresh as FetchQueryOptions)
     void started.then(() => answeredAt.set(hash, Date.now()))
   }
 }

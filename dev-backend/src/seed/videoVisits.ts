@@ -4,8 +4,10 @@ export interface VideoVisits {
   inviteTokens: Record<number, string>
   /** The invitations asked for, oldest first. */
   sentInvites: { appointmentId: number; emails: string[]; mobiles: string[] }[]
+  /** Guests seated so far, which numbers the next one's identity. */
+  guestsJoined: number
 }
 
 export function seedVideoVisits(): VideoVisits {
-  return { inviteTokens: { 106: 'k7Qm2xVr9LpT4zWa' }, sentInvites: [] }
+  return { inviteTokens: { 106: 'k7Qm2xVr9LpT4zWa' }, sentInvites: [], guestsJoined: 0 }
 }

@@ -83,10 +83,9 @@ function memberSeat(member: Account, role: string): Seat {
   }
 }
 
-let guests = 0
 function guestSeat(name: string): Seat {
   return {
-    identity: `guest-${++guests}`,
+    identity: `guest-${++db.videoVisits.guestsJoined}`,
     name,
     metadata: { name, first_name: name, last_name: '', avatar: null, role: 'guest', role_name: 'ضيف', permissions: { can_mute_mic: false, can_mute_cam: false } },
   }

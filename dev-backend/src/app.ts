@@ -36,6 +36,7 @@ import { registerConversations } from './routes/messaging/conversations'
 import { registerFacilities } from './routes/facilities/facilities'
 import { registerStaffAssignments } from './routes/facilities/staffAssignments'
 import { registerProviders } from './routes/facilities/providers'
+import { registerMspAssignments } from './routes/facilities/mspAssignments'
 import { registerHealthRecord } from './routes/clinical/healthRecord'
 import { registerInbox } from './routes/messaging/inbox'
 import { registerNotifications } from './routes/messaging/notifications'
@@ -98,6 +99,8 @@ export function createApp(): Hono {
   registerPrescriptionHistories(api)
   registerFacilities(api)
   registerStaffAssignments(api)
+  // Before the register, whose "/:mspId" would take the fixed segments.
+  registerMspAssignments(api)
   registerProviders(api)
   registerFinancialRules(api)
   registerAccountingReports(api)

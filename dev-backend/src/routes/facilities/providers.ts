@@ -16,7 +16,7 @@ type Body = Record<string, unknown>
 
 const WORKSPACE = ['medical-service-provider', 'super-admin'] as const
 
-const registered = (): Registered[] =>
+export const registered = (): Registered[] =>
   db.facilities.flatMap((facility) => {
     const details = db.providers[facility.id]
     return details ? [{ facility, details }] : []
@@ -103,7 +103,7 @@ function fromBody(body: Body, current?: ProviderDetails) {
 }
 
 const readBody = async (c: Context) => ((await c.req.json().catch(() => null)) ?? {}) as Body
-const findRegistered = (id: string | undefined) => registered().find(({ facility }) => String(facility.id) === id)
+export const findRegistered = (id: string | undefined) => registered().find(({ facility }) => String(facility.id) === id)
 
 /** The visits the session serves: a provider user's own provider's, every provider's for the super administrator. */
 function sessionVisits(c: Context): ProviderVisit[] {
@@ -170,7 +170,7 @@ const doctorShape: ListShape<ReturnType<typeof doctorRows>[number]> = {
   searchIn: (row) => [row.first_name, row.last_name, row.facility.name],
 }
 
-const report = (c: Context, name: string) => {
+export const report = (c: Context, name: string) => {
   const excel = c.req.query('type') === 'excel'
   return ok(c, storeFile(c.req.url, `${name}.${excel ? 'csv' : 'pdf'}`, excel ? 'text/csv' : 'application/pdf', `${name} report ${new URL(c.req.url).search}`))
 }

@@ -92,7 +92,7 @@ function seed(): Db {
     doctorCareers: seedDoctorCareers(users),
     adminFacilities: seedAdminFacilities(users),
     staffAssignments: {},
-    mspAssignments: {},
+    mspAssignments: { 5: [4] },
     familyMembers: seedFamilyMembers(),
     medicalHistories: seedMedicalHistories(),
     measurements: seedMeasurements(),

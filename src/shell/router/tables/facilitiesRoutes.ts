@@ -2,7 +2,6 @@ import type { Params } from 'react-router'
 import { routePaths } from '@/core/catalogue/routePaths'
 import { A, D, LA, PD, PI, PL, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
-import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, innerPage, listPage, recordForm } from './entryShapes'
 import type { MspOrderKind } from '@/facilities/components/mspKinds'
 
@@ -20,7 +19,7 @@ const pages = {
   staffAssignments: () => import('@/facilities/pages/AssignStaffList'),
   staffAssignmentForm: () => import('@/facilities/pages/AssignStaffForm'),
   assignmentDoctors: () => import('@/facilities/pages/AssignedDoctorsList'),
-  doctorStaffAndProviders: placeholderPage,
+  doctorStaffAndProviders: () => import('@/facilities/pages/DoctorStaffsList'),
   staffRecord: () => import('@/accounts/pages/ViewStaffPage'),
 }
 

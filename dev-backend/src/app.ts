@@ -37,6 +37,8 @@ import { registerConversations } from './routes/messaging/conversations'
 import { registerFacilities } from './routes/facilities/facilities'
 import { registerStaffAssignments } from './routes/facilities/staffAssignments'
 import { registerProviders } from './routes/facilities/providers'
+import { registerMspAssignments } from './routes/facilities/mspAssignments'
+import { registerDoctorTeam } from './routes/facilities/doctorTeam'
 import { registerHealthRecord } from './routes/clinical/healthRecord'
 import { registerInbox } from './routes/messaging/inbox'
 import { registerNotifications } from './routes/messaging/notifications'
@@ -105,6 +107,9 @@ export function createApp(): Hono {
   registerPrescriptionHistories(api)
   registerFacilities(api)
   registerStaffAssignments(api)
+  // Before the register, whose "/:mspId" would take the fixed segments.
+  registerMspAssignments(api)
+  registerDoctorTeam(api)
   registerProviders(api)
   registerFinancialRules(api)
   registerAccountingReports(api)

@@ -63,6 +63,8 @@ export interface Db {
   financialRules: FinancialRuleEntry[]
   /** The doctors each staff member works for, by the staff member's user id. */
   staffAssignments: Record<number, number[]>
+  /** The doctors each provider works with, by the provider's facility id. */
+  mspAssignments: Record<number, number[]>
   /** The provider register's details of the providers, by facility id. */
   providers: Record<number, ProviderDetails>
   providerVisits: ProviderVisit[]
@@ -90,6 +92,7 @@ function seed(): Db {
     doctorCareers: seedDoctorCareers(users),
     adminFacilities: seedAdminFacilities(users),
     staffAssignments: {},
+    mspAssignments: { 5: [4] },
     familyMembers: seedFamilyMembers(),
     medicalHistories: seedMedicalHistories(),
     measurements: seedMeasurements(),

@@ -16,6 +16,7 @@ export interface MspRow {
   state: { value: string }
   city: { value: string }
   address: string
+  mobile?: string | null
   msp_status: { key: string; value: string }
 }
 

@@ -46,7 +46,7 @@ function doctorRows(c: Context) {
   // Doctors already holding a rule (at the chosen facility) are left out when asked.
   const withoutRules = c.req.query('no_financial_rules') === '1'
   // The doctors a staff member already works for are not offered to him again.
-  const assigned = new Set(db.staffAssignments[Number(c.req.param('staffId'))] ?? [])
+  const assigned = new Set([...(db.staffAssignments[Number(c.req.param('staffId'))] ?? []), ...(db.mspAssignments[Number(c.req.param('mspId'))] ?? [])])
   return holders('doctor')
     .filter((account) => !assigned.has(account.id))
     .filter((account) => !withoutRules || !hasFinancialRule(db.financialRules, account.id, hfId))

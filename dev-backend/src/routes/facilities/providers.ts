@@ -16,7 +16,7 @@ type Body = Record<string, unknown>
 
 const WORKSPACE = ['medical-service-provider', 'super-admin'] as const
 
-const registered = (): Registered[] =>
+export const registered = (): Registered[] =>
   db.facilities.flatMap((facility) => {
     const details = db.providers[facility.id]
     return details ? [{ facility, details }] : []
@@ -103,7 +103,14 @@ function fromBody(body: Body, current?: ProviderDetails) {
 }
 
 const readBody = async (c: Context) => ((await c.req.json().catch(() => null)) ?? {}) as Body
-const findRegistered = (id: string | undefined) => registered().find(({ facility }) => String(facility.id) === id)
+/** Every provider for the super administrator; a doctor's own assigned ones for a doctor. */
+function sessionProviders(c: Context): Registered[] {
+  const { account, role } = c.get('session')
+  if (role.name !== 'doctor') return registered()
+  return registered().filter(({ facility }) => (db.mspAssignments[facility.id] ?? []).includes(account.id))
+}
+
+export const findRegistered = (id: string | undefined) => registered().find(({ facility }) => String(facility.id) === id)
 
 /** The visits the session serves: a provider user's own provider's, every provider's for the super administrator. */
 function sessionVisits(c: Context): ProviderVisit[] {
@@ -170,7 +177,7 @@ const doctorShape: ListShape<ReturnType<typeof doctorRows>[number]> = {
   searchIn: (row) => [row.first_name, row.last_name, row.facility.name],
 }
 
-const report = (c: Context, name: string) => {
+export const report = (c: Context, name: string) => {
   const excel = c.req.query('type') === 'excel'
   return ok(c, storeFile(c.req.url, `${name}.${excel ? 'csv' : 'pdf'}`, excel ? 'text/csv' : 'application/pdf', `${name} report ${new URL(c.req.url).search}`))
 }
@@ -195,12 +202,12 @@ export function registerProviders(api: Hono) {
     return ok(c, null, 'تم تسجيل حضور المريض.')
   })
   api.get(`${base}/doctors`, onlyRoles(WORKSPACE), (c) => ok(c, listReply(doctorRows(sessionVisits(c)), c.req.queries(), doctorShape, (row) => row)))
-  api.get(`${base}/reports`, onlyRoles(['super-admin']), (c) => report(c, 'providers'))
+  api.get(`${base}/reports`, onlyRoles(['super-admin', 'doctor']), (c) => report(c, 'providers'))
   api.get(`${base}/reports/appointments`, onlyRoles(WORKSPACE), (c) => report(c, 'provider-visits'))
   api.get(`${base}/reports/doctors`, onlyRoles(WORKSPACE), (c) => report(c, 'provider-doctors'))
   api.get(`${base}/reports/services/:id`, onlyRoles(WORKSPACE), (c) => report(c, `orders-${c.req.param('id')}`))
 
-  api.get(base, onlyRoles(['super-admin']), (c) => ok(c, listReply(registered(), c.req.queries(), registerShape, listRow)))
+  api.get(base, onlyRoles(['super-admin', 'doctor']), (c) => ok(c, listReply(sessionProviders(c), c.req.queries(), registerShape, listRow)))
   api.post(base, onlyRoles(['super-admin']), async (c) => {
     const read = fromBody(await readBody(c))
     if (!read.details) return fail(c, 422, 'البيانات غير صالحة.', read.errors)

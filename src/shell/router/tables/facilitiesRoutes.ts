@@ -2,7 +2,6 @@ import type { Params } from 'react-router'
 import { routePaths } from '@/core/catalogue/routePaths'
 import { A, D, LA, PD, PI, PL, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
-import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, innerPage, listPage, recordForm } from './entryShapes'
 import type { MspOrderKind } from '@/facilities/components/mspKinds'
 
@@ -11,8 +10,8 @@ const pages = {
   facilityForm: () => import('@/facilities/pages/HfForm'),
   providerList: () => import('@/facilities/pages/MspListPage'),
   providerForm: () => import('@/facilities/pages/MspFormPage'),
-  providerAssignments: placeholderPage,
-  providerAssignmentForm: placeholderPage,
+  providerAssignments: () => import('@/facilities/pages/AssignMedicalCenterTable'),
+  providerAssignmentForm: () => import('@/facilities/pages/AssignMedicalCenterForm'),
   providerOrderList: () => import('@/facilities/pages/MspVisitListPage'),
   providerOrder: () => import('@/facilities/pages/MspOrderViewPage'),
   providerDoctors: () => import('@/facilities/pages/MspDoctorsPage'),
@@ -20,7 +19,7 @@ const pages = {
   staffAssignments: () => import('@/facilities/pages/AssignStaffList'),
   staffAssignmentForm: () => import('@/facilities/pages/AssignStaffForm'),
   assignmentDoctors: () => import('@/facilities/pages/AssignedDoctorsList'),
-  doctorStaffAndProviders: placeholderPage,
+  doctorStaffAndProviders: () => import('@/facilities/pages/DoctorStaffsList'),
   staffRecord: () => import('@/accounts/pages/ViewStaffPage'),
 }
 
@@ -44,9 +43,9 @@ export const facilitiesRoutes: RouteEntry[] = [
   roleEntry(msp.medicalCenterManagementEdit.route, pages.providerForm, recordForm('edit', 'pageTitle.mspEdit', []), [SA]),
   roleEntry(msp.medicalCenterManagementView.route, pages.providerForm, recordForm('view', 'pageTitle.mspView', []), [SA]),
   roleEntry(msp.assignMspList.route, pages.providerAssignments, listPage('pageTitle.assignMspList'), [SA]),
-  roleEntry(msp.assignMspCreate.route, pages.providerAssignmentForm, innerPage('pageTitle.assignMsp', 'create'), [SA]),
-  roleEntry(msp.assignMspAdd.route, pages.providerAssignmentForm, innerPage('pageTitle.assignMsp', 'edit'), [SA]),
-  roleEntry(msp.viewAssignedMsp.route, pages.providerAssignmentForm, innerPage('pageTitle.viewDoctors', 'view'), [SA]),
+  roleEntry(msp.assignMspCreate.route, pages.providerAssignmentForm, innerPage('pageTitle.assignMsp', 'create', { data: () => ({ mode: 'create' }) }), [SA]),
+  roleEntry(msp.assignMspAdd.route, pages.providerAssignmentForm, innerPage('pageTitle.assignMsp', 'edit', { data: (params) => ({ mode: 'edit', id: params.id }) }), [SA]),
+  roleEntry(msp.viewAssignedMsp.route, pages.providerAssignmentForm, innerPage('pageTitle.viewDoctors', 'view', { data: (params) => ({ mode: 'view', id: params.id }) }), [SA]),
   roleEntry(msp.prescriptionList.route, pages.providerOrderList, orderList('pageTitle.prescriptionList', 'prescription'), [SA, PD]),
   roleEntry(msp.prescriptionView.route, pages.providerOrder, orderView('prescription'), [SA, PD]),
   roleEntry(msp.experimentList.route, pages.providerOrderList, orderList('pageTitle.experimentsList', 'experiments'), [SA, PL]),

@@ -91,7 +91,14 @@ interface HistoryBoxKind<F extends ListRow> {
 const kindOf = <F extends ListRow>(kind: HistoryBoxKind<F>) => kind as unknown as HistoryBoxKind<ListRow>
 
 const relationKey = (values: Record<string, unknown>) => (values.familyMember as FamilyIllnessForm['familyMember'] | undefined)?.key
-const sameDatedText = (field: string) => ({ shownDay }: BoxTools): CompareRows => (row, candidate) => row[field] === candidate[field] && shownDay(row.date) === shownDay(candidate.date)
+/** A text and the day it happened: shown as two columns, the same when both match. */
+const datedText = <F extends ListRow>(field: keyof F & string) => ({
+  columns: ({ shownDay }: BoxTools): [string, (row: F) => string][] => [
+    [field, (row) => String(row[field])],
+    ['date', (row) => shownDay(row.date)],
+  ],
+  compare: ({ shownDay }: BoxTools): CompareRows => (row, candidate) => row[field] === candidate[field] && shownDay(row.date) === shownDay(candidate.date),
+})
 const medicineKey = (values: Record<string, unknown>) => text((values.medicineName as MedicationForm['medicineName'] | undefined)?.key)
 const drugSource = { terminology_id: 1 }
 
@@ -143,11 +150,7 @@ const historyBoxKinds = {
     formSubtitle: 'hospitalizationHistory',
     initialValues: { hospitalized: true, date: '', reason: '' },
     schema: 'hospitalizationSchema',
-    columns: ({ shownDay }) => [
-      ['reason', (row) => row.reason],
-      ['date', (row) => shownDay(row.date)],
-    ],
-    compare: sameDatedText('reason'),
+    ...datedText<HospitalizationForm>('reason'),
     fields: (form) =>
       form.values.hospitalized === true && (
         <>
@@ -163,11 +166,7 @@ const historyBoxKinds = {
     formSubtitle: 'surgeryHistory',
     initialValues: { hadSurgery: true, date: '', typeOfSurgery: '' },
     schema: 'surgerySchema',
-    columns: ({ shownDay }) => [
-      ['typeOfSurgery', (row) => row.typeOfSurgery],
-      ['date', (row) => shownDay(row.date)],
-    ],
-    compare: sameDatedText('typeOfSurgery'),
+    ...datedText<SurgeryForm>('typeOfSurgery'),
     fields: (form) => (
       <>
         <FormTextInput form={form} name="typeOfSurgery" type="surgery_type" isRequired />

@@ -128,3 +128,14 @@ test('the join button opens the video-visit panel, which asks for camera and mic
   await panel.getByRole('button', { name: common('cancel_operation') }).click()
   await expect(panel).toBeHidden()
 })
+
+test('a joinable card invites guests to its own visit: the invitation reads that visit\'s link', async ({ page }) => {
+  await openSignedIn(page, 'doctor')
+  // Only the card one can join offers the invitation.
+  await expect(card(page, 'A-102').getByRole('button', { name: form('add_guest') })).toHaveCount(0)
+  await card(page, 'A-106').getByRole('button', { name: form('add_guest') }).click()
+  const invite = page.getByRole('alertdialog', { name: form('invite_guest_title') })
+  await expect(invite.getByRole('button', { name: form('copy_link') })).toBeVisible()
+  await expectAccessible(page)
+  expect((await backend.requestsTo('/video-visit/106/invite')).map((r) => r.method)).toEqual(['GET'])
+})

@@ -61,9 +61,9 @@ describe('AppointmentCard', () => {
   })
 
   it('offers one control per true flag, in the action row order', () => {
-    const flags = { ...allFalse, can_accept: true, can_decline: true, can_cancel: true, can_write_comment: true, can_view_summary: true, can_reschedule: true, can_view: true }
+    const flags = { ...allFalse, can_accept: true, can_decline: true, can_cancel: true, can_write_comment: true, can_view_summary: true, can_reschedule: true, can_view: true, can_join: true }
     renderWithProviders(<ListCard appointment={{ ...record, ...flags }} />)
-    expect(buttonNames()).toEqual(['reschedule', 'view_intake_form', 'view-report', 'cancel_visit', 'decline_visit', 'accept_visit', 'view_summary_note', 'write_comment'])
+    expect(buttonNames()).toEqual(['reschedule', 'view_intake_form', 'view-report', 'form:add_guest', 'cancel_visit', 'decline_visit', 'accept_visit', 'join_video_visit', 'view_summary_note', 'write_comment'])
   })
 
   it('links its details to the list of every type, whatever list shows it', async () => {

@@ -12,7 +12,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
   return (
     <CardContainer>
       <article className="appointment-card" aria-label={String(data.appointmentInfo.id ?? id)}>
-        <AppointmentCardTopBar variant={variant} actions={actions} />
+        <AppointmentCardTopBar id={id} canJoin={props.canJoin} variant={variant} actions={actions} />
         <div className="appointment-card-rows">
           <InformationItem variant="doctor" {...data.doctorInfo} />
           <InformationItem variant="patient" {...data.patientInfo} />

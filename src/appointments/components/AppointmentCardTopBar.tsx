@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next'
 import { IconButton } from '@/components/buttons/IconButton'
 import { Icon } from '@/components/icons/Icon'
 import type { IconName } from '@/components/icons/iconNames'
+import { useInviteGuestDialog } from '@/videoVisit/components/invite/useInviteGuestDialog'
 import type { AppointmentCardActions, AppointmentCardVariant } from './cardTypes'
 
 interface TopBarButton {
@@ -10,7 +11,7 @@ interface TopBarButton {
   onClick?: () => void
 }
 
-function visitButtons(actions: AppointmentCardActions): TopBarButton[] {
+function visitButtons(actions: AppointmentCardActions, inviteGuest?: () => void): TopBarButton[] {
   const candidates: (TopBarButton | false | undefined)[] = [
     actions.canReschedule && { icon: 'Calendar', label: 'reschedule', onClick: actions.onReschedule },
     actions.canViewIntakeForm && {
@@ -19,15 +20,26 @@ function visitButtons(actions: AppointmentCardActions): TopBarButton[] {
       onClick: actions.onEditIntakeForm,
     },
     actions.canViewStoredResult && { icon: 'Eye', label: 'view-report', onClick: actions.onView },
+    inviteGuest && { icon: 'UserPlus', label: 'form:add_guest', onClick: inviteGuest },
   ]
   return candidates.filter((button): button is TopBarButton => Boolean(button))
 }
 
+interface TopBarProps {
+  id?: string | number
+  canJoin?: boolean
+  variant: AppointmentCardVariant
+  actions?: AppointmentCardActions
+}
+
 /** The card's icon row: the visit's own actions by flag, then download and print when handed in. */
-export function AppointmentCardTopBar({ variant, actions = {} }: { variant: AppointmentCardVariant; actions?: AppointmentCardActions }) {
+export function AppointmentCardTopBar({ id, canJoin, variant, actions = {} }: TopBarProps) {
   const { t } = useTranslation('common')
+  const { inviteGuest } = useInviteGuestDialog()
+  // A visit one can join is one to which guests can be invited.
+  const invite = canJoin && id !== undefined && id !== '' ? () => inviteGuest(id) : undefined
   const buttons: TopBarButton[] = [
-    ...(variant === 'appointment' ? visitButtons(actions) : []),
+    ...(variant === 'appointment' ? visitButtons(actions, invite) : []),
     ...(actions.onDownload ? [{ icon: 'DownloadSquare' as const, label: 'download', onClick: actions.onDownload }] : []),
     ...(actions.onPrint ? [{ icon: 'PrinterMinimalistic' as const, label: 'print', onClick: actions.onPrint }] : []),
   ]

@@ -1,7 +1,10 @@
-import { useCallback } from 'react'
+import { lazy, Suspense, useCallback } from 'react'
+import Skeleton from 'react-loading-skeleton'
 import { useTranslation } from 'react-i18next'
 import { showInformationAlert } from '@/components/alert/alerts'
-import { InviteLinkBox } from './InviteLinkBox'
+
+// The invitation form (phone field and rules) comes with the first invitation, not with every card that offers one.
+const InviteLinkBox = lazy(() => import('./InviteLinkBox').then((m) => ({ default: m.InviteLinkBox })))
 
 /** The guest invitation: the link to share and the form that has the backend send it. */
 export function useInviteGuestDialog() {
@@ -12,7 +15,11 @@ export function useInviteGuestDialog() {
         title: t('invite_guest_title'),
         content: t('invite_guest_text'),
         noButtons: true,
-        children: <InviteLinkBox id={appointmentId} />,
+        children: (
+          <Suspense fallback={<Skeleton height="2.75rem" borderRadius="0.5rem" />}>
+            <InviteLinkBox id={appointmentId} />
+          </Suspense>
+        ),
       }),
     [t],
   )

@@ -1,0 +1,26 @@
+import { now } from '../../clock'
+import type { AppointmentEntry, Flags } from '../../seed/appointments'
+import { SLOT_MINUTES } from './slots'
+
+/** How early before its start a visit opens for joining. */
+export const JOIN_EARLY_MINUTES = 10
+const MINUTE = 60_000
+
+/**
+ * The flags a visit is answered with. A visit booked here has the ones that hang on the time
+ * follow its status and the clock: a confirmed visit counts down and may be cancelled until
+ * it opens for joining, is joinable from shortly before its start to the end of its slot,
+ * and stays joinable while in session. Seeded visits keep their fixed combinations.
+ */
+export function flagsOf(a: AppointmentEntry, at = now()): Flags {
+  if (!a.flagsFollowClock || (a.status !== 'accepted' && a.status !== 'in_session')) return a.flags
+  const opens = a.start - JOIN_EARLY_MINUTES * MINUTE
+  const beforeOpening = a.status === 'accepted' && at < opens
+  const joinable = a.status === 'in_session' || (at >= opens && at < a.start + SLOT_MINUTES * MINUTE)
+  return { ...a.flags, can_cancel: beforeOpening, can_view_remaining_time: a.status === 'accepted' && at < a.start, can_join: joinable }
+}
+
+/** A visit is settled for its patient: confirmed and on its way to being held. */
+export function confirmVisit(a: AppointmentEntry): void {
+  if (a.status === 'pending') a.status = 'accepted'
+}

@@ -6,14 +6,18 @@ import { SLOT_MINUTES } from './slots'
 export const JOIN_EARLY_MINUTES = 10
 const MINUTE = 60_000
 
+const noNoteWriting = { can_write_summary: false, can_write_summary_to_appointment: false, can_write_addendum: false }
+
 /**
  * The flags a visit is answered with. A visit booked here has the ones that hang on the time
  * follow its status and the clock: a confirmed visit counts down and may be cancelled until
  * it opens for joining, is joinable from shortly before its start to the end of its slot,
- * and stays joinable while in session. Seeded visits keep their fixed combinations.
+ * and stays joinable while in session; only its doctor is offered to write its note. Seeded
+ * visits keep their fixed combinations.
  */
-export function flagsOf(a: AppointmentEntry, at = now()): Flags {
-  if (!a.flagsFollowClock || (a.status !== 'accepted' && a.status !== 'in_session')) return a.flags
+export function flagsOf(a: AppointmentEntry, viewerRole: string, at = now()): Flags {
+  if (!a.flagsFollowClock) return a.flags
+  if (a.status !== 'accepted' && a.status !== 'in_session') return viewerRole === 'doctor' ? a.flags : { ...a.flags, ...noNoteWriting }
   const opens = a.start - JOIN_EARLY_MINUTES * MINUTE
   const beforeOpening = a.status === 'accepted' && at < opens
   const joinable = a.status === 'in_session' || (at >= opens && at < a.start + SLOT_MINUTES * MINUTE)

@@ -29,6 +29,7 @@ interface Row {
   can_cancel: boolean
   can_view_remaining_time: boolean
   can_write_summary: boolean
+  can_write_summary_to_appointment: boolean
 }
 const listed = async (role: 'patient' | 'doctor', time: string) =>
   ((await call(`/appointments?page=1&per_page=50&time=${time}`, role)).body.data.page as { list: Row[] }).list
@@ -119,7 +120,8 @@ describe('the clock of the development backend', () => {
     expect((await call(`/appointments/join-video-visit?appointment_id=${visit.id}`, 'patient')).status).toBe(200)
 
     expect((await call(`/video-visit/${visit.id}/end-meet`, 'doctor', { method: 'POST', body: {} })).status).toBe(200)
-    expect(await row('doctor')).toMatchObject({ status: 'pending_summary_note', can_join: false, can_write_summary: true })
+    expect(await row('doctor')).toMatchObject({ status: 'pending_summary_note', can_join: false, can_write_summary: true, can_write_summary_to_appointment: true })
+    expect(await row('patient')).toMatchObject({ status: 'pending_summary_note', can_join: false, can_write_summary: false, can_write_summary_to_appointment: false })
     expect((await listed('doctor', 'today')).map((r) => r.id)).toContain(visit.id)
     expect((await call(`/appointments/join-video-visit?appointment_id=${visit.id}`, 'patient')).status).toBe(403)
   })

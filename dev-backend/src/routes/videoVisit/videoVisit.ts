@@ -114,7 +114,7 @@ export function registerGuestVideoVisit(api: Hono): void {
     const { name = '', token = '' } = c.req.query()
     const id = Object.entries(db.videoVisits.inviteTokens).find(([, t]) => t === token)?.[0]
     const a = id === undefined ? undefined : appointmentOf(id)
-    if (!a || !flagsOf(a).can_join) return fail(c, 403, 'This invitation is not valid.')
+    if (!a || !flagsOf(a, 'guest').can_join) return fail(c, 403, 'This invitation is not valid.')
     const trimmed = name.trim()
     if (trimmed.length < 1 || trimmed.length > GUEST_NAME_LENGTH) {
       return fail(c, 422, 'The name is not valid.', { name: [`The name must have 1 to ${GUEST_NAME_LENGTH} characters.`] })
@@ -128,7 +128,7 @@ export function registerVideoVisit(api: Hono): void {
   api.get('/appointments/join-video-visit', async (c) => {
     const a = appointmentOf(c.req.query('appointment_id'))
     if (!a || !takesPart(c, a)) return fail(c, 404, 'No such appointment.')
-    if (!flagsOf(a).can_join) return fail(c, 403, 'This visit cannot be joined now.')
+    if (!flagsOf(a, c.get('session').role.name).can_join) return fail(c, 403, 'This visit cannot be joined now.')
     // Someone is in the room: the visit is held now, and stays joinable past its slot.
     if (a.status === 'accepted') a.status = 'in_session'
     const { account: member, role } = c.get('session')

@@ -102,24 +102,35 @@ const patientFirstName = (visit: BookedVisit) => visit.patientName.split(' ')[0]
 const rail = (page: Page) => videoPanel(page).getByRole('navigation', { name: common('call.sidebar') })
 const tile = (page: Page, name: string) => videoPanel(page).getByRole('article', { name, exact: true })
 
+const LEAD_MS = 30_000
+
 /**
- * At the visit's time (the browsers' and the backend's clocks set to its start) doctor and
- * patient each join from the card on the dashboard, their fake rooms relayed to each other:
- * each sees the other's tile, and the patient's chat message reaches the doctor.
+ * Shortly before the visit's time (the browsers' and the backend's clocks set there) both
+ * dashboards list it among today's visits with its countdown; at its start the countdown has
+ * the lists read again and the cards offer to join. Doctor and patient each join from the
+ * card, their fake rooms relayed to each other: each sees the other's tile, and the
+ * patient's chat message reaches the doctor.
  */
 export async function meetAtVisitTime({ patient, doctor }: VisitPeople, visit: BookedVisit): Promise<{ doctorRoom: FakeRoom; patientRoom: FakeRoom }> {
-  const at = new Date(visit.start)
-  await backend.setClock(at)
-  for (const page of [doctor, patient]) await page.clock.install({ time: at })
+  const start = new Date(visit.start)
+  await backend.setClock(new Date(start.getTime() - LEAD_MS))
+  for (const page of [doctor, patient]) await page.clock.install({ time: start.getTime() - LEAD_MS })
   const { first: doctorRoom, second: patientRoom } = await relayRooms(doctor, patient)
   const received = await requestsFrom()
 
   for (const page of [doctor, patient]) {
     await page.goto('/')
     const card = appointmentCard(page, visit.apptId)
-    await expect(card.getByRole('button', { name: common('join_video_visit') })).toBeVisible()
+    await expect(card.getByRole('timer')).toContainText(common('remaining'))
+    await expect(card.getByRole('button', { name: common('join_video_visit') })).toHaveCount(0)
     await expectAccessible(page)
+  }
+  await backend.setClock(start)
+  for (const page of [doctor, patient]) {
+    await page.clock.fastForward(LEAD_MS)
+    const card = appointmentCard(page, visit.apptId)
     await card.getByRole('button', { name: common('join_video_visit') }).click()
+    await expect(card.getByRole('timer')).toHaveCount(0)
     await enterCall(page)
   }
   await expect(tile(doctor, visit.patientName)).toBeVisible()
@@ -138,7 +149,8 @@ export async function meetAtVisitTime({ patient, doctor }: VisitPeople, visit: B
   await expectAccessible(patient)
 
   const requests = await received()
-  expect(todayLists(requests)).toEqual(['doctor', 'patient'].map((role) => [role, 'GET', '/appointments', todayQuery, undefined]))
+  // Each dashboard read today's visits when opened and again at the start.
+  expect(todayLists(requests)).toEqual(['doctor', 'patient', 'doctor', 'patient'].map((role) => [role, 'GET', '/appointments', todayQuery, undefined]))
   expect(byRole(requests.filter((r) => r.path === '/appointments/join-video-visit'))).toEqual(
     ['doctor', 'patient'].map((role) => [role, 'GET', '/appointments/join-video-visit', { appointment_id: String(visit.id) }, undefined]),
   )

@@ -93,8 +93,7 @@ describe('the clock of the development backend', () => {
 
   it.each([
     ['a day ahead', -24 * 60, { can_join: false, can_cancel: true, can_view_remaining_time: true }],
-    ['eleven minutes ahead', -11, { can_join: false, can_cancel: true, can_view_remaining_time: true }],
-    ['ten minutes ahead', -10, { can_join: true, can_cancel: false, can_view_remaining_time: true }],
+    ['a minute ahead', -1, { can_join: false, can_cancel: true, can_view_remaining_time: true }],
     ['its start', 0, { can_join: true, can_cancel: false, can_view_remaining_time: false }],
     ['the last minute of its slot', 14, { can_join: true, can_cancel: false, can_view_remaining_time: false }],
     ['the end of its slot', 15, { can_join: false, can_cancel: false, can_view_remaining_time: false }],

@@ -12,4 +12,5 @@ test('a patient books and pays an online visit, meets the doctor at its time, an
   const people = { patient: page, doctor }
   const rooms = await meetAtVisitTime(people, visit)
   await endVisitForAll(people, visit, rooms)
+  await doctor.context().close()
 })

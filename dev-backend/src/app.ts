@@ -1,5 +1,6 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
+import { setClock } from './clock'
 import { db, resetDb } from './db'
 import { morePeople } from './seed/users'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
@@ -69,8 +70,18 @@ export function createApp(): Hono {
   )
 
   app.post('/__dev/reset', (c) => {
+    // Real time first, so that the seed is laid out around today.
+    setClock()
     resetDb()
     clearDevSurface()
+    return c.json({ ok: true })
+  })
+  // The backend's "now": { at } an instant it runs on from, { at: null } real time again.
+  app.post('/__dev/clock', async (c) => {
+    const { at } = await c.req.json<{ at?: string | null }>().catch(() => ({ at: undefined }))
+    const instant = typeof at === 'string' ? Date.parse(at) : NaN
+    if (at !== null && Number.isNaN(instant)) return c.json({ message: 'at: an ISO instant or null' }, 422)
+    setClock(at === null ? undefined : instant)
     return c.json({ ok: true })
   })
   app.get('/__dev/requests', (c) => c.json(requestLog))

@@ -20,6 +20,8 @@ export const backend = {
   reset: () => call('POST', '/__dev/reset'),
   requests: () => call<LoggedRequest[]>('GET', '/__dev/requests'),
   fail: (failure: Failure) => call('POST', '/__dev/fail', failure),
+  /** The backend's "now" runs on from this instant; null puts real time back (as a reset does). */
+  setClock: (at: Date | null) => call('POST', '/__dev/clock', { at: at?.toISOString() ?? null }),
   /** The logged requests to one path (without the API prefix), oldest first. */
   async requestsTo(path: string): Promise<LoggedRequest[]> {
     return (await backend.requests()).filter((r) => r.path.replace(/\/+$/, '') === path.replace(/\/+$/, ''))

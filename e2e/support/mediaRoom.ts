@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { installFakeRoom, type FakeParticipantInput, type FakeRoomCall, type FakeRoomSettings } from '../../src/testing/fakeRoom'
+import { installFakeRoom, type FakeParticipantInput, type FakeRoomCall, type FakeRoomEvent, type FakeRoomSettings } from '../../src/testing/fakeRoom'
 
 /**
  * Puts the fake media room in place for the page's next loads, as the fake native shell is put
@@ -33,3 +33,37 @@ export const participantMetadata = (role: string, firstName: string, canMute = f
 /** The claims of a room token, read without checking its signature. */
 export const roomTokenClaims = (token: unknown): Record<string, unknown> =>
   JSON.parse(Buffer.from(String(token).split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>
+
+/**
+ * Makes the fake rooms of two pages one room, as the media server would: each page's
+ * participant, seated as its room token says, joins, changes and leaves on the other page,
+ * and its data and chat messages arrive there from it. Call before the pages load the app.
+ */
+export async function relayRooms(first: Page, second: Page): Promise<{ first: FakeRoom; second: FakeRoom }> {
+  const present = new Map<Page, FakeParticipantInput>()
+  const join = (page: Page, participant: FakeParticipantInput) => page.evaluate((p) => window.__mediaRoomFakeControl?.addParticipant(p), participant)
+  const relay = (from: Page, to: Page) =>
+    from.exposeBinding('__mediaRoomFakeRelay', async (_source, event: FakeRoomEvent) => {
+      switch (event.kind) {
+        case 'present': {
+          present.set(from, event.participant)
+          await join(to, event.participant)
+          // A newcomer finds the other one already in the room.
+          const other = present.get(to)
+          if (other) await join(from, other)
+          return
+        }
+        case 'left':
+          present.delete(from)
+          return to.evaluate((identity) => window.__mediaRoomFakeControl?.removeParticipant(identity), event.identity)
+        case 'data':
+          if (event.to && !event.to.includes(present.get(to)?.identity ?? '')) return
+          return to.evaluate((m) => window.__mediaRoomFakeControl?.receiveData(m), { topic: event.topic, payload: event.payload, from: event.from })
+        case 'chat':
+          return to.evaluate((m) => window.__mediaRoomFakeControl?.receiveChat(m), { message: event.message, from: event.from, timestamp: event.timestamp })
+      }
+    })
+  await relay(first, second)
+  await relay(second, first)
+  return { first: await switchOnFakeRoom(first, { seatFromToken: true }), second: await switchOnFakeRoom(second, { seatFromToken: true }) }
+}

@@ -14,13 +14,23 @@ export interface FakeRoomSettings {
   localMetadata?: string
   /** "hold" keeps every connection pending until the test connects or fails it. */
   connect: 'auto' | 'hold'
+  /** The local identity, name and metadata are those of the room token, as the media server's are. */
+  seatFromToken?: boolean
 }
+
+/** What the local participant does that others in the room would see. */
+export type FakeRoomEvent =
+  | { kind: 'present'; participant: FakeParticipantInput }
+  | { kind: 'left'; identity: string }
+  | { kind: 'data'; from: string; topic: string; payload: string; to?: string[] }
+  | { kind: 'chat'; from: string; message: string; timestamp: number }
 
 /** What the tests drive the fake with: who is in the room, what comes in, what went out. */
 export interface FakeRoomControl {
   calls: FakeRoomCall[]
   /** The local devices of the latest room. */
   local(): RoomParticipant | undefined
+  /** Someone joins, or one already in the room changes. */
   addParticipant(participant: FakeParticipantInput): void
   removeParticipant(identity: string): void
   /** A data message as the room delivers it: the payload text, its topic and its sender (none: the server). */
@@ -35,6 +45,8 @@ export interface FakeRoomControl {
 declare global {
   interface Window {
     __mediaRoomFakeControl?: FakeRoomControl
+    /** Where a test relays the local participant's doings to another page's fake room. */
+    __mediaRoomFakeRelay?: (event: FakeRoomEvent) => void
   }
 }
 
@@ -55,6 +67,14 @@ export function installFakeRoom(settings: FakeRoomSettings): void {
     calls.push({ name, args })
     if (failing.delete(name)) return Promise.reject(new Error(`${name} failed`))
     return Promise.resolve()
+  }
+  const relay = (event: FakeRoomEvent) => void window.__mediaRoomFakeRelay?.(event)
+  /** The token's subject, name and metadata, read without checking its signature. */
+  const seatOf = (token: string): FakeParticipantInput => {
+    const claims = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')
+    const bytes = Uint8Array.from(atob(claims), (ch) => ch.charCodeAt(0))
+    const { sub, name, metadata } = JSON.parse(new TextDecoder().decode(bytes)) as { sub: string; name?: string; metadata?: string }
+    return { identity: sub, name, metadata }
   }
   const participant = (input: FakeParticipantInput, isLocal: boolean): RoomParticipant => ({
     isSpeaking: false,
@@ -82,10 +102,12 @@ export function installFakeRoom(settings: FakeRoomSettings): void {
       state = next
       emit('connectionStateChanged', next)
     }
+    const announce = () => state === 'connected' && relay({ kind: 'present', participant: { ...self } })
     const setLocal = (name: string, key: 'isMicrophoneEnabled' | 'isCameraEnabled' | 'isScreenShareEnabled') => async (enabled: boolean) => {
       await record(name, enabled)
       self[key] = enabled
       emit('participantsChanged')
+      announce()
     }
 
     const room: MediaRoom = {
@@ -94,6 +116,7 @@ export function installFakeRoom(settings: FakeRoomSettings): void {
       },
       async connect(url, token, connectOptions, media) {
         await record('connect', url, token, connectOptions, media)
+        if (settings.seatFromToken) Object.assign(self, seatOf(token))
         setState('connecting')
         if (settings.connect === 'hold') {
           await new Promise<void>((resolve, reject) => {
@@ -104,9 +127,11 @@ export function installFakeRoom(settings: FakeRoomSettings): void {
         self.isCameraEnabled = true
         setState('connected')
         emit('participantsChanged')
+        announce()
       },
       async disconnect(stopTracks) {
         await record('disconnect', stopTracks)
+        if (state === 'connected') relay({ kind: 'left', identity: self.identity })
         pendingConnect?.reject(new Error('Client initiated disconnect'))
         pendingConnect = undefined
         if (stopTracks) Object.assign(self, { isMicrophoneEnabled: false, isCameraEnabled: false, isScreenShareEnabled: false })
@@ -118,10 +143,16 @@ export function installFakeRoom(settings: FakeRoomSettings): void {
       setCameraEnabled: setLocal('setCameraEnabled', 'isCameraEnabled'),
       setScreenShareEnabled: setLocal('setScreenShareEnabled', 'isScreenShareEnabled'),
       switchActiveDevice: (kind, deviceId) => record('switchActiveDevice', kind, deviceId),
-      publishData: (payload, publishOptions) => record('publishData', new TextDecoder().decode(payload), publishOptions),
+      publishData: async (payload, publishOptions) => {
+        const text = new TextDecoder().decode(payload)
+        await record('publishData', text, publishOptions)
+        relay({ kind: 'data', from: self.identity, topic: publishOptions.topic, payload: text, to: publishOptions.destinationIdentities })
+      },
       sendChatMessage: async (text) => {
         await record('sendChatMessage', text)
-        return { id: `chat-${++chats}`, timestamp: Date.now(), message: text, from: { ...self } }
+        const sent = { id: `chat-${++chats}`, timestamp: Date.now(), message: text, from: { ...self } }
+        relay({ kind: 'chat', from: self.identity, message: text, timestamp: sent.timestamp })
+        return sent
       },
       attachVideo: (identity, source) => {
         void record('attachVideo', identity, source)
@@ -142,7 +173,9 @@ export function installFakeRoom(settings: FakeRoomSettings): void {
     calls,
     local: () => latest?.room.localParticipant(),
     addParticipant(input) {
-      remote.push(participant(input, false))
+      // One already in the room is updated in place, as the room tells of a changed participant.
+      const at = remote.findIndex((p) => p.identity === input.identity)
+      remote.splice(at < 0 ? remote.length : at, at < 0 ? 0 : 1, participant(input, false))
       latest?.emit('participantsChanged')
     },
     removeParticipant(identity) {

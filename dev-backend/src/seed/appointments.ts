@@ -1,4 +1,5 @@
 import { baghdadMidnight, seededWorkingDay } from './workingTimes'
+import { now as clockNow } from '../clock'
 
 export const FLAG_NAMES = [
   'can_cancel',
@@ -64,6 +65,8 @@ export interface AppointmentEntry {
   scheduleId?: number
   slotIndex?: number
   intakeForm?: StoredIntakeForm
+  /** Booked here: the flags that hang on the time follow the status and the clock. */
+  flagsFollowClock?: boolean
 }
 
 export interface StoredTest {
@@ -108,7 +111,7 @@ const withFlags = (...names: FlagName[]): Flags => ({ ...noFlags(), ...Object.fr
 const HOUR = 3_600_000
 
 /** One appointment in each status, with the flag combinations the cards are tried with. */
-export function seedAppointments(now = Date.now()): AppointmentEntry[] {
+export function seedAppointments(now = clockNow()): AppointmentEntry[] {
   const entry = (id: number, hoursFromNow: number, status: StatusKey, flags: Flags, extra: Partial<AppointmentEntry> = {}): AppointmentEntry => ({
     id,
     apptId: `A-${id}`,

@@ -1,6 +1,7 @@
 import type { Option } from '../lists'
 import { fixedLists } from './dropdown'
 import type { GenderKey } from './users'
+import { now } from '../clock'
 
 /** A person registered under a patient: no sign-in of their own, managed by the owner. */
 export interface FamilyMember {
@@ -35,7 +36,7 @@ export function relationshipOption(key: string): Option {
 }
 
 /** Whole years between the birthday and today. */
-export function ageOf(birthday: string, today = new Date()): number {
+export function ageOf(birthday: string, today = new Date(now())): number {
   const born = new Date(`${birthday}T00:00:00Z`)
   const age = today.getUTCFullYear() - born.getUTCFullYear()
   const beforeBirthday =

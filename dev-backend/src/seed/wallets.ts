@@ -25,6 +25,8 @@ export interface GatewayPayment {
   userId: number
   amount: number
   purpose: 'deposit' | 'booking'
+  /** The visit a booking's payment pays for. */
+  appointmentId?: number
   paid: boolean
   confirmed: boolean
 }

@@ -1,3 +1,4 @@
+import { now as clockNow } from '../clock'
 export type AvailabilityTypeKey = 'online' | 'office' | 'online_office' | 'off_day'
 
 export const availabilityTypeNames: Record<AvailabilityTypeKey, string> = {
@@ -91,7 +92,7 @@ export function seededWorkingDay(now: number, daysAhead: number): number {
  * Working times from yesterday over the coming weeks, counted from the server's date, so
  * that free slots are always there to be found. Each stretch of a day is a series of its own.
  */
-export function seedWorkingTimes(now = Date.now()): WorkingTimes {
+export function seedWorkingTimes(now = clockNow()): WorkingTimes {
   const store: WorkingTimes = { entries: [], nextId: 1 }
   for (const stretch of dailyStretches) {
     const seriesId = takeWorkingTimeId(store)

@@ -11,6 +11,7 @@ import { personOf } from '../../people'
 import { onlyRoles } from '../../session'
 import {  } from './managedUsers'
 import { placeOf } from '../../seed/dropdown'
+import { now } from '../../clock'
 
 const listShape: ListShape<FamilyMember> = { searchIn: (m) => [m.firstName, m.lastName] }
 
@@ -62,7 +63,7 @@ function writeErrors(body: Body): Record<string, string[]> {
   if (!(String(body.gender) in genderOptions)) errors.gender = ['الجنس غير صالح.']
   if (!fixedLists['relationship-types'].some((o) => o.key === body.relationship)) errors.relationship = ['صلة القرابة غير صالحة.']
   const birthday = text(body.birthday)
-  if (!DAY.test(birthday) || birthday > new Date().toISOString().slice(0, 10)) errors.birthday = ['تاريخ الميلاد غير صالح.']
+  if (!DAY.test(birthday) || birthday > new Date(now()).toISOString().slice(0, 10)) errors.birthday = ['تاريخ الميلاد غير صالح.']
   return errors
 }
 

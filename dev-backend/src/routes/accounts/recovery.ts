@@ -3,6 +3,7 @@ import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import { findAccount, REQUIRED } from './login'
 import { CHANGED, passwordErrors } from './passwords'
+import { now } from '../../clock'
 
 /** The code every recovery is sent; set DEV_VERIFICATION_CODE to use another. */
 export const VERIFICATION_CODE = process.env.DEV_VERIFICATION_CODE ?? '12345'
@@ -56,7 +57,7 @@ export function registerRecovery(api: Hono) {
     if (!recovery || recovery.code !== text(body, 'verification_code')) {
       return fail(c, 422, WRONG_CODE, { verification_code: [WRONG_CODE] })
     }
-    recovery.token = `reset-${account.id}-${Date.now().toString(36)}`
+    recovery.token = `reset-${account.id}-${now().toString(36)}`
     return ok(c, recovery.token)
   })
 

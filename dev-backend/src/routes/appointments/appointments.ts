@@ -8,6 +8,8 @@ import type { Account } from '../../seed/accounts'
 import { intakeFormOf } from './intakeForms'
 import { causeNames, heldSlot, noFlags, visitTypeNames, type AppointmentEntry, type StatusKey } from '../../seed/appointments'
 import { baghdadMidnight } from '../../seed/workingTimes'
+import { flagsOf } from './visitFlags'
+import { now } from '../../clock'
 
 const statusNames: Record<StatusKey, string> = {
   pending: 'قيد الانتظار',
@@ -78,18 +80,18 @@ export function visitRow(a: AppointmentEntry) {
   }
 }
 
-function listItem(a: AppointmentEntry) {
+const listItem = (viewer: string) => (a: AppointmentEntry) => {
   return {
     ...visitRow(a),
     status: a.status,
     visit_type: { key: a.visitType, value: visitTypeNames[a.visitType] },
     visit_for: { key: a.visitFor },
     no_show_cause: a.cause ? { key: a.cause, value: causeNames[a.cause] } : null,
-    ...a.flags,
+    ...flagsOf(a, viewer),
   }
 }
 
-function detail(a: AppointmentEntry) {
+function detail(a: AppointmentEntry, viewer: string) {
   const facility = db.facilities.find((f) => f.id === a.facilityId)
   return {
     id: a.id,
@@ -117,7 +119,7 @@ function detail(a: AppointmentEntry) {
       birthday: db.details[a.patientAccountId]?.birthday ?? null,
       patient_type: a.visitFor === 'my_self' ? 'patient' : 'family_member',
     },
-    ...a.flags,
+    ...flagsOf(a, viewer),
   }
 }
 
@@ -159,7 +161,7 @@ function noteListMatch(query: Record<string, string[]>) {
 function visible(query: Record<string, string[]>) {
   const visitTypes = chosen(query, 'visit_types')
   const time = query.time?.[0] ?? ''
-  const inTime = Object.hasOwn(timeFilters, time) ? timeFilters[time](Date.now()) : () => true
+  const inTime = Object.hasOwn(timeFilters, time) ? timeFilters[time](now()) : () => true
   const tab = query.no_show_cause?.[0]
   const ofNoteList = noteListMatch(query)
   return db.appointments.filter(
@@ -193,10 +195,10 @@ export function registerAppointments(api: Hono) {
       delete query.status
       delete query['status[]']
     }
-    return ok(c, listReply(visible(query), query, appointmentsShape, listItem))
+    return ok(c, listReply(visible(query), query, appointmentsShape, listItem(c.get('session').role.name)))
   })
 
-  api.get('/appointments/:appointment_id', (c) => found(c, (a) => ok(c, detail(a))))
+  api.get('/appointments/:appointment_id', (c) => found(c, (a) => ok(c, detail(a, c.get('session').role.name))))
 
   api.put('/appointments/:appointment_id/accept', (c) =>
     found(c, (a) => {
@@ -217,7 +219,7 @@ export function registerAppointments(api: Hono) {
 
   api.delete('/appointments/:appointment_id', (c) =>
     found(c, (a) => {
-      if (!a.flags.can_cancel) return fail(c, 403, 'This appointment cannot be cancelled.')
+      if (!flagsOf(a, c.get('session').role.name).can_cancel) return fail(c, 403, 'This appointment cannot be cancelled.')
       settle(a, 'canceled', 'patient-cancel')
       return ok(c, null, 'تم إلغاء الموعد.')
     }),
@@ -229,7 +231,7 @@ export function registerAppointments(api: Hono) {
       if (typeof cause !== 'string' || !NO_SHOW_CAUSES.includes(cause)) {
         return fail(c, 422, 'The cause is invalid.', { no_show_cause: ['السبب غير صالح.'] })
       }
-      if (!a.flags.can_cancel && !a.flags.can_noShow && a.status !== 'no_show') return fail(c, 403, 'Nothing to report on this appointment.')
+      if (!flagsOf(a, c.get('session').role.name).can_cancel && !a.flags.can_noShow && a.status !== 'no_show') return fail(c, 403, 'Nothing to report on this appointment.')
       settle(a, 'no_show', cause)
       return ok(c, null, 'تم تسجيل السبب.')
     }),

@@ -5,6 +5,7 @@ import { fail, ok } from '../../reply'
 import { formattedPrices, noFlags, type AppointmentEntry, type VisitTypeKey } from '../../seed/appointments'
 import { onlyRoles } from '../../session'
 import { freeSlots } from './slots'
+import { now } from '../../clock'
 
 /** The one discount code that the promotions check accepts, and what it takes off. */
 export const GOOD_DISCOUNT_CODE = 'NOWRUZ&5#'
@@ -78,13 +79,15 @@ export function registerBooking(api: Hono) {
       (s) => s.start === start && s.index === body.index && s.scheduleId === body.schedule_id,
     )
     if (!slot) return fail(c, 422, 'هذا الوقت غير متاح.', { start_date: ['This time is not free.'] })
-    if (slot.start <= Date.now()) return fail(c, 422, 'هذا الوقت قد مضى.', { start_date: ['This time has passed.'] })
+    if (slot.start <= now()) return fail(c, 422, 'هذا الوقت قد مضى.', { start_date: ['This time has passed.'] })
     const id = Math.max(0, ...db.appointments.map((a) => a.id)) + 1
+    const throughGateway = body.payment_type === 'gateway' && payable > 0
     const entry: AppointmentEntry = {
       id,
       apptId: `A-${id}`,
       start,
-      status: 'pending',
+      // A visit paid at booking is confirmed at once; one paid at the gateway once the payment is.
+      status: throughGateway ? 'pending' : 'accepted',
       visitType,
       visitFor: body.patient_type === 'family_member' ? 'others' : 'my_self',
       facilityId: Number(body.facility_id),
@@ -93,6 +96,7 @@ export function registerBooking(api: Hono) {
       summaryNoteId: null,
       cause: null,
       flags: { ...noFlags(), can_view_detail: true },
+      flagsFollowClock: true,
       scheduleId: slot.scheduleId,
       slotIndex: slot.index,
       intakeForm: {
@@ -100,12 +104,12 @@ export function registerBooking(api: Hono) {
         weight: typeof body.weight === 'number' ? body.weight : null,
         answers: body.reason as Record<string, string>,
         tests: [],
-        updatedAt: Date.now(),
+        updatedAt: now(),
       },
     }
     db.appointments.push(entry)
-    if (body.payment_type !== 'gateway' || payable === 0) return ok(c, {}, 'تم حجز الموعد.')
-    const action = startGatewayPayment(c, { userId: c.get('session').account.id, amount: payable, purpose: 'booking' })
+    if (!throughGateway) return ok(c, {}, 'تم حجز الموعد.')
+    const action = startGatewayPayment(c, { userId: c.get('session').account.id, amount: payable, purpose: 'booking', appointmentId: id })
     return ok(c, { action }, 'سيتم تحويلك إلى بوابة الدفع.')
   })
 }

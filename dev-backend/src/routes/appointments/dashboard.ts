@@ -4,6 +4,7 @@ import { nameFieldsOf } from '../../people'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import { formattedPrices } from '../../seed/appointments'
+import { now } from '../../clock'
 
 const summaryItem = (key: string, name: string, value: number) => ({ key, name, value })
 
@@ -45,7 +46,7 @@ function visitType(key: 'online_visit' | 'in_person_visit', hours: number | null
   return {
     type: { key, value: key === 'online_visit' ? 'زيارة عبر الإنترنت' : 'زيارة حضورية' },
     available: hours !== undefined,
-    first_time_available: hours == null ? null : { from: new Date(Date.now() + hours * HOUR).toISOString() },
+    first_time_available: hours == null ? null : { from: new Date(now() + hours * HOUR).toISOString() },
     formatted_price: price,
   }
 }

@@ -4,6 +4,7 @@ import { fail, ok } from '../../reply'
 import type { AppointmentEntry, StoredTest } from '../../seed/appointments'
 import { fixedLists } from '../../seed/dropdown'
 import { uploadedFileRecord } from '../files/files'
+import { now } from '../../clock'
 
 const questions = () => fixedLists['intake-form-questions']
 const testTypes = () => fixedLists['intake-form-test-types']
@@ -54,7 +55,7 @@ export function registerIntakeForms(api: Hono) {
       weight: (body.weight as number | undefined) ?? null,
       answers: answers as Record<string, string>,
       tests: tests as StoredTest[],
-      updatedAt: Date.now(),
+      updatedAt: now(),
     }
     return ok(c, null, 'تم حفظ استمارة الاستقبال.')
   })

@@ -3,6 +3,7 @@ import { db } from '../../db'
 import { heldSlot } from '../../seed/appointments'
 import { fail, ok } from '../../reply'
 import { freeSlots } from './slots'
+import { now } from '../../clock'
 
 const UTC_WALL_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/
 
@@ -35,7 +36,7 @@ export function registerReschedule(api: Hono) {
       movingAppointmentId: appointment.id,
     }).find((s) => s.start === start && s.index === body.index && s.scheduleId === body.schedule_id)
     if (!slot) return fail(c, 422, 'This time is not free.', { start_date: ['هذا الوقت غير متاح.'] })
-    if (slot.start <= Date.now()) return fail(c, 422, 'This time has passed.', { start_date: ['هذا الوقت قد مضى.'] })
+    if (slot.start <= now()) return fail(c, 422, 'This time has passed.', { start_date: ['هذا الوقت قد مضى.'] })
     appointment.start = slot.start
     appointment.scheduleId = slot.scheduleId
     appointment.slotIndex = slot.index

@@ -8,6 +8,7 @@ import { onlyRoles } from '../../session'
 import { readBody } from '../accounts/managedUsers'
 import { storedFile, uploadedFileRecord } from '../files/files'
 import { reachablePerson, samePerson } from './people'
+import { now } from '../../clock'
 
 type Body = Record<string, unknown>
 
@@ -77,7 +78,7 @@ function measurementOf(c: Context, item: Body, index: number, id: number): Measu
   const device = plainText(item.device_type_id)
   const at = instantOf(item.measured_at)
   if (at === undefined) return { index, field: 'measured_at', message: 'وقت القياس غير صالح.' }
-  if (at > Date.now()) return { index, field: 'measured_at', message: 'لا يمكن أن يكون وقت القياس في المستقبل.' }
+  if (at > now()) return { index, field: 'measured_at', message: 'لا يمكن أن يكون وقت القياس في المستقبل.' }
   const base = { id, patientId: person.patientId, patientType: person.patientType, device, measuredAt: String(item.measured_at), unit: plainText(item.unit) }
   if (fileDevices.includes(device)) {
     const attachment = plainText(item.attachment_id)

@@ -9,6 +9,7 @@ import { fullNameOf, nameFieldsOf, personOf } from '../../people'
 import { genderOptions } from '../../seed/users'
 import { newNote, NOTE_SEGMENTS, type NoteEntry, type NoteSegment } from '../../seed/summaryNotes'
 import { intakeFormOf } from '../appointments/intakeForms'
+import { now } from '../../clock'
 
 type Body = Record<string, unknown>
 type Errors = Record<string, string[]>
@@ -21,7 +22,7 @@ const isRecord = (value: unknown): value is Body => typeof value === 'object' &&
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== ''
 const isKey = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number'
 const isDay = (value: unknown) => typeof value === 'string' && DAY.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`))
-const utcToday = () => new Date().toISOString().slice(0, 10)
+const utcToday = () => new Date(now()).toISOString().slice(0, 10)
 
 const bodyOf = async (c: Context) => (await c.req.json().catch(() => null)) as unknown
 
@@ -173,7 +174,7 @@ const rowRules: Record<NoteSegment, RowRule> = {
   'vital-sign': (body, bad) => {
     if (!isKey(body.device_type_id)) bad('device_type_id')
     const measured = typeof body.measured_at === 'string' && MEASURED_AT.test(body.measured_at) ? Date.parse(`${body.measured_at.replace(' ', 'T')}:00Z`) : NaN
-    if (Number.isNaN(measured) || measured > Date.now()) bad('measured_at')
+    if (Number.isNaN(measured) || measured > now()) bad('measured_at')
     if (!isRecord(body.data)) return bad('data')
     const { unit, ...values } = body.data
     return {
@@ -328,9 +329,9 @@ export function registerSummaryNotes(api: Hono) {
     const refusal = signingRefusal(c, body)
     if (refusal) return refusal
     if (!isRecord(body) || !filled(body.addendum)) return fail(c, 422, 'The data is invalid.', { addendum: [REQUIRED] })
-    const now = new Date().toISOString()
+    const stamp = new Date(now()).toISOString()
     const id = Math.max(0, ...db.summaryNotes.flatMap((n) => n.addenda.map((entry) => entry.id))) + 1
-    note.addenda.push({ id, content: String(body.addendum), appointment_id: note.appointmentId, created_at: now, updated_at: now })
+    note.addenda.push({ id, content: String(body.addendum), appointment_id: note.appointmentId, created_at: stamp, updated_at: stamp })
     return ok(c, null, 'تمت إضافة الملحق.')
   })
 

@@ -1,8 +1,10 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
 import { gatewaySetting } from '../../gateway'
+import { confirmVisit } from '../appointments/visitFlags'
 import { fail, ok } from '../../reply'
 import type { GatewayPayment, TransactionKind } from '../../seed/wallets'
+import { now } from '../../clock'
 
 /** The app's own return page on the origin the payment came from. */
 function returnPage(c: Context): string {
@@ -22,13 +24,13 @@ export function bookIntoWallet(userId: number, kind: TransactionKind, amount: nu
     kind,
     amount,
     balanceAfter: wallet.balance,
-    paidAt: new Date().toISOString(),
+    paidAt: new Date(now()).toISOString(),
     appointmentId,
   })
 }
 
 /** Opens a payment at the gateway: the address of its page, which returns to the app's `/payment`. */
-export function startGatewayPayment(c: Context, payment: Pick<GatewayPayment, 'userId' | 'amount' | 'purpose'>): string {
+export function startGatewayPayment(c: Context, payment: Pick<GatewayPayment, 'userId' | 'amount' | 'purpose' | 'appointmentId'>): string {
   const id = db.gatewayPayments.length + 1
   db.gatewayPayments.push({ ...payment, id, paid: false, confirmed: false })
   const action = new URL('/pay', gatewaySetting.origin)
@@ -47,7 +49,8 @@ export function markPaid(paymentId: number): void {
 
 /**
  * The confirmation the return page asks for; public, as the payer may come back signed out.
- * A deposit is booked into the wallet on its first confirmation only.
+ * A deposit is booked into the wallet on its first confirmation only; a booking's visit is
+ * confirmed with its payment.
  */
 export function registerPaymentVerification(api: Hono) {
   api.get('/payments/verify/:id{[0-9]+}', (c) => {
@@ -55,6 +58,8 @@ export function registerPaymentVerification(api: Hono) {
     if (!payment) return fail(c, 404, 'Payment not found.')
     if (!payment.paid) return fail(c, 422, 'لم تكتمل عملية الدفع.')
     if (!payment.confirmed && payment.purpose === 'deposit') bookIntoWallet(payment.userId, 'deposit', payment.amount)
+    const visit = db.appointments.find((a) => a.id === payment.appointmentId)
+    if (visit) confirmVisit(visit)
     payment.confirmed = true
     return ok(c, { status: 'paid' }, 'تم تأكيد الدفع.')
   })

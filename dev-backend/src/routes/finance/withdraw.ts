@@ -5,6 +5,7 @@ import { readBody } from '../accounts/managedUsers'
 import { fail, ok } from '../../reply'
 import { onlyRoles } from '../../session'
 import { banksByPrefix, formattedDinars, type WithdrawalEntry } from '../../seed/wallets'
+import { now } from '../../clock'
 
 const MAX_AMOUNT = 10_000_000
 const PATIENT_ROLES = ['patient', 'inactive-patient'] as const
@@ -64,7 +65,7 @@ export function registerWithdrawals(api: Hono) {
       bankName: String(body.bank_name),
       cardNumber: String(body.card_number),
       shabaNumber: String(body.shaba_number),
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(now()).toISOString(),
       status: 'pending',
     })
     return ok(c, null, 'تم تسجيل طلب السحب.')

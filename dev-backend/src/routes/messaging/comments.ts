@@ -6,6 +6,7 @@ import { commentStatusTexts, type Comment, type CommentStatusKey } from '../../s
 import { personOf } from '../../people'
 import { genderOptions as genders, userIdOf } from '../../seed/users'
 import { onlyRoles } from '../../session'
+import { now } from '../../clock'
 
 const moderators = onlyRoles(['super-admin', 'admin', 'local-admin'])
 
@@ -19,7 +20,7 @@ function allComments(): Comment[] {
       appointmentId: appointment.id,
       text: appointment.rating.comment,
       score: appointment.rating.score,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(now()).toISOString(),
       status: 'pending',
     })
   }

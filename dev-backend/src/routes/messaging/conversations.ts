@@ -3,6 +3,7 @@ import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import { personOf } from '../../people'
 import { roleOptions } from '../../seed/users'
+import { now } from '../../clock'
 
 
 /** The first words of a message's text, as the list previews it. */
@@ -45,7 +46,7 @@ export function registerConversations(api: Hono) {
       receiverId: receiver.id,
       subject: previewOf(content),
       content,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(now()).toISOString(),
       isRead: false,
     })
     return ok(c, { receiver_id: receiver.id }, 'تم إرسال الرسالة.')

@@ -6,6 +6,7 @@ import { nameFieldsOf } from '../../people'
 import { SYSTEM_SENDER } from '../../seed/messaging'
 import { roleOptions } from '../../seed/users'
 import type { RoleName } from '../../seed/accounts'
+import { now } from '../../clock'
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
@@ -48,7 +49,7 @@ export function registerNotifications(api: Hono) {
       receiverRole: body.receiver_role as RoleName,
       subject: text(body.subject),
       content: body.content as string,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(now()).toISOString(),
       readBy: [],
     })
     return ok(c, { id }, 'تم إرسال الإشعار.')

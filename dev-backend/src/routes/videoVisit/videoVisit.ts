@@ -7,6 +7,7 @@ import type { AppointmentEntry } from '../../seed/appointments'
 import { fullNameOf, nameFieldsOf, personOf } from '../../people'
 import { roleOptions } from '../../seed/users'
 import { keepFile, uploadedFileRecord } from '../files/files'
+import { flagsOf } from '../appointments/visitFlags'
 
 /**
  * The media server the join replies name and the key its room tokens are signed with; the
@@ -113,7 +114,7 @@ export function registerGuestVideoVisit(api: Hono): void {
     const { name = '', token = '' } = c.req.query()
     const id = Object.entries(db.videoVisits.inviteTokens).find(([, t]) => t === token)?.[0]
     const a = id === undefined ? undefined : appointmentOf(id)
-    if (!a || !a.flags.can_join) return fail(c, 403, 'This invitation is not valid.')
+    if (!a || !flagsOf(a, 'guest').can_join) return fail(c, 403, 'This invitation is not valid.')
     const trimmed = name.trim()
     if (trimmed.length < 1 || trimmed.length > GUEST_NAME_LENGTH) {
       return fail(c, 422, 'The name is not valid.', { name: [`The name must have 1 to ${GUEST_NAME_LENGTH} characters.`] })
@@ -127,7 +128,9 @@ export function registerVideoVisit(api: Hono): void {
   api.get('/appointments/join-video-visit', async (c) => {
     const a = appointmentOf(c.req.query('appointment_id'))
     if (!a || !takesPart(c, a)) return fail(c, 404, 'No such appointment.')
-    if (!a.flags.can_join) return fail(c, 403, 'This visit cannot be joined now.')
+    if (!flagsOf(a, c.get('session').role.name).can_join) return fail(c, 403, 'This visit cannot be joined now.')
+    // Someone is in the room: the visit is held now, and stays joinable past its slot.
+    if (a.status === 'accepted') a.status = 'in_session'
     const { account: member, role } = c.get('session')
     return ok(c, await joinReply(a, memberSeat(member, role.name)))
   })
@@ -178,7 +181,15 @@ export function registerVideoVisit(api: Hono): void {
     withVisit(c, (a) => {
       if (c.get('session').role.name !== 'doctor') return fail(c, 403, 'Only the doctor ends the visit.')
       a.status = 'pending_summary_note'
-      a.flags = { ...a.flags, can_join: false, can_noShow: false, can_view_remaining_time: false, can_write_summary_to_appointment: true }
+      a.flags = {
+        ...a.flags,
+        can_join: false,
+        can_noShow: false,
+        can_cancel: false,
+        can_view_remaining_time: false,
+        can_write_summary_to_appointment: true,
+        can_write_summary: true,
+      }
       return ok(c, null, 'The video visit has ended.')
     }),
   )

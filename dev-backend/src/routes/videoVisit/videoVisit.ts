@@ -178,7 +178,7 @@ export function registerVideoVisit(api: Hono): void {
     withVisit(c, (a) => {
       if (c.get('session').role.name !== 'doctor') return fail(c, 403, 'Only the doctor ends the visit.')
       a.status = 'pending_summary_note'
-      a.flags = { ...a.flags, can_join: false, can_noShow: false, can_view_remaining_time: false, can_write_summary_to_appointment: true }
+      a.flags = { ...a.flags, can_join: false, can_noShow: false, can_view_remaining_time: false, can_write_summary_to_appointment: true, can_write_summary: true }
       return ok(c, null, 'The video visit has ended.')
     }),
   )

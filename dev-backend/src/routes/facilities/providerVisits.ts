@@ -1,0 +1,34 @@
+import { db } from '../../db'
+import type { FacilityTypeKey } from '../../seed/accounts'
+import type { ProviderVisit, ProviderVisitKey } from '../../seed/providers'
+import type { NoteEntry, NoteSegment } from '../../seed/summaryNotes'
+
+/** The list of a signed note each provider kind serves; any other kind works as a drugstore. */
+const listServedBy = (kind: FacilityTypeKey): NoteSegment => (kind === 'labratory' ? 'experiments' : kind === 'imaging_center' ? 'images' : 'prescriptions')
+
+/** One visit per registered provider whose kind of order the signed note holds. */
+function orderVisitsOf(note: NoteEntry): ProviderVisitKey[] {
+  return db.facilities
+    .filter((facility) => db.providers[facility.id] && note.sections[listServedBy(facility.type.key)].length > 0)
+    .map((facility) => ({ providerId: facility.id, appointmentId: note.appointmentId }))
+}
+
+const sameVisit = (a: ProviderVisitKey) => (b: ProviderVisitKey) => a.providerId === b.providerId && a.appointmentId === b.appointmentId
+
+/**
+ * The visits the providers serve, read from the signed notes each time so that a newly signed
+ * note reaches its providers at once; visits served without a note follow. A visit's path id is
+ * its appointment's.
+ */
+export function providerVisits(): ProviderVisit[] {
+  const fromNotes = db.summaryNotes.filter((note) => note.signed).flatMap(orderVisitsOf)
+  return [...fromNotes, ...db.noteFreeProviderVisits].map((visit) => ({
+    id: visit.appointmentId,
+    ...visit,
+    attended: db.attendedProviderVisits.some(sameVisit(visit)),
+  }))
+}
+
+export function markAttended(visit: ProviderVisitKey): void {
+  if (!db.attendedProviderVisits.some(sameVisit(visit))) db.attendedProviderVisits.push({ providerId: visit.providerId, appointmentId: visit.appointmentId })
+}

@@ -1,8 +1,8 @@
-import { expect, test, type Browser, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { bookToGateway } from './support/booking'
-import { openSignedIn } from './support/frame'
+import { openSignedIn, secondPerson } from './support/frame'
 import { appointmentCard } from './support/videoCall'
 import { arabicText } from './support/texts'
 
@@ -11,12 +11,6 @@ const common = (key: string) => arabicText('common', key)
 test.beforeEach(async () => {
   await backend.reset()
 })
-
-/** A page of its own browser context, as a second person on another device. */
-async function secondPerson(browser: Browser, baseURL: string): Promise<Page> {
-  const context = await browser.newContext({ baseURL, timezoneId: 'Asia/Baghdad', locale: 'ar' })
-  return context.newPage()
-}
 
 interface ListedVisit {
   appt_id: string

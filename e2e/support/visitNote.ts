@@ -21,7 +21,13 @@ export interface LabTest {
   code: string
 }
 
-export const kidneyFunction: LabTest = { search: 'الكلى', name: 'وظائف الكلى', code: 'LAB-003' }
+/** What the journey's doctor writes: one laboratory test and a medical instruction. */
+export interface NoteContent {
+  labTest: LabTest
+  instruction: string
+}
+
+export const journeyNote: NoteContent = { labTest: { search: 'الكلى', name: 'وظائف الكلى', code: 'LAB-003' }, instruction: 'راحة يومين' }
 
 /** The doctor ends the visit through the backend's own request, as the call's end button does. */
 export async function endVisitAsDoctor(appointmentId: number) {
@@ -33,7 +39,7 @@ export async function endVisitAsDoctor(appointmentId: number) {
  * laboratory order and a medical instruction, and signs it with the password. Gives back the
  * note's id.
  */
-export async function writeAndSignNote(page: Page, visit: JourneyVisit, { labTest = kidneyFunction, instruction = 'راحة يومين' } = {}): Promise<number> {
+export async function writeAndSignNote(page: Page, visit: JourneyVisit, { labTest, instruction }: NoteContent = journeyNote): Promise<number> {
   const wizard = summaryNoteWizard(page)
   await page.goto('/summary-notes-management')
   const unsigned = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/visit-summary-notes/unsigned/${visit.id}`) && r.ok())
@@ -84,8 +90,11 @@ export async function writeAndSignNote(page: Page, visit: JourneyVisit, { labTes
   return noteId
 }
 
-/** The patient finds the signed note's laboratory order under the tests of the health record and opens it. */
-export async function readSignedNoteInHealthRecord(page: Page, visit: JourneyVisit, noteId: number, labTest = kidneyFunction) {
+/**
+ * The patient finds the signed note under the tests of the health record and reads its
+ * laboratory order, then its instruction under the medical orders.
+ */
+export async function readSignedNoteInHealthRecord(page: Page, visit: JourneyVisit, noteId: number, { labTest, instruction }: NoteContent = journeyNote) {
   await page.goto('/health-record/')
   await page.getByRole('tab', { name: form('experiments_title') }).click()
   const card = appointmentCard(page, visit.apptId)
@@ -99,10 +108,17 @@ export async function readSignedNoteInHealthRecord(page: Page, visit: JourneyVis
   // The tests are read from the note's orders item.
   expect(await backend.queriesOf(`/health-record/patient/orders/${noteId}`)).toEqual([{ id: String(noteId), type: 'orders' }])
   await expectAccessible(page)
+
+  await page.goBack()
+  await page.getByRole('tab', { name: form('order_title') }).click()
+  await card.getByRole('button', { name: common('show_orders') }).click()
+  await expect(page).toHaveURL(`/health-record/orders/view/${noteId}`)
+  await expect(page.getByText(instruction, { exact: true })).toBeVisible()
+  expect(await backend.queriesOf('/health-record/patient/orders')).toEqual([{ page: '1', per_page: '10', filter: '', type: 'orders' }])
 }
 
 /** The laboratory finds the visit in its work list, unattended, and reads the order in its order view. */
-export async function findOrderInProviderWorkspace(page: Page, visit: JourneyVisit, noteId: number, labTest = kidneyFunction) {
+export async function findOrderInProviderWorkspace(page: Page, visit: JourneyVisit, noteId: number, { labTest }: NoteContent = journeyNote) {
   await page.goto('/experiments-list')
   const card = appointmentCard(page, visit.apptId)
   await expect(card.locator('.status-chip-base')).toHaveText([common('mspExperimentPerformed'), common('mspExperimentUnPerformed')])

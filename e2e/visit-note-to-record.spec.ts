@@ -32,4 +32,5 @@ test('the doctor signs the note of the visit he ended; the patient reads its lab
     `POST /visit-summary-notes/experiments/${noteId}`,
     `PUT /visit-summary-notes/${noteId}/sign`,
   ])
+  await Promise.all([patient.context().close(), laboratory.context().close()])
 })

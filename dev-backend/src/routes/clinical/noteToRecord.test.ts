@@ -63,7 +63,7 @@ describe('from the end of a visit to the health record and the providers', () =>
     expect((await call('patient', 'GET', `/health-record/patient/experiments/${id}`)).body.data.experiments).toEqual([
       { id: expect.any(Number), terminology: { code: 'LAB-003', value: expect.any(String) } },
     ])
-    expect(await providerVisits('lab')).toEqual([104, 106, 101])
+    expect(await providerVisits('lab')).toEqual([106, 104, 101])
     expect(await providerVisits('drug')).toEqual([104, 101])
     expect(await providerVisits('image')).toEqual([104, 101])
     const row = (await call('lab', 'GET', '/medical-service-provider/appointments/')).body.data.page?.list.find((visit) => visit.id === 106)
@@ -75,7 +75,7 @@ describe('from the end of a visit to the health record and the providers', () =>
   it('each kind of order reaches its own kind of provider, whose attendance stays its own', async () => {
     const id = await endAndWrite({ experiments: ['LAB-001'], images: ['IMG-001'] })
     await sign(id)
-    expect(await providerVisits('image')).toEqual([104, 106, 101])
+    expect(await providerVisits('image')).toEqual([106, 104, 101])
     expect(await providerVisits('drug')).toEqual([104, 101])
     expect((await call('lab', 'PUT', '/medical-service-provider/appointments/attend/106/', {})).status).toBe(200)
     expect(await listed('lab', '/medical-service-provider/appointments/?attended=1')).toEqual([106, 101])

@@ -16,17 +16,16 @@ function orderVisitsOf(note: NoteEntry): ProviderVisitKey[] {
 const sameVisit = (a: ProviderVisitKey) => (b: ProviderVisitKey) => a.providerId === b.providerId && a.appointmentId === b.appointmentId
 
 /**
- * The visits the providers serve, read from the signed notes each time so that a newly signed
- * note reaches its providers at once; visits served without a note follow. A visit's path id is
- * its appointment's.
+ * The visits the providers serve, newest first: read from the signed notes each time, so that a
+ * newly signed note reaches its providers at once, and those served without a note. A visit's
+ * path id is its appointment's.
  */
 export function providerVisits(): ProviderVisit[] {
   const fromNotes = db.summaryNotes.filter((note) => note.signed).flatMap(orderVisitsOf)
-  return [...fromNotes, ...db.noteFreeProviderVisits].map((visit) => ({
-    id: visit.appointmentId,
-    ...visit,
-    attended: db.attendedProviderVisits.some(sameVisit(visit)),
-  }))
+  const startOf = (visit: ProviderVisitKey) => db.appointments.find((a) => a.id === visit.appointmentId)?.start ?? 0
+  return [...fromNotes, ...db.noteFreeProviderVisits]
+    .sort((a, b) => startOf(b) - startOf(a))
+    .map((visit) => ({ id: visit.appointmentId, ...visit, attended: db.attendedProviderVisits.some(sameVisit(visit)) }))
 }
 
 export function markAttended(visit: ProviderVisitKey): void {

@@ -7,7 +7,6 @@ import { arabicText } from './support/texts'
 const form = (key: string) => arabicText('form', key)
 const common = (key: string) => arabicText('common', key)
 const card = (page: Page) => page.getByRole('article', { name: 'A-104' })
-const gets = async (path: string) => (await backend.requests()).filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query)
 const list = { page: '1', per_page: '10', filter: '' }
 
 test.beforeEach(async () => {
@@ -17,22 +16,22 @@ test.beforeEach(async () => {
 test('a patient browses the health record by type, prints a follow-up and opens it', async ({ page }) => {
   await openSignedIn(page, 'patient', '/health-record/')
   await expect(card(page).getByRole('button', { name: common('show_prescription') })).toBeVisible()
-  expect(await gets('/health-record/patient/prescription')).toEqual([{ ...list, type: 'prescription' }])
+  expect(await backend.queriesOf('/health-record/patient/prescription')).toEqual([{ ...list, type: 'prescription' }])
   await expectAccessible(page)
 
   await page.getByRole('tab', { name: form('followup_title') }).click()
   await expect(card(page).locator('.status-chip-base')).toHaveText([common('executed'), common('notExecuted')])
   await expect(card(page).locator('.status-chip-base').last()).toHaveAttribute('data-disabled', 'false')
-  expect(await gets('/health-record/patient/followup')).toEqual([{ ...list, type: 'followup' }])
+  expect(await backend.queriesOf('/health-record/patient/followup')).toEqual([{ ...list, type: 'followup' }])
 
   // The report path names the type; "type" is the file kind, the row's note its id.
   await card(page).getByRole('button', { name: common('print') }).click()
-  await expect.poll(() => gets('/reports/followup/')).toEqual([{ id: '501', ...list, type: 'pdf' }])
+  await expect.poll(() => backend.queriesOf('/reports/followup/')).toEqual([{ id: '501', ...list, type: 'pdf' }])
 
   await card(page).getByRole('button', { name: common('show_followup') }).click()
   await expect(page).toHaveURL('/health-record/followup/view/501')
   await expect(page.locator('.table-box').filter({ hasText: form('followup-date') })).toContainText('2027-02-01')
-  expect(await gets('/health-record/patient/followup/501')).toEqual([{ id: '501', type: 'followup' }])
+  expect(await backend.queriesOf('/health-record/patient/followup/501')).toEqual([{ id: '501', type: 'followup' }])
   // A patient books the follow-up with the same doctor; only staff mark it performed.
   const booking = page.getByRole('button', { name: form('followup-date-btn') })
   await expect(page.getByRole('button', { name: form('followup-status.change') })).toHaveCount(0)
@@ -51,7 +50,7 @@ test('tests and imaging are read from the orders item, each page drawing only it
     await openSignedIn(page, 'patient', `/health-record/${type}/view/501`)
     await expect(page.getByText(shown, { exact: true })).toBeVisible()
     await expect(page.getByText(hidden, { exact: true })).toHaveCount(0)
-    expect(await gets('/health-record/patient/orders/501')).toEqual([{ id: '501', type: 'orders' }])
+    expect(await backend.queriesOf('/health-record/patient/orders/501')).toEqual([{ id: '501', type: 'orders' }])
   }
   await expectAccessible(page)
 })

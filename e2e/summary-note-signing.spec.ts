@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
-import { summaryNoteWizard } from './support/summaryNote'
+import { SIGNING_PASSWORD, signDialog, summaryNoteWizard } from './support/summaryNote'
 import { arabicText } from './support/texts'
 
 const form = (key: string) => arabicText('form', key)
@@ -15,11 +15,11 @@ test.beforeEach(async () => {
 // Seeded: appointment 111 waits for its note (711, in person); appointment 104 has the signed note 501.
 const UNSIGNED_NOTE = 711
 const SIGNED_NOTE = 501
-const PASSWORD = 'Secret#123'
+const PASSWORD = SIGNING_PASSWORD
 
-const dialog = (page: Page) => page.getByRole('alertdialog')
-const passwordField = (page: Page) => dialog(page).getByLabel(form('password'), { exact: false }).first()
-const confirmButton = (page: Page) => dialog(page).getByRole('button', { name: form('submit_confirm'), exact: true })
+const dialog = (page: Page) => signDialog(page).dialog
+const passwordField = (page: Page) => signDialog(page).password
+const confirmButton = (page: Page) => signDialog(page).confirm
 const writes = async (method: string, path: string) => backend.bodiesOf(method, path)
 const tab = (page: Page, key: string) => page.getByRole('main').getByRole('tab', { name: form(key), exact: true })
 

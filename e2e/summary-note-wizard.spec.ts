@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
-import { noteSaves, openNoteTab, pastMedicalHistory, sectionWrites, socialHistory, summaryNoteWizard } from './support/summaryNote'
+import { consentsOf, noteSaves, openNoteTab, pastMedicalHistory, sectionWrites, socialHistory, summaryNoteWizard } from './support/summaryNote'
 import { arabicText } from './support/texts'
 import { errorToasts } from './support/toasts'
 
@@ -40,8 +40,6 @@ const visitVitalSigns = [
   },
 ]
 
-const noneForOthers = { key: '', value: '' }
-const consentsOf = (visit_consent: boolean, birth_consent: boolean) => ({ visit_consent, birth_consent, visit_for: 'my_self', family_member: noneForOthers })
 
 /** A day counted from today in Baghdad, as "yyyy-MM-dd". */
 function dayFromToday(days: number): string {

@@ -12,7 +12,7 @@ import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedSummaryNotes, type NoteEntry } from './seed/summaryNotes'
-import { seedProviders, seedProviderVisits, type ProviderDetails, type ProviderVisit } from './seed/providers'
+import { seedNoteFreeProviderVisits, seedProviders, type ProviderDetails, type ProviderVisitKey } from './seed/providers'
 import { seedPatterns, type PatternEntry } from './seed/patterns'
 import { seedUsers, type UserEntry } from './seed/users'
 import { seedVideoVisits, type VideoVisits } from './seed/videoVisits'
@@ -67,7 +67,10 @@ export interface Db {
   mspAssignments: Record<number, number[]>
   /** The provider register's details of the providers, by facility id. */
   providers: Record<number, ProviderDetails>
-  providerVisits: ProviderVisit[]
+  /** Visits the providers serve that no signed note's orders name. */
+  noteFreeProviderVisits: ProviderVisitKey[]
+  /** The provider visits whose patient came. */
+  attendedProviderVisits: ProviderVisitKey[]
   /** The signed notes whose follow-up was performed. */
   performedFollowups: number[]
 }
@@ -104,7 +107,8 @@ function seed(): Db {
     videoVisits: seedVideoVisits(),
     financialRules: seedFinancialRules(),
     providers: seedProviders(),
-    providerVisits: seedProviderVisits(),
+    noteFreeProviderVisits: seedNoteFreeProviderVisits(),
+    attendedProviderVisits: seedNoteFreeProviderVisits(),
     performedFollowups: [],
   }
 }

@@ -5,8 +5,8 @@ import { ownPorts } from './servers'
 // The backend of this worker: tests in other workers have their own.
 const backendUrl = `http://127.0.0.1:${ownPorts().backend}`
 
-async function call<T = unknown>(method: 'GET' | 'POST', path: string, data?: unknown): Promise<T> {
-  const context = await request.newContext({ baseURL: backendUrl })
+async function call<T = unknown>(method: string, path: string, data?: unknown, headers?: Record<string, string>): Promise<T> {
+  const context = await request.newContext({ baseURL: backendUrl, extraHTTPHeaders: headers })
   try {
     const reply = await context.fetch(path, { method, data })
     if (!reply.ok()) throw new Error(`${method} ${path}: ${reply.status()}`)
@@ -26,10 +26,21 @@ export const backend = {
   async requestsTo(path: string): Promise<LoggedRequest[]> {
     return (await backend.requests()).filter((r) => r.path.replace(/\/+$/, '') === path.replace(/\/+$/, ''))
   },
+  /** The query parameters of the reads of one path, oldest first. */
+  async queriesOf(path: string): Promise<LoggedRequest['query'][]> {
+    return (await backend.requestsTo(path)).filter((r) => r.method === 'GET').map((r) => r.query)
+  },
   /** The bodies sent with one method to one path, oldest first. */
   async bodiesOf(method: string, path: string): Promise<unknown[]> {
     return (await backend.requestsTo(path)).filter((r) => r.method === method).map((r) => r.body)
   },
+}
+
+/** An API request of a seeded session, as its app would send it (the path without the API prefix). */
+export function callAs<T = unknown>(session: SeededSession, method: string, path: string, data?: unknown): Promise<T> {
+  const headers: Record<string, string> = { Authorization: `Bearer ${session.token}`, 'current-role': session.role.replace(/^(medical-service-provider)-.*$/, '$1') }
+  if (session.currentFacility) headers['FACILITY-ID'] = String(session.currentFacility)
+  return call<T>(method, `/backend/api/v2${path}`, data, headers)
 }
 
 export interface SeededSession {

@@ -18,6 +18,22 @@ export function summaryNoteWizard(page: Page) {
   }
 }
 
+/** The password of every seeded account, with which notes and addenda are signed. */
+export const SIGNING_PASSWORD = 'Secret#123'
+
+/** The password dialog that signs a note or an addendum. */
+export function signDialog(page: Page) {
+  const dialog = page.getByRole('alertdialog')
+  return {
+    dialog,
+    password: dialog.getByLabel(form('password'), { exact: false }).first(),
+    confirm: dialog.getByRole('button', { name: form('submit_confirm'), exact: true }),
+  }
+}
+
+/** The consents a save carries for a visit of the patient himself. */
+export const consentsOf = (visit_consent: boolean, birth_consent: boolean) => ({ visit_consent, birth_consent, visit_for: 'my_self', family_member: { key: '', value: '' } })
+
 /** The bodies of the whole-note saves of one note, oldest first. */
 export const noteSaves = (noteId: number) => backend.bodiesOf('POST', `/visit-summary-notes/${noteId}`)
 

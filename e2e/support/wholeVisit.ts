@@ -3,7 +3,7 @@ import type { LoggedRequest } from '../../dev-backend/src/devSurface'
 import { expectAccessible } from './accessibility'
 import { backend } from './backend'
 import { bookToGateway } from './booking'
-import { openSignedIn } from './frame'
+import { openSignedIn, secondPerson } from './frame'
 import { relayRooms, type FakeRoom } from './mediaRoom'
 import { arabicText } from './texts'
 import { appointmentCard, callActions, enterCall, videoPanel } from './videoCall'
@@ -38,12 +38,6 @@ interface ListedVisit {
 }
 
 const fullName = (person: { first_name: string; last_name: string }) => `${person.first_name} ${person.last_name}`
-
-/** A page of its own browser context, as a second person on another device. */
-async function secondPerson(browser: Browser, baseURL: string): Promise<Page> {
-  const context = await browser.newContext({ baseURL, timezoneId: 'Asia/Baghdad', locale: 'ar' })
-  return context.newPage()
-}
 
 /** Opens the member's upcoming online visits; gives back the visit listed at the start. */
 async function upcomingVisitAt(page: Page, start: string): Promise<ListedVisit> {

@@ -22,11 +22,15 @@ export interface ProviderDetails {
   active: boolean
 }
 
-/** A visit whose orders go to a provider; the id is the one its paths name. */
-export interface ProviderVisit {
-  id: number
+/** A visit one provider serves. */
+export interface ProviderVisitKey {
   providerId: number
   appointmentId: number
+}
+
+/** A visit whose orders go to a provider; the id is the one its paths name. */
+export interface ProviderVisit extends ProviderVisitKey {
+  id: number
   attended: boolean
 }
 
@@ -62,10 +66,10 @@ export function seedProviders(): Record<number, ProviderDetails> {
   ])
 }
 
-/** Each provider has the signed visit to serve and an earlier one already served. */
-export function seedProviderVisits(): ProviderVisit[] {
-  return [5, 6, 7].flatMap((providerId) => [
-    { id: 104, providerId, appointmentId: 104, attended: false },
-    { id: 101, providerId, appointmentId: 101, attended: true },
-  ])
+/**
+ * Each provider has served visit 101, which has no note; the visits of the signed notes'
+ * orders are read from the notes.
+ */
+export function seedNoteFreeProviderVisits(): ProviderVisitKey[] {
+  return [5, 6, 7].map((providerId) => ({ providerId, appointmentId: 101 }))
 }

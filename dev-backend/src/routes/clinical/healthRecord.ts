@@ -8,6 +8,7 @@ import { genderOptions } from '../../seed/users'
 import type { NoteEntry } from '../../seed/summaryNotes'
 import { onlyRoles } from '../../session'
 import { storeFile } from '../files/files'
+import { providerVisits } from '../facilities/providerVisits'
 
 const TYPES = ['prescription', 'referral', 'followup', 'orders', 'experiments', 'images'] as const
 type RecordType = (typeof TYPES)[number]
@@ -34,7 +35,7 @@ function readableNotes(c: Context): NoteEntry[] {
     const a = appointmentOf(note)
     if (role.name === 'patient') return a.patientAccountId === account.id
     if (role.name === 'medical-service-provider')
-      return db.providerVisits.some((v) => v.providerId === role.facility?.id && v.appointmentId === a.id)
+      return providerVisits().some((v) => v.providerId === role.facility?.id && v.appointmentId === a.id)
     return role.name === 'staff' || role.name === 'super-admin'
   })
 }

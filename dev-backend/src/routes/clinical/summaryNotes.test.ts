@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp } from '../../app'
 import { resetDb } from '../../db'
+import { social, wholeNote } from './noteBodies'
 
 const app = createApp()
 const doctor = { Authorization: 'Bearer dev-token-doctor', 'current-role': 'doctor', 'Content-Type': 'application/json' }
@@ -9,18 +10,6 @@ async function call(method: string, path: string, body?: unknown) {
   const reply = await app.request(`/backend/api/v2${path}`, { method, headers: doctor, body: body === undefined ? undefined : JSON.stringify(body) })
   return { status: reply.status, body: (await reply.json()) as { data: Record<string, unknown> & { id?: number }; errors?: Record<string, string[]> } }
 }
-
-const social = { job: '', drinker: false, exercise: false, exercise_description: '', smoker: false }
-const wholeNote = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  consents: { visit_consent: true, birth_consent: true, visit_for: 'my_self', family_member: { key: '', value: '' } },
-  diagnosis: { type: 'certain' },
-  followup_interval: '',
-  orders: 'rest',
-  past_medical_history: { family_history: social, history_of_illnesses: social, social_history: social, medications_and_allergies: social },
-  vital_sign: [],
-  ...fields,
-})
 
 beforeEach(() => resetDb())
 

@@ -10,6 +10,7 @@ import { genderOptions } from '../../seed/users'
 import { onlyRoles } from '../../session'
 import { storeFile, uploadedFileRecord } from '../files/files'
 import { visitRow } from '../appointments/appointments'
+import { markAttended, providerVisits } from './providerVisits'
 
 type Registered = { facility: Facility; details: ProviderDetails }
 type Body = Record<string, unknown>
@@ -115,8 +116,9 @@ export const findRegistered = (id: string | undefined) => registered().find(({ f
 /** The visits the session serves: a provider user's own provider's, every provider's for the super administrator. */
 function sessionVisits(c: Context): ProviderVisit[] {
   const { role } = c.get('session')
-  if (role.name !== 'medical-service-provider') return db.providerVisits.filter((v, i, all) => all.findIndex((w) => w.id === v.id) === i)
-  return db.providerVisits.filter((v) => v.providerId === role.facility?.id)
+  const visits = providerVisits()
+  if (role.name !== 'medical-service-provider') return visits.filter((v, i, all) => all.findIndex((w) => w.id === v.id) === i)
+  return visits.filter((v) => v.providerId === role.facility?.id)
 }
 
 const appointmentOf = (visit: ProviderVisit) => db.appointments.find((a) => a.id === visit.appointmentId)
@@ -198,7 +200,7 @@ export function registerProviders(api: Hono) {
     const visit = sessionVisits(c).find((v) => String(v.id) === c.req.param('appointmentId'))
     if (!visit) return fail(c, 404, 'الزيارة غير موجودة.')
     if (visit.attended) return fail(c, 422, 'سبق تسجيل حضور المريض.')
-    visit.attended = true
+    markAttended(visit)
     return ok(c, null, 'تم تسجيل حضور المريض.')
   })
   api.get(`${base}/doctors`, onlyRoles(WORKSPACE), (c) => ok(c, listReply(doctorRows(sessionVisits(c)), c.req.queries(), doctorShape, (row) => row)))

@@ -13,14 +13,14 @@ const bookers: string[] = [UserRole.PATIENT, UserRole.STAFF]
 export async function dashboardReads({ search }: PageAddress): Promise<PageReads> {
   const role = userState.getState().role ?? ''
   if (!managers.includes(role) && !bookers.includes(role)) return []
-  const [{ useAppointments }, { useAvailableDoctorsQuery, useDashboardSummaryQuery, availableDoctorsVariables }, { useWalletBalanceQuery }] =
+  const [{ useAppointments }, { useAvailableDoctorsQuery, useDashboardSummaryQuery, firstAvailableDoctorsVariables }, { useWalletBalanceQuery }] =
     await Promise.all([import('@/appointments/api/appointmentQueries'), import('@/appointments/api/dashboardQueries'), import('@/finance/api/wallet')])
   const today = firstListVariables(search)
-  const doctors = firstListVariables(search, 1)
+  const doctors = firstAvailableDoctorsVariables(search)
   return [
     today && useAppointments.queryOptions(todayVariables(today, search.get(pageTableQueryKeys().tab) ?? undefined)),
     managers.includes(role) ? useDashboardSummaryQuery.queryOptions(undefined) : undefined,
-    bookers.includes(role) && doctors ? useAvailableDoctorsQuery.queryOptions(availableDoctorsVariables(doctors)) : undefined,
+    bookers.includes(role) && doctors ? useAvailableDoctorsQuery.queryOptions(doctors) : undefined,
     role === UserRole.PATIENT ? useWalletBalanceQuery.queryOptions(undefined) : undefined,
   ]
 }

@@ -98,3 +98,36 @@ test.describe('a working-time calendar asks for its three months while its modul
     })
   }
 })
+
+test.describe('the booking wizard asks for what its first step shows while its module is still on the way, and each only once', () => {
+  const cases = [
+    { name: 'choosing a doctor', role: 'patient', address: '/appointments-list/online-visit/create', paths: ['/dropdown/intake-form-questions', '/doctors'] },
+    {
+      name: 'a priced doctor in the link',
+      role: 'staff',
+      address: '/appointments-list/online-visit/create?doctorId=4&facilityId=1',
+      paths: ['/dropdown/intake-form-questions', '/users/general-information/4', '/appointments/cost/4/online_visit'],
+    },
+  ]
+  for (const { name, role, address, paths } of cases) {
+    test(name, async ({ page }) => {
+      const wizard = await holdChunk(page, 'MakeAppointment')
+      await seedStorage(page, { session: roleSessions[role], locale: 'ar' })
+      await page.goto(address)
+      for (const path of paths) await expect.poll(async () => (await gets(path)).length, { message: path }).toBe(1)
+      wizard.release()
+      await expect(page.locator('.booking-step-heading')).toBeVisible()
+      await page.waitForLoadState('networkidle')
+      for (const path of paths) expect(await gets(path), path).toHaveLength(1)
+      await expectAccessible(page)
+    })
+  }
+
+  test('a role that does not book reads nothing for it', async ({ page }) => {
+    await openSignedIn(page, 'doctor', '/appointments-list/online-visit/create')
+    await expect(page.locator('.role-gate')).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect(await gets('/dropdown/intake-form-questions')).toEqual([])
+    expect(await gets('/doctors')).toEqual([])
+  })
+})

@@ -45,6 +45,7 @@ function useUsersColumns(status: ListStatusMutation): TableColumns<UserRecord> {
           return (
             <ChangePasswordLink
               path={role === undefined ? '' : routePaths.users.changePassword.link(original.id, role)}
+              label={t('changePassword')}
               disabled={role === undefined || isInactiveUser(original)}
             />
           )

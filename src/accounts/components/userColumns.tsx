@@ -65,11 +65,12 @@ export const statusColumns = (t: FormT, status: ListStatusMutation, { missingSta
         '- - -'
       ) : (
         <UserStatusSwitch
-        changeUserStatusMutate={status.mutateFn}
-        status={original.status}
-        isLoading={status.isLoading}
-        userId={original.id}
-        fullName={nameOf(original)}
+          changeUserStatusMutate={status.mutateFn}
+          status={original.status}
+          isLoading={status.isLoading}
+          userId={original.id}
+          fullName={nameOf(original)}
+          t={t}
         />
       ),
   }),

@@ -3,6 +3,7 @@ import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply } from '@/core/http/apiTypes'
 import { createQueryHook } from '@/core/query/hookFactory'
 import { userState } from '@/core/session/userState'
+import { firstListVariables } from '@/components/table/pageTable/firstListVariables'
 import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
 import type { VisitType } from './appointmentRecords'
 
@@ -44,6 +45,15 @@ export interface AvailableDoctor {
 /** The doctor list's parameters from its table's: the search goes as `keyword`. */
 export function availableDoctorsVariables({ filter, ...rest }: ListVariables): Record<string, unknown> {
   return { ...rest, keyword: filter }
+}
+
+/** The doctor list is the second table of the pages that show it: its keys in the address carry this index. */
+export const AVAILABLE_DOCTORS_TABLE = 1
+
+/** The doctor list's first variables from a page's address; none while filters are chosen (their names come with the reply). */
+export function firstAvailableDoctorsVariables(search: URLSearchParams): Record<string, unknown> | undefined {
+  const list = firstListVariables(search, AVAILABLE_DOCTORS_TABLE)
+  return list && availableDoctorsVariables(list)
 }
 
 export const useAvailableDoctorsQuery = createQueryHook<Record<string, unknown>, ApiReply<ListPayload<AvailableDoctor>>>(

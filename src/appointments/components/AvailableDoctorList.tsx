@@ -3,7 +3,7 @@ import { PageTable } from '@/components/table/pageTable/PageTable'
 import { usePageTable } from '@/components/table/pageTable/usePageTable'
 import { useSyncFilters } from '@/components/table/pageTable/useSyncFilters'
 import type { VisitType } from '@/appointments/api/appointmentRecords'
-import { availableDoctorsVariables, useAvailableDoctorsQuery, type AvailableDoctor } from '@/appointments/api/dashboardQueries'
+import { AVAILABLE_DOCTORS_TABLE, availableDoctorsVariables, useAvailableDoctorsQuery, type AvailableDoctor } from '@/appointments/api/dashboardQueries'
 import { DoctorCard } from './DoctorCard'
 import type { ShowVisitType } from './useFirstVisitTimes'
 
@@ -24,7 +24,7 @@ const roundedScore = (score?: number | null) => (score == null ? 0 : Math.round(
 /** The bookable doctors; each card's buttons start a booking of one visit type. */
 export function AvailableDoctorList({ layout = 'dynamic', showVisitType, onSelect, onView }: AvailableDoctorListProps) {
   const { t } = useTranslation('form')
-  const { searchValue, paginationValues, filterValues, setFilters, tableProps } = usePageTable({ index: 1 })
+  const { searchValue, paginationValues, filterValues, setFilters, tableProps } = usePageTable({ index: AVAILABLE_DOCTORS_TABLE })
   const { data, isLoading, isFetching, isError } = useAvailableDoctorsQuery(
     availableDoctorsVariables({ page: paginationValues.currentPage, per_page: paginationValues.resultsPerPage, filter: searchValue, ...filterValues }),
   )

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useLoaderData, useNavigate, useSearchParams } from 'react-router'
 import { routePaths } from '@/core/catalogue/routePaths'
-import { UserRole } from '@/core/session/roles'
 import { useUserState } from '@/core/session/userState'
 import { keptForPageLifetime, useDropdownOptions } from '@/components/dropdown/useDropdownOptions'
 import { usePromiseToast, type PromiseToastOptions } from '@/components/form/usePromiseToast'
@@ -15,27 +14,27 @@ import { openExternalUrl } from '@/lib/native/externalUrl'
 import { presetDoctorFromApi, type BookingResult, type BookingValues } from '@/appointments/api/booking'
 import { useCreateAppointment } from '@/appointments/api/appointmentQueries'
 import { useDoctorCostQuery } from '@/appointments/api/dashboardQueries'
-import { pathVisitType, readBookingLink, wizardVisitType } from '@/appointments/components/booking/bookingLink'
+import { BOOKING_ROLES, bookingReadVariables } from '@/appointments/api/bookingReads'
+import { wizardVisitType } from '@/appointments/components/booking/bookingLink'
 import { BookingWizard } from '@/appointments/components/booking/BookingWizard'
 import { RoleGateNotice } from '@/appointments/components/booking/RoleGateNotice'
 import { usePresetPatient } from '@/appointments/components/booking/usePresetPatient'
 
-const BOOKING_ROLES: string[] = [UserRole.PATIENT, UserRole.STAFF]
 const bookingToast: PromiseToastOptions<BookingResult> = { resolvedMessage: ({ message }) => ({ text: message }) }
 
 function Booking({ apptType }: { apptType: string | undefined }) {
   const { t } = useTranslation('form')
   const navigate = useNavigate()
   const [query] = useSearchParams()
-  const link = useMemo(() => readBookingLink(query), [query])
-  const visitType = pathVisitType(apptType)
-  const { doctorId, facilityId } = link
-  const canPrice = doctorId !== undefined && facilityId !== undefined && visitType !== undefined
+  // The same variables the navigation read with, so that the page asks nothing again.
+  const reads = useMemo(() => bookingReadVariables(apptType, query), [apptType, query])
+  const { link, cost: price } = reads
+  const canPrice = price !== undefined
 
-  const questions = useDropdownOptions({ optionType: 'intakeFormQuestions' }, keptForPageLifetime)
-  const information = useGeneralInformation({ id: doctorId ?? '', facility_id: facilityId }, { enabled: doctorId !== undefined })
-  const cost = useDoctorCostQuery({ doctorId: doctorId ?? '', visitType: visitType ?? wizardVisitType(apptType), facility_id: facilityId }, { enabled: canPrice })
-  const patient = usePresetPatient(link.patient)
+  const questions = useDropdownOptions(reads.questions, keptForPageLifetime)
+  const information = useGeneralInformation(reads.doctor ?? { id: '' }, { enabled: reads.doctor !== undefined })
+  const cost = useDoctorCostQuery(price ?? { doctorId: '', visitType: wizardVisitType(apptType) }, { enabled: canPrice })
+  const patient = usePresetPatient(link.patient, reads)
 
   const create = useCreateAppointment()
   const promiseToast = usePromiseToast(bookingToast)
@@ -65,7 +64,7 @@ function Booking({ apptType }: { apptType: string | undefined }) {
 
   const waitsForDoctor = canPrice && (information.isLoading || cost.isLoading)
   const presetDoctor =
-    canPrice && information.data && cost.data ? presetDoctorFromApi(information.data.data, cost.data.data.formatted_price, visitType, facilityId) : undefined
+    canPrice && information.data && cost.data ? presetDoctorFromApi(information.data.data, cost.data.data.formatted_price, price.visitType, price.facility_id) : undefined
   const failed = questions.isError || (canPrice && (information.isError || cost.isError)) || patient.isError
   return (
     <LoadingIndicator

@@ -38,9 +38,14 @@ function AvatarRing() {
   )
 }
 
+// Only a shown picture reads its text: initials in a long table subscribe to nothing.
+function AvatarPicture({ url, onError }: { url: string; onError: () => void }) {
+  const { t } = useTranslation('common', { useSuspense: false })
+  return <img className="avatar-picture" src={url} alt={t('pictures.avatar')} onError={onError} />
+}
+
 /** The user's picture, or the initials when there is none or it fails to load. */
 export function Avatar({ userInfo, size = 'small', variant, role, roleValue, sidebar }: AvatarProps) {
-  const { t } = useTranslation('common', { useSuspense: false })
   const [failedUrl, setFailedUrl] = useState<string>()
   const { firstName, lastName, imageUrl } = userInfo
   const look: AvatarSize = size in initialsSize ? size : 'small'
@@ -49,7 +54,7 @@ export function Avatar({ userInfo, size = 'small', variant, role, roleValue, sid
   return (
     <span className={`avatar avatar-${look}`} style={variant ? { width: `${variant / 16}rem`, height: `${variant / 16}rem` } : undefined}>
       {showPicture ? (
-        <img className="avatar-picture" src={imageUrl} alt={t('pictures.avatar')} onError={() => setFailedUrl(imageUrl)} />
+        <AvatarPicture url={imageUrl} onError={() => setFailedUrl(imageUrl)} />
       ) : (
         <Typography variant="inherit" color="secondary-ink" fontWeight="semi-bold" fontFamily="Morabba" fontSize={initialsSize[look]} createSpan>
           {avatarInitials(firstName, lastName)}

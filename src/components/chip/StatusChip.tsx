@@ -28,9 +28,18 @@ function Chip({ chipKey, text }: { chipKey: string | number; text: string }) {
   )
 }
 
+// Only the open list's button reads a text: a chip in a long table subscribes to nothing.
+function FoldButton({ onFold }: { onFold: () => void }) {
+  const { t } = useTranslation()
+  return (
+    <button type="button" className="status-chip status-chip-toggle" aria-label={t('common:showLess')} onClick={onFold}>
+      <Icon name="AltArrowUp" fontSize="sm" />
+    </button>
+  )
+}
+
 /** Coloured chips of a status, a type or a role; a list starts folded to its first chip. */
 export function StatusChip({ name, value }: StatusChipProps) {
-  const { t } = useTranslation()
   const [unfolded, setUnfolded] = useState(false)
   const keys = Array.isArray(name) ? name : [name]
   const texts = Array.isArray(value) ? value : [value]
@@ -42,9 +51,7 @@ export function StatusChip({ name, value }: StatusChipProps) {
       ))}
       {keys.length > 1 &&
         (unfolded ? (
-          <button type="button" className="status-chip status-chip-toggle" aria-label={t('common:showLess')} onClick={() => setUnfolded(false)}>
-            <Icon name="AltArrowUp" fontSize="sm" />
-          </button>
+          <FoldButton onFold={() => setUnfolded(false)} />
         ) : (
           <button type="button" className="status-chip status-chip-toggle" aria-expanded={false} onClick={() => setUnfolded(true)}>
             <Typography variant="subtitle3" color="inherit" createSpan>

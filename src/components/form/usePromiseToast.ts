@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
+import type { TFunction } from 'i18next'
 import type { HttpReply } from '@/core/http/apiTypes'
 import { toast, type ToastMessage } from '@/components/toast/toast'
 
@@ -11,21 +12,25 @@ export interface PromiseToastOptions<R = unknown> {
 }
 
 /** Runs a promise under a toast that goes from pending to its outcome, and hands the promise back. */
+export function runPromiseToast<R, P extends R>(t: TFunction<'form'>, promise: Promise<P>, options: PromiseToastOptions<R> = {}): Promise<P> {
+  const { pendingMessage, rejectMessage, resolvedMessage } = options
+  return toast.promise({
+    promise,
+    pendingMessage: pendingMessage ?? t('isProcessing'),
+    rejectMessage,
+    resolvedMessage: (result: P) =>
+      typeof resolvedMessage === 'function' ? resolvedMessage(result) : (resolvedMessage ?? { text: t('successfulOperation') }),
+  })
+}
+
+/** The success text of an API reply: the reply's own message. */
+export const apiReplyMessage = (reply: HttpReply): ToastMessage => ({ text: reply.data?.message ?? '' })
+
+/** `runPromiseToast` with the component's translation and defaults. */
 export function usePromiseToast<R = unknown>(defaults?: PromiseToastOptions<R>) {
   const { t } = useTranslation('form')
   return useCallback(
-    <P extends R>(promise: Promise<P>, options?: PromiseToastOptions<R>): Promise<P> => {
-      const { pendingMessage, rejectMessage, resolvedMessage } = options ?? defaults ?? {}
-      return toast.promise({
-        promise,
-        pendingMessage: pendingMessage ?? t('isProcessing'),
-        rejectMessage,
-        resolvedMessage: (result: P) =>
-          typeof resolvedMessage === 'function'
-            ? resolvedMessage(result)
-            : (resolvedMessage ?? { text: t('successfulOperation') }),
-      })
-    },
+    <P extends R>(promise: Promise<P>, options?: PromiseToastOptions<R>): Promise<P> => runPromiseToast(t, promise, options ?? defaults),
     [defaults, t],
   )
 }
@@ -34,7 +39,7 @@ export function usePromiseToast<R = unknown>(defaults?: PromiseToastOptions<R>) 
 export function useApiPromiseToast(defaults?: Omit<PromiseToastOptions<HttpReply>, 'resolvedMessage'>) {
   const { pendingMessage, rejectMessage } = defaults ?? {}
   const apiDefaults = useMemo<PromiseToastOptions<HttpReply>>(
-    () => ({ pendingMessage, rejectMessage, resolvedMessage: (reply) => ({ text: reply.data?.message ?? '' }) }),
+    () => ({ pendingMessage, rejectMessage, resolvedMessage: apiReplyMessage }),
     [pendingMessage, rejectMessage],
   )
   return usePromiseToast<HttpReply>(apiDefaults)

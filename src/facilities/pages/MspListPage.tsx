@@ -38,6 +38,7 @@ function useColumns(changeStatus: ChangeStatus, changing: boolean) {
             isLoading={changing}
             userId={original.id}
             fullName={original.name}
+            t={t}
           />
         ),
       }),

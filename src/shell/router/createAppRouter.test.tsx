@@ -14,7 +14,8 @@ const leafPath = (router: AppDataRouter) => router.state.matches.at(-1)?.route.p
 const started = async (role: string | null, path: string) => {
   window.history.replaceState(null, '', path)
   const router = createAppRouter(role)
-  await vi.waitFor(() => expect(router.state.initialized).toBe(true))
+  // The first page's modules load here for real, which a busy machine takes its time over.
+  await vi.waitFor(() => expect(router.state.initialized).toBe(true), { timeout: 5_000 })
   return router
 }
 

@@ -15,7 +15,7 @@ function roleList(names: string[], comma: string, or: string): string {
 }
 
 /** Tells a user of another role that the page is not for them, and signs them out after a countdown. */
-export function RoleGateNotice({ roles }: { roles: string[] }) {
+export function RoleGateNotice({ roles }: { roles: readonly string[] }) {
   const { t } = useTranslation('form')
   const navigate = useNavigate()
   const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS)

@@ -1,16 +1,14 @@
-import { useTranslation } from 'react-i18next'
 import { Link } from 'react-router'
 import { Icon } from '@/components/icons/Icon'
 import { classNames } from '@/components/styles/classNames'
 import { tableCellStyles } from './tableCellStyles'
 
-/** The key icon and "change password", as a link, or greyed and inert when disabled. */
-export function ChangePasswordLink({ path, disabled }: { path: string; disabled?: boolean }) {
-  const { t } = useTranslation('form')
+/** The key icon and its label (the list's text, so that a row reads none), as a link, or greyed and inert when disabled. */
+export function ChangePasswordLink({ path, label, disabled }: { path: string; label: string; disabled?: boolean }) {
   const content = (
     <>
       <Icon name="KeyMinimalistic" fontSize="base" />
-      {t('changePassword')}
+      {label}
     </>
   )
   if (disabled) {

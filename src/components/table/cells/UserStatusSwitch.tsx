@@ -1,8 +1,8 @@
 import { useState } from 'react'
-import { useTranslation } from 'react-i18next'
+import type { TFunction } from 'i18next'
 import type { HttpReply } from '@/core/http/apiTypes'
 import { showActionAlert } from '@/components/alert/alerts'
-import { useApiPromiseToast } from '@/components/form/usePromiseToast'
+import { apiReplyMessage, runPromiseToast } from '@/components/form/usePromiseToast'
 import { ToggleSwitch } from '@/components/switch/ToggleSwitch'
 
 export type UserActivation = 'active' | 'denied'
@@ -13,25 +13,24 @@ export interface UserStatusSwitchProps {
   isLoading?: boolean
   userId: number | string
   fullName: string
+  /** The list's own translation: a row of a long list subscribes to none of its own. */
+  t: TFunction<'form'>
 }
 
 /**
  * A user's activation: a toggle asks first and moves only once the change succeeded. The
  * position comes from the status when the switch is first shown; a refetched list leaves it.
  */
-export function UserStatusSwitch({ changeUserStatusMutate, status, isLoading, userId, fullName }: UserStatusSwitchProps) {
-  const { t } = useTranslation('form')
+export function UserStatusSwitch({ changeUserStatusMutate, status, isLoading, userId, fullName, t }: UserStatusSwitchProps) {
   const [on, setOn] = useState(status?.key === 'active')
-  const runWithToast = useApiPromiseToast({
-    pendingMessage: { title: t('changeUserStatus.title'), text: t(on ? 'changeUserStatus.inactivating' : 'changeUserStatus.activating', { fullName }) },
-  })
 
   const askToChange = (next: boolean) =>
     showActionAlert({
       title: t('changeUserStatus.title'),
       content: t('changeUserStatus.approveContent', { fullName }),
       onApprove: async () => {
-        await runWithToast(changeUserStatusMutate({ id: userId, status: next ? 'active' : 'denied' }))
+        const pendingMessage = { title: t('changeUserStatus.title'), text: t(on ? 'changeUserStatus.inactivating' : 'changeUserStatus.activating', { fullName }) }
+        await runPromiseToast(t, changeUserStatusMutate({ id: userId, status: next ? 'active' : 'denied' }), { pendingMessage, resolvedMessage: apiReplyMessage })
         setOn(next)
       },
     })

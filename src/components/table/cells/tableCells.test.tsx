@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import i18next from 'i18next'
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router'
 import '@/components/form/keysAsTexts'
 import type { HttpReply } from '@/core/http/apiTypes'
@@ -17,7 +18,7 @@ describe('UserStatusSwitch', () => {
   function renderSwitch(status: string, mutate: (v: { id: number | string; status: string }) => Promise<HttpReply>) {
     render(
       <>
-        <UserStatusSwitch changeUserStatusMutate={mutate} status={{ key: status }} userId={12} fullName="Nour Saadi" />
+        <UserStatusSwitch changeUserStatusMutate={mutate} status={{ key: status }} userId={12} fullName="Nour Saadi" t={i18next.getFixedT(null, 'form')} />
         <AlertHost />
       </>,
     )

@@ -59,4 +59,42 @@ describe('DataTable', () => {
     const [rows] = onRowSelectionChange.mock.lastCall as [Row<Visit>[]]
     expect(rows.map((row) => row.original)).toEqual([visits[1]])
   })
+
+  describe('drawing rows again', () => {
+    // Counts the draws of each row's doctor cell by row id.
+    function countedColumns() {
+      const draws = new Map<number, number>()
+      const counted = [
+        ...columns,
+        column.display({
+          id: 'counted',
+          cell: ({ row: { original } }) => {
+            draws.set(original.id, (draws.get(original.id) ?? 0) + 1)
+            return original.doctor.name
+          },
+        }),
+      ]
+      return { counted, draws }
+    }
+    const fresh = (rows: Visit[]) => JSON.parse(JSON.stringify(rows)) as Visit[]
+
+    it.each([
+      ['the same rows read again', (rows: Visit[]) => rows, { 7: 1, 9: 1 }],
+      ['one row changed', (rows: Visit[]) => [rows[0], { ...rows[1], note: 'late' }], { 7: 1, 9: 2 }],
+      ['a row added at the end', (rows: Visit[]) => [...rows, { id: 11, count: 1, note: null, doctor: { name: 'Rana' } }], { 7: 1, 9: 1, 11: 1 }],
+      ['the first row filtered out', (rows: Visit[]) => rows.slice(1), { 7: 1, 9: 2 }],
+    ])('after %s, only rows whose place or values changed draw again', (_, next, expected) => {
+      const { counted, draws } = countedColumns()
+      const { rerender } = render(<DataTable columnDef={counted} dataJSON={fresh(visits)} />)
+      rerender(<DataTable columnDef={counted} dataJSON={next(fresh(visits))} />)
+      expect(Object.fromEntries(draws)).toEqual(expected)
+    })
+
+    it('new columns (another language) draw every row again', () => {
+      const { counted, draws } = countedColumns()
+      const { rerender } = render(<DataTable columnDef={counted} dataJSON={visits} />)
+      rerender(<DataTable columnDef={[...counted]} dataJSON={visits} />)
+      expect(Object.fromEntries(draws)).toEqual({ 7: 2, 9: 2 })
+    })
+  })
 })

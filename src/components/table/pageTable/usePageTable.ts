@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useSearchParams } from 'react-router'
 import { useCancellableTimeout } from '@/lib/hooks/useCancellableTimeout'
 import { useReplaceSearch } from '@/lib/hooks/useReplaceSearch'
@@ -88,7 +88,8 @@ export function usePageTable({ index, tabs, pageSizeDefault = 10 }: UsePageTable
 
   const onPageChange = useCallback(
     (page: number) => {
-      setCurrentPage(page)
+      // The press paints at once; the page's rows give way to the placeholder in the render after.
+      startTransition(() => setCurrentPage(page))
       replaceSearch((query) => query.set(keys.currentPage, String(page)))
     },
     [keys, replaceSearch],

@@ -39,6 +39,7 @@ export const appointmentsRoutes: RouteEntry[] = [
     innerPage('pageTitle.createAppointment', 'create', {
       trail: (params) => [crumb(bookingCrumbTitle(params.appt_type), appointment.list.link(params.appt_type ?? ''))],
       data: paramsData('appt_type'),
+      reads: ({ params, search }) => import('@/appointments/api/bookingReads').then((m) => m.firstBookingReads(params.appt_type, search)),
     }),
     careRoles,
   ),

@@ -12,7 +12,7 @@ import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedSummaryNotes, type NoteEntry } from './seed/summaryNotes'
-import { seedProviders, seedProviderVisits, type ProviderDetails, type ProviderVisit } from './seed/providers'
+import { seedProviderProfiles, seedProviders, seedProviderVisits, type ProviderDetails, type ProviderProfile, type ProviderVisit } from './seed/providers'
 import { seedPatterns, type PatternEntry } from './seed/patterns'
 import { seedUsers, type UserEntry } from './seed/users'
 import { seedVideoVisits, type VideoVisits } from './seed/videoVisits'
@@ -68,6 +68,8 @@ export interface Db {
   /** The provider register's details of the providers, by facility id. */
   providers: Record<number, ProviderDetails>
   providerVisits: ProviderVisit[]
+  /** The providers' own profiles, by facility id. */
+  providerProfiles: Record<number, ProviderProfile>
   /** The signed notes whose follow-up was performed. */
   performedFollowups: number[]
 }
@@ -105,6 +107,7 @@ function seed(): Db {
     financialRules: seedFinancialRules(),
     providers: seedProviders(),
     providerVisits: seedProviderVisits(),
+    providerProfiles: seedProviderProfiles(),
     performedFollowups: [],
   }
 }

@@ -79,8 +79,11 @@ describe("a provider's own profile", () => {
     expect(weekOf(week)).toBeUndefined()
   })
 
-  it('answers only a provider user, from his current facility', async () => {
+  it('answers only a provider user, from his current facility; his general record is his own provider only', async () => {
     expect((await call('superAdmin', 'GET', '/working-times/')).status).toBe(403)
     expect((await call('lab', 'GET', '/working-times/')).data).toEqual(closed)
+    expect((await call('lab', 'GET', '/7/')).status).toBe(200)
+    expect((await call('lab', 'GET', '/5/')).status).toBe(404)
+    expect((await call('lab', 'PUT', '/5/', {})).status).toBe(404)
   })
 })

@@ -2,10 +2,10 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
-import { listBox } from './support/listBox'
+import { addDoctorOnce, assignedDoctors, assignmentRow, doctorList, DOCTOR, openRowPage, submitInfo as submit, unassignDoctor } from './support/assignments'
 import { arabicText } from './support/texts'
 import { errorToasts } from './support/toasts'
-import { bodiesOf, rowMenu, userForm } from './support/userForms'
+import { bodiesOf, userForm } from './support/userForms'
 
 const form = (key: string) => arabicText('form', key)
 const common = (key: string) => arabicText('common', key)
@@ -15,16 +15,14 @@ test.beforeEach(async () => {
 })
 
 const STAFF = 'مريم العبيدي'
-const DOCTOR = 'أحمد الكاظمي'
 const HOSPITAL = 'مستشفى بغداد التخصصي'
-const staffRow = (page: Page) => page.locator('.page-table tbody tr').filter({ hasText: STAFF })
+const staffRow = (page: Page) => assignmentRow(page, STAFF)
 const queriesOf = async (path: string) => (await backend.requestsTo(path)).filter((r) => r.method === 'GET').map((r) => r.query)
 /** The staff picker's options lead with the avatar's initials. */
 async function chooseStaff(page: Page) {
   await userForm(page).combobox('staff').click()
   await page.getByRole('option', { name: new RegExp(` ${STAFF} `) }).click()
 }
-const submit = (page: Page) => page.getByRole('button', { name: form('submit_info'), exact: true })
 
 test('assigning from a list row sends the staff id of the address and the chosen doctors; the doctors page unassigns by the path', async ({ page }) => {
   await openSignedIn(page, 'admin', '/assign-staff-to-doctor')
@@ -33,21 +31,12 @@ test('assigning from a list row sends the staff id of the address and the chosen
   expect(await queriesOf('/assign/staffs')).toEqual([{ page: '1', per_page: '10', filter: '' }])
   await expectAccessible(page)
 
-  await staffRow(page).getByRole('button').click()
-  await rowMenu(page).getByRole('link', { name: form('assignStaff') }).click()
+  await openRowPage(staffRow(page), page, 'assignStaff')
   await expect(page).toHaveURL('/assign-staff-to-doctor/5/1')
   await expect(page.locator('.table-box').getByText(STAFF)).toBeVisible()
   await expect.poll(() => queriesOf('/users/general-information/5')).toEqual([{ facility_id: '1' }])
 
-  const doctors = listBox(page, 'listBoxTitle.doctor')
-  await doctors.search('doctor', DOCTOR)
-  await doctors.add().click()
-  await expect(doctors.rows).toHaveCount(1)
-  // The same doctor twice keeps one row.
-  await doctors.search('doctor', DOCTOR)
-  await doctors.add().click()
-  await expect(errorToasts(page).filter({ hasText: form('errors.duplicateItem') })).toBeVisible()
-  await expect(doctors.rows).toHaveCount(1)
+  await addDoctorOnce(page)
   expect((await backend.requestsTo('/infinite/doctor-names/5')).length).toBeGreaterThan(0)
   await expectAccessible(page)
   await submit(page).click()
@@ -56,18 +45,13 @@ test('assigning from a list row sends the staff id of the address and the chosen
   await expect(staffRow(page)).toContainText('مسند')
   await expect(staffRow(page)).not.toContainText('غير مسند')
 
-  await staffRow(page).getByRole('button').click()
-  await rowMenu(page).getByRole('link', { name: form('doctors-assigned-to-staff') }).click()
+  await openRowPage(staffRow(page), page, 'doctors-assigned-to-staff')
   await expect(page).toHaveURL('/assign-staff-to-doctor/doctors/5/1')
-  const table = page.locator('.table-box').filter({ hasText: form('doctorName') })
-  await expect(table.locator('tbody tr')).toHaveText([new RegExp(DOCTOR)])
+  await expect(assignedDoctors(page).locator('tbody tr')).toHaveText([new RegExp(DOCTOR)])
   await expectAccessible(page)
-  await table.getByRole('button', { name: common('delete') }).click()
-  const alert = page.getByRole('alertdialog')
-  await expect(alert).toContainText(form('unassign.content'))
-  expect(await backend.requestsTo('/assign/4/staff/5/deassign')).toEqual([])
-  await alert.getByRole('button', { name: form('unassign.btn') }).click()
-  await expect(table.locator('tbody tr')).toHaveCount(0)
+  await unassignDoctor(page, async () => {
+    expect(await backend.requestsTo('/assign/4/staff/5/deassign')).toEqual([])
+  })
   expect((await backend.requestsTo('/assign/4/staff/5/deassign')).map((r) => r.method)).toEqual(['DELETE'])
   expect(await queriesOf('/assign/staff-to-doctors/5')).toHaveLength(2)
 })
@@ -76,7 +60,7 @@ test('the create page: nothing goes out without doctors, the add waits for a sta
   await openSignedIn(page, 'super-admin', '/assign-staff-to-doctor')
   await page.getByRole('button', { name: common('assignStaffBtn') }).click()
   await expect(page).toHaveURL('/assign-staff-to-doctor/create')
-  const doctors = listBox(page, 'listBoxTitle.doctor')
+  const doctors = doctorList(page)
   await expect(doctors.add()).toBeDisabled()
   await submit(page).click()
   await expect(errorToasts(page).filter({ hasText: form('must_add_doctor') })).toBeVisible()

@@ -38,6 +38,7 @@ import { registerConversations } from './routes/messaging/conversations'
 import { registerFacilities } from './routes/facilities/facilities'
 import { registerStaffAssignments } from './routes/facilities/staffAssignments'
 import { registerProviders } from './routes/facilities/providers'
+import { registerProviderProfile } from './routes/facilities/providerProfile'
 import { registerMspAssignments } from './routes/facilities/mspAssignments'
 import { registerDoctorTeam } from './routes/facilities/doctorTeam'
 import { registerHealthRecord } from './routes/clinical/healthRecord'
@@ -121,6 +122,8 @@ export function createApp(): Hono {
   // Before the register, whose "/:mspId" would take the fixed segments.
   registerMspAssignments(api)
   registerDoctorTeam(api)
+  // Before the register: its "/:mspId" would take these fixed segments.
+  registerProviderProfile(api)
   registerProviders(api)
   registerFinancialRules(api)
   registerAccountingReports(api)

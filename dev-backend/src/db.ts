@@ -12,7 +12,7 @@ import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
 import { seedRoleFields, type RoleFields } from './seed/roleFields'
 import { seedSummaryNotes, type NoteEntry } from './seed/summaryNotes'
-import { seedNoteFreeProviderVisits, seedProviders, type ProviderDetails, type ProviderVisitKey } from './seed/providers'
+import { seedNoteFreeProviderVisits, seedProviderProfiles, seedProviders, type ProviderDetails, type ProviderProfile, type ProviderVisitKey } from './seed/providers'
 import { seedPatterns, type PatternEntry } from './seed/patterns'
 import { seedUsers, type UserEntry } from './seed/users'
 import { seedVideoVisits, type VideoVisits } from './seed/videoVisits'
@@ -71,6 +71,8 @@ export interface Db {
   noteFreeProviderVisits: ProviderVisitKey[]
   /** The provider visits whose patient came. */
   attendedProviderVisits: ProviderVisitKey[]
+  /** The providers' own profiles, by facility id. */
+  providerProfiles: Record<number, ProviderProfile>
   /** The signed notes whose follow-up was performed. */
   performedFollowups: number[]
 }
@@ -109,6 +111,7 @@ function seed(): Db {
     providers: seedProviders(),
     noteFreeProviderVisits: seedNoteFreeProviderVisits(),
     attendedProviderVisits: seedNoteFreeProviderVisits(),
+    providerProfiles: seedProviderProfiles(),
     performedFollowups: [],
   }
 }

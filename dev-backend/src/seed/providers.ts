@@ -73,3 +73,31 @@ export function seedProviders(): Record<number, ProviderDetails> {
 export function seedNoteFreeProviderVisits(): ProviderVisitKey[] {
   return [5, 6, 7].map((providerId) => ({ providerId, appointmentId: 101 }))
 }
+
+/** A day of the provider's week as the server keeps it: UTC times of day, nothing when closed. */
+export type ProviderDay = { from?: string; to?: string }
+
+/** What the provider's users keep on their profile: services, news pictures and working week. */
+export interface ProviderProfile {
+  services: string[]
+  /** The stored news pictures' ids, each with the time it was listed. */
+  files: { id: string; date: string }[]
+  week: Record<string, ProviderDay>
+}
+
+export const WEEK_DAYS = ['Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'] as const
+
+const closedWeek = (): Record<string, ProviderDay> => Object.fromEntries(WEEK_DAYS.map((day) => [day, {}]))
+
+/** The drugstore opens Saturday and Sunday and offers two services; the others keep nothing yet. */
+export function seedProviderProfiles(): Record<number, ProviderProfile> {
+  return {
+    5: {
+      services: ['قياس ضغط الدم', 'توصيل الأدوية'],
+      files: [],
+      week: { ...closedWeek(), Saturday: { from: '05:00', to: '13:00' }, Sunday: { from: '06:30', to: '14:00' } },
+    },
+    6: { services: [], files: [], week: closedWeek() },
+    7: { services: [], files: [], week: closedWeek() },
+  }
+}

@@ -2,7 +2,7 @@ import { createCatalogueMutation, createCatalogueQuery, invalidate } from '@/cor
 import type { ListPayload } from '@/components/table/pageTable/listPayload'
 import type { DropdownOption } from '@/lib/format/options'
 import { fullName } from '@/lib/format/records'
-import type { DoctorAssignmentEntry } from '@/facilities/components/assignments/DoctorAssignmentBox'
+import type { DoctorAssignmentEntry } from '@/facilities/components/assignments/doctorAssignmentEntry'
 
 // Like every provider hook, these hand back the whole reply: the body lies under data.data.
 

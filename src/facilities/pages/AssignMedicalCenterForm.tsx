@@ -21,7 +21,6 @@ import { Separator } from '@/components/separator/Separator'
 import { TableBox } from '@/components/table/tableBox/TableBox'
 import { toast } from '@/components/toast/toast'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
-import { fullName } from '@/lib/format/records'
 import { useMspQuery } from '@/facilities/api/msp'
 import {
   assignedDoctorEntry,
@@ -29,13 +28,19 @@ import {
   useDeassignMspDoctorMutation,
   useMspAssignedDoctorsQuery,
 } from '@/facilities/api/mspAssignments'
-import { DoctorAssignmentBox, doctorIdsOf, type DoctorAssignmentEntry } from '@/facilities/components/assignments/DoctorAssignmentBox'
+import { DoctorPickBox } from '@/components/listBox/DoctorPickBox'
+import {
+  doctorEntryColumn,
+  doctorIdsOf,
+  useDoctorEntryBox,
+  useDoctorEntryColumns,
+  type DoctorAssignmentEntry,
+} from '@/facilities/components/assignments/doctorAssignmentEntry'
 
 type MspAssignmentFormValues = { mspName: DropdownOption; mspType: DropdownOption; doctorsList: DoctorAssignmentEntry[] }
 type PageData = { mode: 'create' } | { mode: 'edit' | 'view'; id: string }
 
 const schema = v.object({ mspName: v.dropdown() })
-const doctorColumn = createColumnHelper<DoctorAssignmentEntry>()
 const providerColumn = createColumnHelper<{ facility_id: string; name: string; type: DropdownOption }>()
 
 /** The provider of the address: its display id, name and kind. */
@@ -74,6 +79,7 @@ function AssignedDoctorsTable({ mspId, entries }: { mspId: string; entries: Doct
   const { t } = useTranslation('form')
   const deassign = useDeassignMspDoctorMutation()
   const withToast = useApiPromiseToast()
+  const doctorColumns = useDoctorEntryColumns()
   const columns = useMemo(() => {
     const unassign = (doctorId: string) =>
       showDeleteAlert({
@@ -83,13 +89,10 @@ function AssignedDoctorsTable({ mspId, entries }: { mspId: string; entries: Doct
         onApprove: () => withToast(deassign.mutateAsync({ mspId, doctorId })),
       })
     return [
-      doctorColumn.accessor((row) => row.doctor.user_id ?? '', { id: 'id', header: t('id') }),
-      doctorColumn.accessor((row) => row.doctorSpeciality.value, { id: 'speciality', header: t('speciality') }),
-      doctorColumn.accessor((row) => row.doctorDegree.value, { id: 'doctorDegree', header: t('doctorDegree') }),
-      doctorColumn.accessor((row) => fullName({ firstName: row.doctor.first_name, lastName: row.doctor.last_name }), { id: 'doctorName', header: t('doctorName') }),
-      doctorColumn.display({ id: 'action', header: t('action'), cell: ({ row }) => <DeleteIconButton onClick={() => unassign(row.original.id)} /> }),
+      ...doctorColumns,
+      doctorEntryColumn.display({ id: 'action', header: t('action'), cell: ({ row }) => <DeleteIconButton onClick={() => unassign(row.original.id)} /> }),
     ]
-  }, [t, withToast, deassign, mspId])
+  }, [doctorColumns, t, withToast, deassign, mspId])
   return <TableBox title="doctor" iconName="UserRounded" columnDef={columns} dataJSON={entries} />
 }
 
@@ -105,6 +108,7 @@ export function Component() {
   const withToast = useApiPromiseToast()
   // Kept stable: new initial values would start the form over.
   const initialValues = useMemo(() => ({ mspName: id ? { key: id, value: id } : emptyOption, mspType: emptyOption, doctorsList: [] }), [id])
+  const doctorBox = useDoctorEntryBox()
   const form = useKitForm<MspAssignmentFormValues>({
     initialValues,
     validationSchema: schema,
@@ -149,7 +153,8 @@ export function Component() {
             <FormGrid>
               <FormGrid.FullWidthColumn>
                 <FormField form={form} name="doctorsList" noLabel>
-                  <DoctorAssignmentBox
+                  <DoctorPickBox<DoctorAssignmentEntry>
+                    {...doctorBox}
                     data={form.values.doctorsList}
                     onDataChange={(rows) => form.setFieldValue('doctorsList', rows)}
                     picker={(inline) => (

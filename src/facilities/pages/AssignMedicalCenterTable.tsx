@@ -2,20 +2,17 @@ import { createColumnHelper } from '@tanstack/react-table'
 import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { routePaths } from '@/core/catalogue/routePaths'
-import { StatusChip } from '@/components/chip/StatusChip'
 import { Page } from '@/components/page/Page'
 import { exportPress, useReportExport } from '@/components/report/useReportExport'
-import { RowActionsMenu } from '@/components/table/cells/RowActionsMenu'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
 import type { ListVariables } from '@/components/table/pageTable/listPayload'
 import { UserPageTable } from '@/accounts/components/UserPageTable'
 import { usePersonList } from '@/accounts/components/usePersonList'
 import { useMspAssignmentListQuery, type MspAssignmentRow } from '@/facilities/api/mspAssignments'
+import { assignmentColumns, optionChip } from '@/facilities/components/assignments/assignmentColumns'
 
 const column = createColumnHelper<MspAssignmentRow>()
 const { assignMspAdd, assignMspCreate, viewAssignedMsp } = routePaths.msp
-
-const chip = (option: MspAssignmentRow['status']) => <StatusChip name={String(option.key)} value={option.value} />
 
 const useListBody = (variables: ListVariables) => useMspAssignmentListQuery(variables, { select: (reply) => reply.data })
 
@@ -29,20 +26,11 @@ export function Component() {
       rowNumberColumn<MspAssignmentRow>(t('row')),
       column.accessor('facility_id', { id: 'id', header: t('id') }),
       column.accessor('name', { id: 'hfName', header: t('hfName') }),
-      column.display({ id: 'hfType', header: t('hfType'), cell: ({ row }) => chip(row.original.type) }),
-      column.display({ id: 'status', header: t('status'), cell: ({ row }) => chip(row.original.status) }),
-      column.display({
-        id: 'action',
-        header: t('action'),
-        // The links name the provider's record id, not its display id.
-        cell: ({ row: { original } }) => (
-          <RowActionsMenu
-            linkMenuItems={[
-              { name: 'assignMsp', path: assignMspAdd.link(original.id) },
-              { name: 'doctors-assigned-to-staff', path: viewAssignedMsp.link(original.id) },
-            ]}
-          />
-        ),
+      column.display({ id: 'hfType', header: t('hfType'), cell: ({ row }) => optionChip(row.original.type) }),
+      // The links name the provider's record id, not its display id.
+      ...assignmentColumns(column, t, {
+        assign: { name: 'assignMsp', path: (row) => assignMspAdd.link(row.id) },
+        doctors: (row) => viewAssignedMsp.link(row.id),
       }),
     ],
     [t],

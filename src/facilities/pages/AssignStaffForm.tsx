@@ -14,7 +14,8 @@ import { Page } from '@/components/page/Page'
 import { Separator } from '@/components/separator/Separator'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import { useAssignStaffToDoctorsMutation } from '@/facilities/api/staffAssignments'
-import { DoctorAssignmentBox, doctorIdsOf, type DoctorAssignmentEntry } from '@/facilities/components/assignments/DoctorAssignmentBox'
+import { DoctorPickBox } from '@/components/listBox/DoctorPickBox'
+import { doctorIdsOf, useDoctorEntryBox, type DoctorAssignmentEntry } from '@/facilities/components/assignments/doctorAssignmentEntry'
 import { StaffInformation } from '@/facilities/components/assignments/StaffInformation'
 
 type StaffAssignmentFormValues = {
@@ -53,6 +54,7 @@ export function Component() {
   const navigate = useNavigate()
   const assign = useAssignStaffToDoctorsMutation()
   const withToast = useApiPromiseToast()
+  const doctorBox = useDoctorEntryBox()
   const form = useKitForm<StaffAssignmentFormValues>({
     initialValues: emptyValues,
     onSubmit: async ({ staff, doctorsList }) => {
@@ -91,7 +93,8 @@ export function Component() {
         <FormGrid>
           <FormGrid.FullWidthColumn>
             <FormField form={form} name="doctorsList" noLabel>
-              <DoctorAssignmentBox
+              <DoctorPickBox<DoctorAssignmentEntry>
+                {...doctorBox}
                 data={form.values.doctorsList}
                 onDataChange={(rows) => setFieldValue('doctorsList', rows)}
                 disableAdd={staffId === ''}

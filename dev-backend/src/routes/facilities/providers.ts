@@ -113,6 +113,14 @@ function sessionProviders(c: Context): Registered[] {
 
 export const findRegistered = (id: string | undefined) => registered().find(({ facility }) => String(facility.id) === id)
 
+/** The provider of the path: any for the super administrator, only his own for a provider user. */
+function sessionProvider(c: Context): Registered | undefined {
+  const { role } = c.get('session')
+  const id = c.req.param('mspId')
+  if (role.name === 'medical-service-provider' && String(role.facility?.id) !== id) return undefined
+  return findRegistered(id)
+}
+
 /** The visits the session serves: a provider user's own provider's, every provider's for the super administrator. */
 function sessionVisits(c: Context): ProviderVisit[] {
   const { role } = c.get('session')
@@ -219,11 +227,11 @@ export function registerProviders(api: Hono) {
     return ok(c, { id }, 'تم تسجيل المركز بنجاح.')
   })
   api.get(`${base}/:mspId`, onlyRoles(['super-admin', 'medical-service-provider']), (c) => {
-    const found = findRegistered(c.req.param('mspId'))
+    const found = sessionProvider(c)
     return found ? ok(c, record(found)) : fail(c, 404, 'لم يتم العثور على المركز.')
   })
   api.put(`${base}/:mspId`, onlyRoles(['super-admin', 'medical-service-provider']), async (c) => {
-    const found = findRegistered(c.req.param('mspId'))
+    const found = sessionProvider(c)
     if (!found) return fail(c, 404, 'لم يتم العثور على المركز.')
     const read = fromBody(await readBody(c), found.details)
     if (!read.details) return fail(c, 422, 'البيانات غير صالحة.', read.errors)

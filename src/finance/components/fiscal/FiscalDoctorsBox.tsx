@@ -1,10 +1,10 @@
 import { createColumnHelper } from '@tanstack/react-table'
 import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
-import type { CompareRows } from '@/components/listBox/listRows'
 import { dropdownValue } from '@/components/dropdown/dropdownValue'
 import type { DropdownOption } from '@/lib/format/options'
-import { DoctorPickBox, doctorColumns, type DoctorOption, type DoctorPickBoxProps } from '@/finance/components/DoctorPickBox'
+import { DoctorPickBox, doctorColumns, sameDoctor, type DoctorOption, type DoctorPickBoxProps } from '@/components/listBox/DoctorPickBox'
+import { doctorFinder, doctorFinderValues } from '@/finance/components/doctorFinder'
 
 export type FiscalDoctorRow = {
   id: string | number
@@ -22,9 +22,9 @@ const column = createColumnHelper<FiscalDoctorRow>()
 
 const loadSchema = () => import('./fiscalSchemas').then((module) => module.fiscalDoctorSchema)
 
-// A doctor's prices change once per request, however he was found.
-const sameDoctor: CompareRows = (row, candidate) =>
-  String((row.doctor as DoctorOption | undefined)?.key ?? '') === String((candidate.doctor as DoctorOption | undefined)?.key ?? '')
+const names = { hfName: 'hfName', specialtyName: 'doctorSpeciality' }
+const initialValues = doctorFinderValues(names)
+const picker = doctorFinder(names, (_form, mode) => ({ noFinancialRules: 0, isUpdate: mode === 'edit' }))
 
 const rowOf = (values: Record<string, unknown>, id: FiscalDoctorRow['id']): FiscalDoctorRow => {
   const doctor = values.doctor as DoctorOption
@@ -44,7 +44,7 @@ const rowOf = (values: Record<string, unknown>, id: FiscalDoctorRow['id']): Fisc
 
 export type FiscalDoctorsBoxProps = Pick<DoctorPickBoxProps<FiscalDoctorRow>, 'data' | 'onDataChange'>
 
-/** The doctors whose prices change: any doctor, each at most once. */
+/** The doctors whose prices change: any doctor, each at most once, however he was found. */
 export function FiscalDoctorsBox(props: FiscalDoctorsBoxProps) {
   const { t } = useTranslation('form')
   const columns = useMemo(() => {
@@ -55,12 +55,11 @@ export function FiscalDoctorsBox(props: FiscalDoctorsBoxProps) {
     <DoctorPickBox<FiscalDoctorRow>
       columns={columns}
       columnHelper={column}
-      hfName="hfName"
-      specialtyName="doctorSpeciality"
+      initialValues={initialValues}
       validationSchema={loadSchema}
       compare={sameDoctor}
       rowOf={rowOf}
-      dropdownProps={(_form, mode) => ({ noFinancialRules: 0, isUpdate: mode === 'edit' })}
+      picker={picker}
       {...props}
     />
   )

@@ -1,7 +1,7 @@
 import { keyText } from '@/components/dropdownGroups/groupFields'
 import { formatDateYmd } from '@/lib/format/dates'
 import type { DropdownOption } from '@/lib/format/options'
-import type { DoctorOption } from '@/finance/components/DoctorPickBox'
+import type { DoctorOption } from '@/components/listBox/DoctorPickBox'
 
 /** What a search form commits: the chosen doctor or facility, the facility of a doctor, and the days. */
 export interface ReportSearchChoice {

@@ -3,7 +3,8 @@ import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { CompareRows } from '@/components/listBox/listRows'
 import type { DropdownOption } from '@/lib/format/options'
-import { DoctorPickBox, doctorColumns, type DoctorOption, type DoctorPickBoxProps } from '@/finance/components/DoctorPickBox'
+import { DoctorPickBox, doctorColumns, type DoctorOption, type DoctorPickBoxProps } from '@/components/listBox/DoctorPickBox'
+import { doctorFinder, doctorFinderValues } from '@/finance/components/doctorFinder'
 
 export type RuleDoctorRow = {
   id: string | number
@@ -36,7 +37,11 @@ const rowOf = (values: Record<string, unknown>, id: RuleDoctorRow['id']): RuleDo
   }
 }
 
-export type RuleDoctorsBoxProps = Omit<DoctorPickBoxProps<RuleDoctorRow>, 'columns' | 'columnHelper' | 'hfName' | 'specialtyName' | 'rowOf'>
+const names = { hfName: 'hf', specialtyName: 'speciality' }
+const initialValues = doctorFinderValues(names)
+const picker = doctorFinder(names, (form) => ({ noFinancialRules: 1, hfIsRequired: true, doctorIsDisabled: !keyOf(form.values.hf) }))
+
+export type RuleDoctorsBoxProps = Omit<DoctorPickBoxProps<RuleDoctorRow>, 'columns' | 'columnHelper' | 'initialValues' | 'rowOf' | 'picker'>
 
 /** The doctors a set of rules is given to, each at the facility chosen for him; only doctors without rules are offered. */
 export function RuleDoctorsBox(props: RuleDoctorsBoxProps) {
@@ -49,12 +54,11 @@ export function RuleDoctorsBox(props: RuleDoctorsBoxProps) {
     <DoctorPickBox<RuleDoctorRow>
       columns={columns}
       columnHelper={column}
-      hfName="hf"
-      specialtyName="speciality"
+      initialValues={initialValues}
       validationSchema={loadSchema}
       compare={sameDoctorAtFacility}
       rowOf={rowOf}
-      dropdownProps={(form) => ({ noFinancialRules: 1, hfIsRequired: true, doctorIsDisabled: !keyOf(form.values.hf) })}
+      picker={picker}
       {...props}
     />
   )

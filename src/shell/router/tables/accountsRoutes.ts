@@ -1,7 +1,6 @@
 import { routePaths } from '@/core/catalogue/routePaths'
 import { A, allRoles, D, LA, P, PD, PI, PL, S, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type PageModule, type RouteEntry } from '@/shell/router/routeEntry'
-import { placeholderPage } from '@/shell/router/placeholderPageModule'
 import { createForm, crumb, firstListPage, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 
 // One module serves every role's own profile but the doctor's and the providers'.
@@ -28,7 +27,7 @@ const pages = {
   localAdminOwnProfile: ownProfilePage,
   adminOwnProfile: ownProfilePage,
   superAdminOwnProfile: ownProfilePage,
-  providerOwnProfile: placeholderPage,
+  providerOwnProfile: () => import('@/facilities/pages/MspProfilePage'),
   ownPasswordChange: () => import('@/accounts/pages/ChangePasswordPage'),
   familyMembers: () => import('@/accounts/pages/MyFamilyPage'),
   familyMemberForm: () => import('@/accounts/pages/FamilyMemberFormPage'),

@@ -70,7 +70,8 @@ for (const kind of kinds) {
     const box = page.locator('.list-box').filter({ has: page.getByText(form(kind.box), { exact: true }) })
     await openSignedIn(page, 'doctor', `/patterns/${kind.type}`)
     await expect(page.getByRole('heading', { level: 2, name: common(kind.listTitle) })).toBeVisible()
-    expect((await backend.requestsTo(`/patterns/${kind.type}`)).map((r) => r.query)).toEqual([{ page: '1', per_page: '10', filter: '', type: kind.type }])
+    // The heading draws before the list's reply, so the read may still be on its way.
+    await expect.poll(async () => (await backend.requestsTo(`/patterns/${kind.type}`)).map((r) => r.query)).toEqual([{ page: '1', per_page: '10', filter: '', type: kind.type }])
     await expectAccessible(page)
 
     // Create: the add form of the items is open from the start.

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react'
+import { useState } from 'react'
 import { useLoaderData, useNavigate } from 'react-router'
 import { FormFrame } from '@/components/form/FormFrame'
 import { FormGrid } from '@/components/form/FormGrid'
@@ -7,10 +7,9 @@ import { TextAreaField } from '@/components/inputs/TextAreaField'
 import { BaseLoader } from '@/components/loaders/BaseLoader'
 import { Page } from '@/components/page/Page'
 import { Separator } from '@/components/separator/Separator'
-import { useSummaryNoteQuery } from '@/clinical/api/summaryNoteQueries'
 import { useConfirmAddendumDialog } from '@/clinical/components/signing/SummaryNotePasswordForm'
-import { noteViewInputsOf } from '@/clinical/components/summaryView/noteViewInputs'
 import { SummaryNoteView } from '@/clinical/components/summaryView/SummaryNoteView'
+import { useSignedNoteView } from '@/clinical/components/summaryView/useSignedNoteView'
 import { VisitAndPatientInfoBox } from '@/clinical/components/VisitAndPatientInfoBox'
 
 const schema = () => import('@/clinical/components/signing/signingSchemas').then((m) => m.addendumSchema)
@@ -19,9 +18,7 @@ const schema = () => import('@/clinical/components/signing/signingSchemas').then
 export function Component() {
   const navigate = useNavigate()
   const { id = '' } = useLoaderData<{ id?: string }>()
-  const note = useSummaryNoteQuery({ summary_note_id: id }, { enabled: id !== '' })
-  const record = note.data?.data.data.summary_note
-  const inputs = useMemo(() => record && noteViewInputsOf(record, id), [record, id])
+  const { note, record, inputs } = useSignedNoteView(id)
   const openAddendumDialog = useConfirmAddendumDialog()
   const [written, setWritten] = useState<string>()
   const form = useKitForm({ initialValues: { addendum: '' }, validationSchema: schema, onSubmit: ({ addendum }) => setWritten(addendum) })

@@ -7,7 +7,6 @@ import { showDeleteAlert } from '@/components/alert/alerts'
 import { StatusChip } from '@/components/chip/StatusChip'
 import { AssignableDoctorToMspDropdown } from '@/components/dropdownGroups/AssignableDoctorDropdowns'
 import { FormOptionSelect } from '@/components/dropdown/FormOptionSelect'
-import { FormField } from '@/components/form/FormField'
 import { FormFrame } from '@/components/form/FormFrame'
 import { FormGrid } from '@/components/form/FormGrid'
 import { useKitForm } from '@/components/form/useKitForm'
@@ -28,14 +27,13 @@ import {
   useDeassignMspDoctorMutation,
   useMspAssignedDoctorsQuery,
 } from '@/facilities/api/mspAssignments'
-import { DoctorPickBox } from '@/components/listBox/DoctorPickBox'
 import {
   doctorEntryColumn,
   doctorIdsOf,
-  useDoctorEntryBox,
   useDoctorEntryColumns,
   type DoctorAssignmentEntry,
 } from '@/facilities/components/assignments/doctorAssignmentEntry'
+import { DoctorAssignmentField } from '@/facilities/components/assignments/DoctorAssignmentField'
 
 type MspAssignmentFormValues = { mspName: DropdownOption; mspType: DropdownOption; doctorsList: DoctorAssignmentEntry[] }
 type PageData = { mode: 'create' } | { mode: 'edit' | 'view'; id: string }
@@ -108,7 +106,6 @@ export function Component() {
   const withToast = useApiPromiseToast()
   // Kept stable: new initial values would start the form over.
   const initialValues = useMemo(() => ({ mspName: id ? { key: id, value: id } : emptyOption, mspType: emptyOption, doctorsList: [] }), [id])
-  const doctorBox = useDoctorEntryBox()
   const form = useKitForm<MspAssignmentFormValues>({
     initialValues,
     validationSchema: schema,
@@ -150,27 +147,19 @@ export function Component() {
           {viewing ? (
             <AssignedDoctorsTable mspId={mspId} entries={entries ?? []} />
           ) : (
-            <FormGrid>
-              <FormGrid.FullWidthColumn>
-                <FormField form={form} name="doctorsList" noLabel>
-                  <DoctorPickBox<DoctorAssignmentEntry>
-                    {...doctorBox}
-                    data={form.values.doctorsList}
-                    onDataChange={(rows) => form.setFieldValue('doctorsList', rows)}
-                    picker={(inline) => (
-                      <AssignableDoctorToMspDropdown
-                        form={inline}
-                        mspId={mspId}
-                        specialtyName="doctorSpeciality"
-                        degreeName="doctorDegree"
-                        doctorName="doctor"
-                        doctorIsRequired
-                      />
-                    )}
-                  />
-                </FormField>
-              </FormGrid.FullWidthColumn>
-            </FormGrid>
+            <DoctorAssignmentField
+              form={form}
+              picker={(inline) => (
+                <AssignableDoctorToMspDropdown
+                  form={inline}
+                  mspId={mspId}
+                  specialtyName="doctorSpeciality"
+                  degreeName="doctorDegree"
+                  doctorName="doctor"
+                  doctorIsRequired
+                />
+              )}
+            />
           )}
         </FormFrame>
       </LoadingIndicator>

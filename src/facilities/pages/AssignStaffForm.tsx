@@ -5,7 +5,6 @@ import { routePaths } from '@/core/catalogue/routePaths'
 import { toast } from '@/components/toast/toast'
 import { StaffDropdown } from '@/components/dropdownGroups/StaffDropdown'
 import { AssignableDoctorToStaffDropdown } from '@/components/dropdownGroups/AssignableDoctorDropdowns'
-import { FormField } from '@/components/form/FormField'
 import { FormFrame } from '@/components/form/FormFrame'
 import { FormGrid } from '@/components/form/FormGrid'
 import { useKitForm, type KitForm } from '@/components/form/useKitForm'
@@ -14,8 +13,8 @@ import { Page } from '@/components/page/Page'
 import { Separator } from '@/components/separator/Separator'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import { useAssignStaffToDoctorsMutation } from '@/facilities/api/staffAssignments'
-import { DoctorPickBox } from '@/components/listBox/DoctorPickBox'
-import { doctorIdsOf, useDoctorEntryBox, type DoctorAssignmentEntry } from '@/facilities/components/assignments/doctorAssignmentEntry'
+import { doctorIdsOf, type DoctorAssignmentEntry } from '@/facilities/components/assignments/doctorAssignmentEntry'
+import { DoctorAssignmentField } from '@/facilities/components/assignments/DoctorAssignmentField'
 import { StaffInformation } from '@/facilities/components/assignments/StaffInformation'
 
 type StaffAssignmentFormValues = {
@@ -54,7 +53,6 @@ export function Component() {
   const navigate = useNavigate()
   const assign = useAssignStaffToDoctorsMutation()
   const withToast = useApiPromiseToast()
-  const doctorBox = useDoctorEntryBox()
   const form = useKitForm<StaffAssignmentFormValues>({
     initialValues: emptyValues,
     onSubmit: async ({ staff, doctorsList }) => {
@@ -90,19 +88,7 @@ export function Component() {
           )}
         </FormGrid>
         <Separator />
-        <FormGrid>
-          <FormGrid.FullWidthColumn>
-            <FormField form={form} name="doctorsList" noLabel>
-              <DoctorPickBox<DoctorAssignmentEntry>
-                {...doctorBox}
-                data={form.values.doctorsList}
-                onDataChange={(rows) => setFieldValue('doctorsList', rows)}
-                disableAdd={staffId === ''}
-                picker={(inline) => <StaffDoctorPicker form={inline} staffId={staffId} />}
-              />
-            </FormField>
-          </FormGrid.FullWidthColumn>
-        </FormGrid>
+        <DoctorAssignmentField form={form} disableAdd={staffId === ''} picker={(inline) => <StaffDoctorPicker form={inline} staffId={staffId} />} />
       </FormFrame>
     </Page>
   )

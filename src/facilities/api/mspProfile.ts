@@ -1,6 +1,6 @@
 import { createCatalogueMutation, createCatalogueQuery, invalidate } from '@/core/query/catalogueHooks'
 import type { PreviewFile } from '@/components/files/previewFile'
-import { formatTimeHm, pad2 } from '@/lib/format/dates'
+import { formatTimeHm } from '@/lib/format/dates'
 
 // The provider's own profile: the server takes the provider from the session's current facility.
 
@@ -52,11 +52,6 @@ function utcToday(time: string | undefined): string {
   return new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), Number(match[1]), Number(match[2]))).toISOString()
 }
 
-const utcTimeOf = (iso: string) => {
-  const date = new Date(iso)
-  return `${pad2(date.getUTCHours())}:${pad2(date.getUTCMinutes())}`
-}
-
 export const workingTimesMapper = {
   fromApi: (hours: Partial<WorkingHours>): WorkingHoursFormValues =>
     Object.fromEntries(
@@ -73,7 +68,7 @@ export const workingTimesMapper = {
     week_days: Object.fromEntries(
       WEEK_DAYS.map((day) => [
         wireDay(day),
-        values[`${day}Selected`] ? { from: utcTimeOf(values[`${day}Start`]), to: utcTimeOf(values[`${day}End`]) } : {},
+        values[`${day}Selected`] ? { from: formatTimeHm(values[`${day}Start`]), to: formatTimeHm(values[`${day}End`]) } : {},
       ]),
     ) as WorkingHours,
   }),

@@ -1,8 +1,8 @@
 import { createCatalogueMutation, createCatalogueQuery, invalidate } from '@/core/query/catalogueHooks'
 import type { ListPayload } from '@/components/table/pageTable/listPayload'
+import type { DoctorOption } from '@/components/listBox/DoctorPickBox'
 import type { DropdownOption } from '@/lib/format/options'
 import { fullName } from '@/lib/format/records'
-import type { DoctorAssignmentEntry } from '@/facilities/components/assignments/doctorAssignmentEntry'
 
 // Like every provider hook, these hand back the whole reply: the body lies under data.data.
 
@@ -12,6 +12,14 @@ export interface MspAssignmentRow {
   name: string
   type: DropdownOption
   status: DropdownOption
+}
+
+/** A doctor row of an assignment, as the doctor list box holds it. */
+export type DoctorAssignmentEntry = {
+  id: string
+  doctor: DoctorOption
+  doctorDegree: DropdownOption
+  doctorSpeciality: DropdownOption
 }
 
 export interface AssignedDoctor {

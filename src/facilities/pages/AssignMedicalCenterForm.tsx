@@ -26,13 +26,9 @@ import {
   useAssignMspToDoctorsMutation,
   useDeassignMspDoctorMutation,
   useMspAssignedDoctorsQuery,
-} from '@/facilities/api/mspAssignments'
-import {
-  doctorEntryColumn,
-  doctorIdsOf,
-  useDoctorEntryColumns,
   type DoctorAssignmentEntry,
-} from '@/facilities/components/assignments/doctorAssignmentEntry'
+} from '@/facilities/api/mspAssignments'
+import { doctorEntryColumn, doctorIdsOf, useDoctorEntryColumns } from '@/facilities/components/assignments/doctorAssignmentEntry'
 import { DoctorAssignmentField } from '@/facilities/components/assignments/DoctorAssignmentField'
 
 type MspAssignmentFormValues = { mspName: DropdownOption; mspType: DropdownOption; doctorsList: DoctorAssignmentEntry[] }

@@ -2,7 +2,8 @@ import { FormField } from '@/components/form/FormField'
 import { FormGrid } from '@/components/form/FormGrid'
 import type { KitForm } from '@/components/form/useKitForm'
 import { DoctorPickBox, type DoctorPickBoxProps } from '@/components/listBox/DoctorPickBox'
-import { useDoctorEntryBox, type DoctorAssignmentEntry } from './doctorAssignmentEntry'
+import type { DoctorAssignmentEntry } from '@/facilities/api/mspAssignments'
+import { useDoctorEntryBox } from './doctorAssignmentEntry'
 
 interface DoctorAssignmentFieldProps<V extends { doctorsList: DoctorAssignmentEntry[] }> {
   form: KitForm<V>

@@ -2,14 +2,8 @@ import { createColumnHelper } from '@tanstack/react-table'
 import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { doctorColumns, noDoctor, sameDoctor, type DoctorOption, type DoctorPickBoxProps } from '@/components/listBox/DoctorPickBox'
-import { emptyOption, type DropdownOption } from '@/lib/format/options'
-
-export type DoctorAssignmentEntry = {
-  id: string
-  doctor: DoctorOption
-  doctorDegree: DropdownOption
-  doctorSpeciality: DropdownOption
-}
+import { emptyOption } from '@/lib/format/options'
+import type { DoctorAssignmentEntry } from '@/facilities/api/mspAssignments'
 
 export const doctorEntryColumn = createColumnHelper<DoctorAssignmentEntry>()
 

@@ -77,6 +77,8 @@ test('an edit keeps the stored picture untouched: no avatar in the body', async 
   await openSignedIn(page, 'super-admin', '/medical-center-management/view/5')
   const f = userForm(page)
   await expect(f.field('mspName')).toHaveValue('صيدلية الشفاء')
+  // The map point's label is drawn after the map.
+  await expect(page.getByRole('tooltip', { name: 'صيدلية الشفاء' })).toBeVisible()
   await expectAccessible(page)
   await page.getByRole('button', { name: form('edit'), exact: true }).click()
   await expect(page).toHaveURL('/medical-center-management/edit/5')

@@ -62,7 +62,11 @@ export const PhoneInput = memo(function PhoneInput({
   const locked = readOnly || disabled
   // Drawn again once the number library arrives, so the mark appears.
   useLazyModule(phoneNumberLibrary)
-  useEffect(() => phoneNumberLibrary.warm(), [])
+  // An empty field needs the library only once it is used (its focus fetches it).
+  const hasNumber = Boolean(value.number)
+  useEffect(() => {
+    if (hasNumber) phoneNumberLibrary.warm()
+  }, [hasNumber])
   // The typed number stays as it is; only the code changes.
   const choose = (country: PhoneCodeOption) => {
     setChosenFlag(country.flag)

@@ -67,7 +67,14 @@ export default defineConfig({
         // Everything the entry needs before it runs travels in one file, not as a waterfall of
         // small shared chunks; lazily loaded pages keep their own.
         // The sign-in page, every visitor's first screen, likewise comes as one file.
-        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'], priority: 2 }, ...signInChunk.groups] },
+        // The request rules that the HTTP client and the kit's plain reads share travel as one file.
+        codeSplitting: {
+          groups: [
+            { name: 'startup', tags: ['$initial'], priority: 2 },
+            ...signInChunk.groups,
+            { name: 'requestRules', test: /\/src\/core\/(http\/(requestRules|sessionScope|plainGet)|connection\/connectionMonitor)\.ts$/ },
+          ],
+        },
       },
     },
   },

@@ -4,6 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { findChromium } from './find-chromium.mjs'
+import { measureFirstScreen, scriptWeight } from './first-screen.mjs'
 import { benchSignedIn } from './signed-in-bench.mjs'
 
 const RUNS = 3
@@ -67,5 +68,8 @@ console.log(`FCP ${(figure('fcp') / 1000).toFixed(2)} s`)
 console.log(`LCP ${(figure('lcp') / 1000).toFixed(2)} s`)
 console.log(`TBT ${Math.round(figure('tbt'))} ms`)
 console.log(`CLS ${figure('cls').toFixed(3)}`)
+// At a phone's width, as Lighthouse mobile; sizes from the built files.
+const idle = scriptWeight(buildDir, (await measureFirstScreen(buildDir)).phone.all)
+console.log(`sign-in page, JavaScript to network idle: ${(idle.bytes / 1024).toFixed(1)} kB gz in ${idle.files} files`)
 await benchSignedIn({ origin: `http://127.0.0.1:${previewPort}`, backend: `http://127.0.0.1:${backendPort}`, distDir: buildDir })
 stopServers()

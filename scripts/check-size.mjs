@@ -1,17 +1,20 @@
-// Fails when the sign-in page's first screen or a lazily loaded chunk passes its budget, or when
-// a chunk carries one icon in more than one style.
+// Fails when the sign-in page's first screen, its JavaScript to network idle or a lazily
+// loaded chunk passes its budget, or when a chunk carries one icon in more than one style.
 // The first screen is what the built page asks for, in headless Chromium, before its form
-// enters the page (scripts and style sheets) and until its fonts are ready (fonts).
+// enters the page (scripts and style sheets) and until it has asked for nothing new for a
+// while (fonts, and all its JavaScript).
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { measureFirstScreen, SIGN_IN_PATH } from './first-screen.mjs'
+import { measureFirstScreen, scriptWeight, SIGN_IN_PATH } from './first-screen.mjs'
 
 const KB = 1024
 const STARTUP_JS_BUDGET = 160 * KB
 const STARTUP_JS_FILES = 8
 const STARTUP_CSS_FILES = 2
 const FIRST_SCREEN_FONTS_BUDGET = 120 * KB
+// Everything the page fetches while a visitor only looks at it, the form's later needs included.
+const IDLE_JS_BUDGET = 190 * KB
 const CHUNK_BUDGET = 60 * KB
 // Heavy libraries that only their own pages load.
 const HEAVY = /^(pdf|pdf\.worker|maplibre|leaflet|livekit|quill|tiptap|chart)/i
@@ -39,6 +42,7 @@ for (const [viewport, { beforeForm, all }] of Object.entries(firstScreen)) {
   judge('  start-up JavaScript', scripts.reduce((sum, path) => sum + gz(path.slice(1)), 0), STARTUP_JS_BUDGET, kB)
   judge('  JavaScript files before the form', scripts.length, STARTUP_JS_FILES)
   judge('  style sheets before the form', sheets.length, STARTUP_CSS_FILES)
+  judge('  JavaScript to network idle', scriptWeight(dist, all).bytes, IDLE_JS_BUDGET, kB)
   judge('  fonts of the first screen', fonts.reduce((sum, path) => sum + bytes(path.slice(1)).length, 0), FIRST_SCREEN_FONTS_BUDGET, kB)
   if (scripts.length === 0) {
     console.error('  no script was seen before the form: the measurement is broken')

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react'
+import { cleanup, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useEffect } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
@@ -27,7 +27,11 @@ const { requests } = mockApi(
   '/dropdown/family-members/8': [{ key: 81, value: 'Omar' }],
   }),
 )
-afterEach(() => uiStore.setState({ pageMode: 'create' }))
+// Unmounted first: a form still shown would switch to the create mode and ask for its lists.
+afterEach(() => {
+  cleanup()
+  uiStore.setState({ pageMode: 'create' })
+})
 
 type Place = { country: DropdownOption; state: DropdownOption; city: DropdownOption }
 let current: Place

@@ -17,10 +17,17 @@ const picture = (container: HTMLElement) => container.querySelector('.country-fl
 
 describe('CountryFlag', () => {
   it('draws the picture once it has loaded', async () => {
-    const { container } = render(<CountryFlag country="iq" />)
+    const { container } = render(<CountryFlag country="ir" />)
     expect(picture(container)?.tagName).toBe('SPAN')
     await vi.waitFor(() => expect(picture(container)?.tagName).toBe('IMG'))
-    expect(picture(container)?.getAttribute('src')).toContain(encodeURIComponent('<svg id="IQ"/>'))
+    expect(picture(container)?.getAttribute('src')).toContain(encodeURIComponent('<svg id="IR"/>'))
+  })
+
+  it("draws the default country's flag without the table of all flags", async () => {
+    const { container } = render(<CountryFlag country="iq" />)
+    await vi.waitFor(() => expect(picture(container)?.tagName).toBe('IMG'))
+    expect(decodeURIComponent(picture(container)?.getAttribute('src') ?? '')).toMatch(/^data:image\/svg\+xml;charset=utf-8,<svg /)
+    expect(flags.loads).not.toContain('IQ')
   })
 
   it('keeps the blank frame when the picture cannot be loaded, and tries again on its next showing', async () => {

@@ -4,11 +4,14 @@ import './phone.css'
 
 const flagUrls = new Map<string, string>()
 
+// The default country's flag shows on every phone field: it comes without the table of all flags.
+const DEFAULT_FLAG = 'IQ'
+const [defaultFlag] = Object.values(import.meta.glob<string>('/node_modules/country-flag-icons/string/3x2/IQ.js', { import: 'default' }))
+
 /** Fetches the flag's picture once; nothing is kept for an unknown code or a failed load. */
 async function loadFlag(code: string): Promise<boolean> {
   await firstScreenShown()
-  const { flagLoaderOf } = await import('./flagLoaders')
-  const load = flagLoaderOf(code)
+  const load = code === DEFAULT_FLAG ? defaultFlag : (await import('./flagLoaders')).flagLoaderOf(code)
   if (!load) return false
   const svg = await load()
   flagUrls.set(code, `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`)

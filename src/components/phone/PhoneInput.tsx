@@ -61,8 +61,19 @@ export const PhoneInput = memo(function PhoneInput({
   const code = value.code || defaultCode
   const locked = readOnly || disabled
   // Drawn again once the number library arrives, so the mark appears.
-  useLazyModule(phoneNumberLibrary)
-  useEffect(() => phoneNumberLibrary.warm(), [])
+  const library = useLazyModule(phoneNumberLibrary)
+  // A number typed before the library arrived is grouped as soon as it is there.
+  const typedUngrouped = useRef(false)
+  useEffect(() => {
+    if (!library || !typedUngrouped.current) return
+    typedUngrouped.current = false
+    onChangeValue?.({ code, number: phoneNumberText(value.number, code) })
+  })
+  // An empty field needs the library only once it is used (its focus fetches it).
+  const hasNumber = Boolean(value.number)
+  useEffect(() => {
+    if (hasNumber) phoneNumberLibrary.warm()
+  }, [hasNumber])
   // The typed number stays as it is; only the code changes.
   const choose = (country: PhoneCodeOption) => {
     setChosenFlag(country.flag)
@@ -90,7 +101,10 @@ export const PhoneInput = memo(function PhoneInput({
             disabled={disabled}
             validation={focused ? liveMark({ code, number: value.number }) : validation}
             // The code shown is the code kept: a value without one would otherwise count as missing.
-            onChangeValue={(typed) => onChangeValue?.({ code, number: phoneNumberText(typed, code) })}
+            onChangeValue={(typed) => {
+              typedUngrouped.current = !phoneNumberLibrary.current()
+              onChangeValue?.({ code, number: phoneNumberText(typed, code) })
+            }}
             onFocus={(event: FocusEvent<HTMLInputElement>) => {
               setFocused(true)
               setOpen(false)

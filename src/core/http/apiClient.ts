@@ -1,12 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
-import { getApiBaseUrl, isNativePlatform } from '@/lib/platform/platform'
-import { uiStore } from '@/lib/stores/uiStore'
-import { reportConnectionProblem } from '@/core/connection/connectionMonitor'
-import { ConnectionStatus, useNetworkStatusStore } from '@/core/connection/networkStatusStore'
-import { baseRole } from '@/core/session/roles'
-import { userState } from '@/core/session/userState'
-import { FailureCode, type ApiFailure } from './apiTypes'
+import { FailureCode } from './apiTypes'
 import { runErrorHandlers } from './errorHandlers'
+import { apiRoot, connectionHandler, connectionRefused, OUTSIDE_API, pathUnderRoot, requestHeaders } from './requestRules'
 import { dropFailureOfEndedSession, dropReplyOfEndedSession, joinSessionScope } from './sessionScope'
 
 declare module 'axios' {
@@ -16,51 +11,16 @@ declare module 'axios' {
   }
 }
 
-const apiRoot = getApiBaseUrl()
-if (!apiRoot) {
-  throw new Error('API base URL not found. Was VITE_API_ORIGIN set for this build?')
-}
-
-// Only paths under the API root: an absolute or protocol-relative address would carry the
-// session headers to another origin.
-const OUTSIDE_ADDRESS = /^(?:[a-z][a-z\d+.-]*:|[\\/]{2})/i
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0
-}
-
-function setSessionHeaders(config: InternalAxiosRequestConfig) {
-  const session = userState.getState()
-  if (isPresent(session.token)) config.headers.set('Authorization', `Bearer ${session.token}`)
-  const role = baseRole(session.role)
-  if (isPresent(role)) config.headers.set('current-role', role)
-  if (isPresent(session.currentFacility)) config.headers.set('FACILITY-ID', String(session.currentFacility))
-}
-
 function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const network = useNetworkStatusStore.getState()
-  if (isNativePlatform && network.status !== ConnectionStatus.ONLINE && !network.dismissed) {
-    throw new AxiosError('Mobile connection unavailable', FailureCode.NETWORK, config)
-  }
-  const url = config.url ?? ''
-  if (OUTSIDE_ADDRESS.test(url.trim())) {
-    throw new AxiosError('Refused a request outside the API root', 'ERR_OUTSIDE_API', config)
-  }
-  config.url = url.replace(/^\/+/, '')
+  if (connectionRefused()) throw new AxiosError('Mobile connection unavailable', FailureCode.NETWORK, config)
+  const path = pathUnderRoot(config.url ?? '')
+  if (path === undefined) throw new AxiosError('Refused a request outside the API root', OUTSIDE_API, config)
+  config.url = path
   // Options of one request never move it off the API root.
   config.baseURL = apiRoot
   config.allowAbsoluteUrls = false
-
-  if (!config.withoutSession) setSessionHeaders(config)
-  config.headers.set('X-Accept-Language', uiStore.getState().locale || 'ar')
+  for (const [name, value] of Object.entries(requestHeaders(config.withoutSession))) config.headers.set(name, value)
   return joinSessionScope(config)
-}
-
-function connectionHandler(failure: ApiFailure): Promise<never> {
-  if (isNativePlatform && !failure.response && failure.code !== FailureCode.CANCELED) {
-    reportConnectionProblem('api')
-  }
-  return Promise.reject(failure)
 }
 
 export const apiClient: AxiosInstance = axios.create({

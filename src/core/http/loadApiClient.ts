@@ -13,20 +13,29 @@ function unloadedFailure(cause: unknown): ApiFailure {
   }) as unknown as ApiFailure
 }
 
-/**
- * The HTTP client, its library loaded on first use (once the first screen has been shown) so
- * that the start-up code does not carry it. When it cannot be loaded, the failure handlers hear
- * of it as of an unreachable server and the caller gets that failure; the next call tries again.
- */
-export function loadApiClient(): Promise<AxiosInstance> {
+function loadLibrary(): Promise<AxiosInstance> {
   loading ??= firstScreenShown()
     .then(() => import('./apiClient'))
     .then(
       (module) => module.apiClient,
       (error: unknown) => {
         loading = undefined
-        return runErrorHandlers(unloadedFailure(error))
+        throw error
       },
     )
   return loading
+}
+
+/**
+ * The HTTP client, its library loaded on first use (once the first screen has been shown) so
+ * that the start-up code does not carry it. When it cannot be loaded, the failure handlers hear
+ * of it as of an unreachable server and the caller gets that failure; the next call tries again.
+ */
+export function loadApiClient(): Promise<AxiosInstance> {
+  return loadLibrary().catch((error: unknown) => runErrorHandlers(unloadedFailure(error)))
+}
+
+/** Fetches the client ahead of a request about to come; a failed load is told by that request. */
+export function warmApiClient(): void {
+  loadLibrary().catch(() => {})
 }

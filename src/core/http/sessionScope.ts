@@ -1,4 +1,3 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { userState, type UserState } from '@/core/session/userState'
 import type { ApiFailure } from './apiTypes'
 
@@ -28,11 +27,10 @@ userState.subscribe((state, previous) => {
 })
 
 /** Ties the request to the session now open: it is aborted when that session ends. */
-export function joinSessionScope(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function joinSessionScope<C extends { signal?: unknown }>(config: C): C & { signal: AbortSignal } {
   scopeOfRequest.set(config, scope)
   const own = config.signal as AbortSignal | undefined
-  config.signal = own ? AbortSignal.any([own, aborter.signal]) : aborter.signal
-  return config
+  return Object.assign(config, { signal: own ? AbortSignal.any([own, aborter.signal]) : aborter.signal })
 }
 
 function isStale(config: object | undefined): boolean {
@@ -43,7 +41,7 @@ function isStale(config: object | undefined): boolean {
 // A reply of an ended session settles nothing: its callers belonged to that session.
 const never = <T>() => new Promise<T>(() => {})
 
-export function dropReplyOfEndedSession(reply: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
+export function dropReplyOfEndedSession<R extends { config: object }>(reply: R): R | Promise<R> {
   return isStale(reply.config) ? never() : reply
 }
 

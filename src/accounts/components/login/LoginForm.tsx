@@ -4,12 +4,18 @@ import { useSearchParams } from 'react-router'
 import { FormFrame } from '@/components/form/FormFrame'
 import { useKitForm } from '@/components/form/useKitForm'
 import { PasswordField } from '@/components/inputs/PasswordField'
+import { warmApiClient } from '@/core/http/loadApiClient'
+import { firstUse } from '@/lib/hooks/firstUse'
 import type { LoginValues } from '@/accounts/api/login'
 import { UserNameField } from './UserNameField'
 import './login.css'
 
-// The rules load after the page: the schema library is not needed to draw the form.
-const loadLoginSchema = () => import('./loginSchema').then((module) => module.loginSchema)
+// The rules and the HTTP library load at the form's first use: a visitor who only looks does
+// not pay for them, and one who types has them long before the press on the button, which awaits them.
+const formUse = firstUse()
+void formUse.reached.then(warmApiClient)
+const watchFormUse = formUse.watch
+const loadLoginSchema = () => formUse.reached.then(() => import('./loginSchema')).then((module) => module.loginSchema)
 
 const switchPrefix = { mobile: 'loginWithEmailPrefix', email: 'loginWithMobileNumberPrefix' }
 
@@ -42,23 +48,25 @@ export function LoginForm({ initialValues, onSubmit, onForgetPassword, isLoading
   useUserNameTypeInAddress(type)
 
   return (
-    <FormFrame
-      onSubmit={form.handleSubmit}
-      validateForm={form.validateForm}
-      isLoading={isLoading}
-      noCancel
-      separator={false}
-      submitBtnTitle="login"
-    >
-      <div className="login-fields">
-        <UserNameField form={form} switchPrefix={switchPrefix} />
-        <PasswordField form={form} name="password" icon="LockPassword" title="password" autoComplete="current-password" />
-        <div className="login-forget">
-          <button type="button" className="login-link fs-md fw-medium color-primary-ink" onClick={onForgetPassword}>
-            {t('forgetPassword.title')}
-          </button>
+    <div ref={watchFormUse} className="login-form">
+      <FormFrame
+        onSubmit={form.handleSubmit}
+        validateForm={form.validateForm}
+        isLoading={isLoading}
+        noCancel
+        separator={false}
+        submitBtnTitle="login"
+      >
+        <div className="login-fields">
+          <UserNameField form={form} switchPrefix={switchPrefix} />
+          <PasswordField form={form} name="password" icon="LockPassword" title="password" autoComplete="current-password" />
+          <div className="login-forget">
+            <button type="button" className="login-link fs-md fw-medium color-primary-ink" onClick={onForgetPassword}>
+              {t('forgetPassword.title')}
+            </button>
+          </div>
         </div>
-      </div>
-    </FormFrame>
+      </FormFrame>
+    </div>
   )
 }

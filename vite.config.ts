@@ -3,6 +3,7 @@ import { defineConfig, type ProxyOptions } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath } from 'node:url'
 import { pageChunk } from './vite.pageChunks.ts'
+import { frameChunks } from './vite.frameChunks.ts'
 import { routePreloads } from './vite.routePreloads.ts'
 import { iconStyles } from './vite.iconStyles.ts'
 import { localeGapsModule } from './vite.localeGaps.ts'
@@ -49,9 +50,14 @@ const routerProductionFiles = {
 }
 
 const signInChunk = pageChunk('./src/accounts/pages/AuthPage.tsx')
+const signedInFrame = frameChunks(
+  ['./src/shell/layout/Layout.tsx', './src/shell/router/tables/roleRouteEntries.ts'],
+  './src/accounts/pages/AuthPage.tsx',
+  ['./src/videoVisit/pages/GuestJoinPage.tsx', './src/shell/install/InstallPage.tsx', './src/shell/payment/paymentPages.tsx', './src/shell/native/nativeApp.ts'],
+)
 
 export default defineConfig({
-  plugins: [react(), iconStyles(), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin],
+  plugins: [react(), iconStyles(), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin, signedInFrame.plugin],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },
@@ -67,7 +73,7 @@ export default defineConfig({
         // Everything the entry needs before it runs travels in one file, not as a waterfall of
         // small shared chunks; lazily loaded pages keep their own.
         // The sign-in page, every visitor's first screen, likewise comes as one file.
-        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'], priority: 2 }, ...signInChunk.groups] },
+        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'], priority: 2 }, ...signInChunk.groups, ...signedInFrame.groups] },
       },
     },
   },

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { pageChunk } from './vite.pageChunks.ts'
 import { frameChunks } from './vite.frameChunks.ts'
 import { routePreloads } from './vite.routePreloads.ts'
-import { iconStyles } from './vite.iconStyles.ts'
+import { iconStyles, iconsNamedIn } from './vite.iconStyles.ts'
 import { localeGapsModule } from './vite.localeGaps.ts'
 
 // The dev and preview servers forward the API to the development backend when the
@@ -49,6 +49,11 @@ const routerProductionFiles = {
   }),
 }
 
+// The frame's line icons (menus, header, notices), which every signed-in page shows, load as one
+// file; those the account pages name too load on their own, as the sign-in page shows a few.
+const accountIcons = iconsNamedIn(['src/accounts/components', 'src/accounts/pages/AuthPage.tsx'])
+const frameIcons = { style: 'linear', files: [...iconsNamedIn(['src/shell'], ['src/shell/dashboard'])].filter((file) => !accountIcons.has(file)).sort() }
+
 const signInChunk = pageChunk('./src/accounts/pages/AuthPage.tsx')
 const signedInFrame = frameChunks(
   ['./src/shell/layout/Layout.tsx', './src/shell/router/tables/roleRouteEntries.ts'],
@@ -57,7 +62,7 @@ const signedInFrame = frameChunks(
 )
 
 export default defineConfig({
-  plugins: [react(), iconStyles(), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin, signedInFrame.plugin],
+  plugins: [react(), iconStyles({ frameIcons }), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin, signedInFrame.plugin],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },

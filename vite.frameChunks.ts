@@ -1,5 +1,10 @@
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
+import { mergeSmallShared } from './vite.sharedChunks.ts'
+
+const ICON_MODULE = /@solar-icons|virtual:icon-/
+// Shared chunks under this many characters of code (about 1 kB gzip) merge with a neighbour.
+const SMALL_SHARED = 3000
 
 /**
  * Every signed-in page loads the frame (its layout and route table, and all they import), so the
@@ -11,6 +16,7 @@ export function frameChunks(roots: string[], signInPage: string, publicPages: st
   const idOf = (path: string) => fileURLToPath(new URL(path, import.meta.url))
   const own = new Set<string>()
   const shared = new Set<string>()
+  let merged = new Map<string, string>()
   const plugin: Plugin = {
     name: 'frame-chunks',
     apply: 'build',
@@ -31,10 +37,13 @@ export function frameChunks(roots: string[], signInPage: string, publicPages: st
       const startup = closure([...this.getModuleIds()].filter((id) => info(id)?.isEntry), staticImports)
       const signIn = closure([idOf(signInPage)], allImports)
       const publicReach = closure(publicPages.map(idOf), allImports)
-      for (const id of closure(roots.map(idOf), staticImports)) {
+      const frame = closure(roots.map(idOf), staticImports)
+      for (const id of frame) {
         if (startup.has(id) || signIn.has(id)) continue
         ;(publicReach.has(id) ? shared : own).add(id)
       }
+      const elsewhere = (id: string) => startup.has(id) || signIn.has(id) || publicReach.has(id) || own.has(id) || shared.has(id) || ICON_MODULE.test(id)
+      merged = mergeSmallShared(info, this.getModuleIds(), (id) => !elsewhere(id), (id) => startup.has(id) || frame.has(id), SMALL_SHARED)
     },
   }
   // Each set is closed under its modules' imports, apart from chunks loaded before it: the groups
@@ -42,6 +51,7 @@ export function frameChunks(roots: string[], signInPage: string, publicPages: st
   const groups = [
     { name: 'frame', test: (id: string) => own.has(id), includeDependenciesRecursively: false },
     { name: 'frameShared', test: (id: string) => shared.has(id), includeDependenciesRecursively: false },
+    { name: (id: string) => merged.get(id) ?? null, debugName: 'shared', test: (id: string) => merged.has(id), includeDependenciesRecursively: false },
   ]
   return { plugin, groups }
 }

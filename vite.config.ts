@@ -3,8 +3,9 @@ import { defineConfig, type ProxyOptions } from 'vite'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath } from 'node:url'
 import { pageChunk } from './vite.pageChunks.ts'
+import { frameChunks } from './vite.frameChunks.ts'
 import { routePreloads } from './vite.routePreloads.ts'
-import { iconStyles } from './vite.iconStyles.ts'
+import { iconStyles, iconsNamedIn } from './vite.iconStyles.ts'
 import { localeGapsModule } from './vite.localeGaps.ts'
 
 // The dev and preview servers forward the API to the development backend when the
@@ -48,10 +49,20 @@ const routerProductionFiles = {
   }),
 }
 
+// The frame's line icons (menus, header, notices), which every signed-in page shows, load as one
+// file; those the account pages name too load on their own, as the sign-in page shows a few.
+const accountIcons = iconsNamedIn(['src/accounts/components', 'src/accounts/pages/AuthPage.tsx'])
+const frameIcons = { style: 'linear', files: [...iconsNamedIn(['src/shell'], ['src/shell/dashboard'])].filter((file) => !accountIcons.has(file)).sort() }
+
 const signInChunk = pageChunk('./src/accounts/pages/AuthPage.tsx')
+const signedInFrame = frameChunks(
+  ['./src/shell/layout/Layout.tsx', './src/shell/router/tables/roleRouteEntries.ts'],
+  './src/accounts/pages/AuthPage.tsx',
+  ['./src/videoVisit/pages/GuestJoinPage.tsx', './src/shell/install/InstallPage.tsx', './src/shell/payment/paymentPages.tsx', './src/shell/native/nativeApp.ts'],
+)
 
 export default defineConfig({
-  plugins: [react(), iconStyles(), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin],
+  plugins: [react(), iconStyles({ frameIcons }), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin, signedInFrame.plugin],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },
@@ -73,6 +84,7 @@ export default defineConfig({
             { name: 'startup', tags: ['$initial'], priority: 2 },
             ...signInChunk.groups,
             { name: 'requestRules', test: /\/src\/core\/(http\/(requestRules|sessionScope|plainGet)|connection\/connectionMonitor)\.ts$/ },
+            ...signedInFrame.groups,
           ],
         },
       },

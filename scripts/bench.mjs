@@ -1,10 +1,10 @@
 // Builds, serves the build with the development backend and prints the sign-in page's
 // Lighthouse mobile figures, then the signed-in pages' figures at 4x CPU slowdown (see
 // signed-in-bench.mjs), medians of several runs. Timings, so not part of `npm test`.
-import { spawn, spawnSync } from 'node:child_process'
-import { setTimeout as sleep } from 'node:timers/promises'
+import { spawnSync } from 'node:child_process'
 import { findChromium } from './find-chromium.mjs'
 import { measureFirstScreen, scriptWeight } from './first-screen.mjs'
+import { serveBuild } from './serve-build.mjs'
 import { benchSignedIn } from './signed-in-bench.mjs'
 
 const RUNS = 3
@@ -18,25 +18,6 @@ const env = { ...process.env, BACKEND_PORT: backendPort, BUILD_DIR: buildDir }
 
 const built = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit', env })
 if (built.status !== 0) process.exit(built.status ?? 1)
-
-const servers = [
-  spawn('node_modules/.bin/tsx', ['dev-backend/src/server.ts'], { stdio: 'ignore', env }),
-  spawn('node_modules/.bin/vite', ['preview', '--port', previewPort, '--strictPort', '--outDir', buildDir, '--bypass-lock'], { stdio: 'ignore', env }),
-]
-const stopServers = () => servers.forEach((server) => server.kill('SIGTERM'))
-process.on('exit', stopServers)
-
-async function waitFor(url) {
-  for (let tries = 0; tries < 100; tries++) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // not listening yet
-    }
-    await sleep(200)
-  }
-  throw new Error(`${url} did not answer`)
-}
 
 function lighthouse() {
   const run = spawnSync(
@@ -58,7 +39,7 @@ function lighthouse() {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
-await Promise.all([waitFor(`http://127.0.0.1:${backendPort}/backend/api/v2/`), waitFor(page)])
+const { origin, backend, stop } = await serveBuild(buildDir, { backendPort, previewPort })
 const runs = []
 for (let i = 0; i < RUNS; i++) runs.push(lighthouse())
 const figure = (key) => median(runs.map((run) => run[key]))
@@ -71,5 +52,5 @@ console.log(`CLS ${figure('cls').toFixed(3)}`)
 // At a phone's width, as Lighthouse mobile; sizes from the built files.
 const idle = scriptWeight(buildDir, (await measureFirstScreen(buildDir)).phone.all)
 console.log(`sign-in page, JavaScript to network idle: ${(idle.bytes / 1024).toFixed(1)} kB gz in ${idle.files} files`)
-await benchSignedIn({ origin: `http://127.0.0.1:${previewPort}`, backend: `http://127.0.0.1:${backendPort}`, distDir: buildDir })
-stopServers()
+await benchSignedIn({ origin, backend, distDir: buildDir })
+stop()

@@ -6,6 +6,7 @@
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { measureDirectLoads } from './direct-loads.mjs'
 import { measureFirstScreen, scriptWeight, SIGN_IN_PATH } from './first-screen.mjs'
 
 const KB = 1024
@@ -85,6 +86,10 @@ for (const [key, chunk] of Object.entries(manifest)) {
     failed = true
   }
 }
+
+// Each signed-in page opened directly, counted once its content shows and its network is quiet.
+console.log('scripts per signed-in page opened directly (target 40):')
+for (const { name, path, scripts, kBgz } of await measureDirectLoads(dist)) console.log(`  ${name} (${path}): ${scripts} scripts, ${kBgz.toFixed(1)} kB gzip`)
 
 if (failed) {
   console.error('over the size budget')

@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 import { findChromium } from './find-chromium.mjs'
-import { contentTime, localPaths, openDirectly, PAGES, SESSIONS, settled, storeSession, summarise, watchApi } from './signed-in-pages.mjs'
+import { contentTime, DIRECT_LOADS, localPaths, openDirectly, PAGES, SESSIONS, settled, storeSession, summarise, watchApi } from './signed-in-pages.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 const INTERACTIONS = 10
@@ -137,6 +137,9 @@ export async function benchSignedIn({ origin, backend, distDir }) {
     for (const account of Object.keys(MOBILES)) printRow(`${account} dashboard after sign-in`, await repeat(() => dashboardAfterSignIn(browser, origin, distDir, account)))
     for (const target of PAGES) {
       printRow(`${target.name}, in the app`, await repeat(() => inAppNavigation(browser, origin, distDir, target)))
+      printRow(`${target.name}, opened directly`, await repeat(() => openDirectly(browser, origin, distDir, target, { cpuSlowdown: CPU_SLOWDOWN })))
+    }
+    for (const target of DIRECT_LOADS.filter((target) => !PAGES.includes(target))) {
       printRow(`${target.name}, opened directly`, await repeat(() => openDirectly(browser, origin, distDir, target, { cpuSlowdown: CPU_SLOWDOWN })))
     }
     for (const { name, times } of await listInteractions(browser, origin, backend)) {

@@ -53,6 +53,27 @@ export async function settled(page, quietMs = 700, longestMs = 20_000) {
   }
 }
 
+/**
+ * Resolves once no request of the page has been open or started for `quietMs`: counts of what
+ * a page loads then hold on a slow machine too, where a pause between two waves of loads is long.
+ */
+export function watchNetwork(page, quietMs = 1500) {
+  const open = new Set()
+  let lastChange = Date.now()
+  const change = () => {
+    lastChange = Date.now()
+  }
+  page.on('request', (request) => (open.add(request), change()))
+  for (const event of ['requestfinished', 'requestfailed']) page.on(event, (request) => (open.delete(request), change()))
+  return async function quiet(longestMs = 30_000) {
+    const end = Date.now() + longestMs
+    while (open.size > 0 || Date.now() - lastChange < quietMs) {
+      if (Date.now() > end) throw new Error(`${page.url()} kept loading`)
+      await page.waitForTimeout(200)
+    }
+  }
+}
+
 /** Measures from the moment `start` (ms on the page's clock) until the content shows. */
 export async function contentTime(page, start = 0) {
   await page.waitForFunction(contentShown, null, { timeout: 30_000, polling: 'raf' })
@@ -94,6 +115,9 @@ export const localPaths = (page, origin) =>
     urls.filter((url) => url.startsWith(origin)).map((url) => new URL(url).pathname),
   )
 
+/** The pages opened directly when measured: the measured pages and each role's dashboard. */
+export const DIRECT_LOADS = [...PAGES, ...Object.keys(SESSIONS).map((account) => ({ name: `${account} dashboard`, account, path: '/' }))]
+
 /** Opens one signed-in page directly and hands back what it loaded. */
 export async function openDirectly(browser, origin, distDir, { account, path }, { cpuSlowdown = 1 } = {}) {
   const context = await browser.newContext({ viewport: { width: 1350, height: 940 }, locale: 'ar', timezoneId: 'Asia/Baghdad' })
@@ -104,9 +128,10 @@ export async function openDirectly(browser, origin, distDir, { account, path }, 
   }
   await storeSession(page, SESSIONS[account])
   const apiRequests = watchApi(page)
+  const quiet = watchNetwork(page)
   await page.goto(origin + path)
   const ms = await contentTime(page)
-  await settled(page)
+  await quiet()
   const result = { ms, ...summarise(distDir, await localPaths(page, origin), apiRequests) }
   await context.close()
   return result

@@ -1,0 +1,20 @@
+// Opens each measured signed-in page directly in headless Chromium, against a `vite preview` of
+// the build with the development backend behind it (on BACKEND_PORT and PREVIEW_PORT), and hands
+// back what each one loaded once its content shows and its network is quiet.
+import { chromium } from '@playwright/test'
+import { findChromium } from './find-chromium.mjs'
+import { serveBuild } from './serve-build.mjs'
+import { DIRECT_LOADS, openDirectly } from './signed-in-pages.mjs'
+
+export async function measureDirectLoads(buildDir) {
+  const { origin, stop } = await serveBuild(buildDir, { backendPort: process.env.BACKEND_PORT ?? '8787', previewPort: process.env.PREVIEW_PORT ?? '4173' })
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] })
+  try {
+    const results = []
+    for (const target of DIRECT_LOADS) results.push({ ...target, ...(await openDirectly(browser, origin, buildDir, target)) })
+    return results
+  } finally {
+    await browser.close()
+    stop()
+  }
+}

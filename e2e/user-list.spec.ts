@@ -168,7 +168,8 @@ test('the footer shows the rows of the page and a window of page numbers', async
 
   await list.pages.getByRole('button', { name: common('goToPreviousPage') }).click()
   await expect(list.footer).toContainText(rangeText(21, 25, 30))
-  expect(await lastListQuery()).toEqual({ page: '5', per_page: '5', filter: '' })
+  // The footer follows the press at once; the rows' read leaves with the transition after it.
+  await expect.poll(lastListQuery).toEqual({ page: '5', per_page: '5', filter: '' })
 })
 
 for (const locale of ['ar', 'en']) {

@@ -76,39 +76,6 @@ test.describe('a dashboard asks for what its widgets show while its module is st
   }
 })
 
-test.describe("the frame asks for the header's unread counts beside the profile while its module is still on the way, each once", () => {
-  const cases = [
-    { name: 'a dashboard', role: 'patient', address: '/', per_page: '10' },
-    // The counts take the list keys of the address they are asked at; each list asks its first page.
-    { name: 'a list at its second page', role: 'admin', address: '/userManagement/users?currentPage=2&resultsPerPage=20', per_page: '20' },
-  ]
-  for (const { name, role, address, per_page } of cases) {
-    test(name, async ({ page }) => {
-      const frame = await holdChunk(page, 'Layout')
-      await seedStorage(page, { session: roleSessions[role], locale: 'ar' })
-      await page.goto(address)
-      for (const path of [`/profile/${role}`, '/notifications/received_box', '/messages']) {
-        await expect.poll(async () => (await gets(path)).length, { message: path }).toBe(1)
-      }
-      frame.release()
-      await expect(page.locator('.page-frame-header')).toBeVisible()
-      await page.waitForLoadState('networkidle')
-      expect((await gets('/notifications/received_box')).map((r) => r.query)).toEqual([{ notificationType: 'received_box', page: '1', per_page, filter: '' }])
-      expect((await gets('/messages')).map((r) => r.query)).toEqual([{ page: '1', per_page, filter: '' }])
-      await expectAccessible(page)
-    })
-  }
-
-  test('none for an inactive patient, whose header has no inbox buttons', async ({ page }) => {
-    await seedStorage(page, { session: roleSessions['inactive-patient'], locale: 'ar' })
-    await page.goto('/')
-    await expect(page.locator('.page-frame-header')).toBeVisible()
-    await page.waitForLoadState('networkidle')
-    expect(await gets('/notifications/received_box')).toEqual([])
-    expect(await gets('/messages')).toEqual([])
-  })
-})
-
 test.describe('a working-time calendar asks for its three months while its module is still on the way, and only once', () => {
   const cases = [
     { role: 'doctor', path: '/availability-time', doctor: undefined },

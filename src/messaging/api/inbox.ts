@@ -5,7 +5,6 @@ import { buildPath } from '@/core/catalogue/buildPath'
 import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply, PagedList } from '@/core/http/apiTypes'
 import { createNumberedPagesHook } from '@/core/query/hookFactory'
-import type { PageRead } from '@/core/query/navigationReads'
 import { pageTableQueryKeys, wholeNumberOr } from '@/components/table/pageTable/pageTableQueryKeys'
 
 interface Person {
@@ -55,17 +54,11 @@ const listKeys = pageTableQueryKeys()
  * The variables of both lists, from the list table's keys in the address: the header's badges
  * and the messaging frame build the same ones, so they share one cache entry.
  */
-const inboxVariablesOf = (page: string | null, perPage: string | null): InboxVariables => ({
-  page: wholeNumberOr(page, 1),
-  per_page: wholeNumberOr(perPage, 10),
-  filter: '',
-})
-
 export function useInboxVariables(): InboxVariables {
   const { values } = useSearchParamValues([listKeys.currentPage, listKeys.resultsPerPage] as const)
-  const page = values[listKeys.currentPage]
-  const perPage = values[listKeys.resultsPerPage]
-  return useMemo(() => inboxVariablesOf(page, perPage), [page, perPage])
+  const page = wholeNumberOr(values[listKeys.currentPage], 1)
+  const perPage = wholeNumberOr(values[listKeys.resultsPerPage], 10)
+  return useMemo(() => ({ page, per_page: perPage, filter: '' }), [page, perPage])
 }
 
 /** The page after this one, while pageNumber < ceil(total / pageSize). */
@@ -89,12 +82,6 @@ export const useNotificationsInfiniteQuery = createInboxQuery<InboxVariables & {
   'notifications',
   ({ notificationType }) => buildPath('/notifications/:notificationType', { notificationType }),
 )
-
-/** The reads of the header's unread counts at an address, under the keys its buttons read. */
-export function inboxCountReads(search: URLSearchParams): PageRead[] {
-  const variables = inboxVariablesOf(search.get(listKeys.currentPage), search.get(listKeys.resultsPerPage))
-  return [useNotificationsInfiniteQuery.queryOptions({ notificationType: INBOX_FOLDER, ...variables }), useMessagesInfiniteQuery.queryOptions(variables)]
-}
 
 /** The unread count of the first loaded page; 0 before it arrives and after a failed fetch. */
 export function unreadCount({ data, isError }: { data?: InfiniteData<InboxPage<unknown>>; isError: boolean }): number {

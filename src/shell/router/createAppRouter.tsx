@@ -1,7 +1,5 @@
 import { createBrowserRouter, matchRoutes, type LoaderFunction, type PatchRoutesOnNavigationFunction, type RouteObject } from 'react-router'
-import { startPageReads, type PageRead } from '@/core/query/navigationReads'
-import { queryClient } from '@/core/query/queryClient'
-import { UserRole } from '@/core/session/roles'
+import { startPageReads } from '@/core/query/navigationReads'
 import { userState } from '@/core/session/userState'
 import { isNativePlatform } from '@/lib/platform/platform'
 import { mobileWebsitePath } from '@/lib/platform/urlRules'
@@ -49,23 +47,12 @@ const authLoader: LoaderFunction = (args) => {
 
 const signedInFrameId = 'signedIn'
 
-// The header's unread counts are asked with the frame's first page at an address; after
-// that its buttons' own queries keep them.
-const inboxCountReads = (role: string, search: URLSearchParams): Promise<PageRead[]> =>
-  role === UserRole.INACTIVE_PATIENT
-    ? Promise.resolve([])
-    : import('@/messaging/api/inbox').then((m) => m.inboxCountReads(search).filter((read) => !queryClient.getQueryState(read.queryKey)))
-
 // The signed-in frame's texts travel beside its module and the page's, not after them.
-// So do the frame's own reads: the profile, which the header waits for, and the inbox counts.
+// So does the frame's profile read, which the header waits for.
 const signedInLoader: LoaderFunction = (args) => {
   preloadNamespaces('form', 'sidebar', 'tableSearch')
   const { token, role } = userState.getState()
-  if (token && role) {
-    const search = new URL(args.request.url).searchParams
-    const profile = import('@/accounts/api/profile').then((m) => m.useProfileQuery.queryOptions({ role }))
-    startPageReads(Promise.all([profile, inboxCountReads(role, search)]).then(([read, counts]) => [read, ...counts]))
-  }
+  if (token && role) startPageReads(import('@/accounts/api/profile').then((m) => [m.useProfileQuery.queryOptions({ role })]))
   return requireAuthLoader(args)
 }
 

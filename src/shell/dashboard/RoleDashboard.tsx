@@ -3,6 +3,7 @@ import { routePaths } from '@/core/catalogue/routePaths'
 import { UserRole } from '@/core/session/roles'
 import { useUserState } from '@/core/session/userState'
 import { FormSectionHeader } from '@/components/form/FormSectionHeader'
+import { BelowTheFold } from '@/components/page/BelowTheFold'
 import { Page } from '@/components/page/Page'
 import { Separator } from '@/components/separator/Separator'
 import { VisitType } from '@/appointments/api/appointmentRecords'
@@ -62,7 +63,9 @@ function PatientDashboard() {
       <BookableDoctors />
       <Separator />
       <FormSectionHeader title="my_visit_today" />
-      <AppointmentTableList {...today.list} />
+      <BelowTheFold>
+        <AppointmentTableList {...today.list} />
+      </BelowTheFold>
     </Page>
   )
 }
@@ -75,7 +78,9 @@ function StaffDashboard() {
       <BookableDoctors />
       <Separator />
       <FormSectionHeader title="my_visit_today" />
-      <AppointmentTableList {...today.list} />
+      <BelowTheFold>
+        <AppointmentTableList {...today.list} />
+      </BelowTheFold>
     </Page>
   )
 }

@@ -28,6 +28,9 @@ export function MenuItem(entry: MenuEntry) {
   const isNarrow = useMaxWidthQuery(Breakpoint.MD)
   const isOpen = useSidebarStore((s) => s.isOpen)
   const [expanded, setExpanded] = useState(false)
+  // A group's links join the page at its first opening: a closed group shows none of them.
+  const [childrenMounted, setChildrenMounted] = useState(false)
+  if (expanded && !childrenMounted) setChildrenMounted(true)
   const children = entryChildren(entry)
   const path = entryPath(entry)
   const active = isEntryActive(entry, pathname)
@@ -81,11 +84,13 @@ export function MenuItem(entry: MenuEntry) {
       )}
       {children && (
         <Collapse isOpen={expanded && isOpen}>
-          <ul className="menu-children">
-            {children.map((c, index) => (
-              <ChildMenuItem key={`${c.name}-${c.path}`} {...c} index={index} total={children.length} />
-            ))}
-          </ul>
+          {childrenMounted && (
+            <ul className="menu-children">
+              {children.map((c, index) => (
+                <ChildMenuItem key={`${c.name}-${c.path}`} {...c} index={index} total={children.length} />
+              ))}
+            </ul>
+          )}
         </Collapse>
       )}
     </li>

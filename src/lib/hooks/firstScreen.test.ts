@@ -45,6 +45,13 @@ describe('firstScreenShown', () => {
     await expect(firstScreenShown()).resolves.toBeUndefined()
   })
 
+  it('takes a paint whose element has since left the page as the first screen: a replaced placeholder', async () => {
+    document.body.innerHTML = '<div id="root"></div><div id="bootFrame"><img alt=""></div>'
+    const { settled } = await load()
+    FakeObserver.current!.paint(null)
+    expect(await settled()).toBe(true)
+  })
+
   it('waits no longer than a second for a screen that reports no paint', async () => {
     vi.useFakeTimers()
     const { settled } = await load()

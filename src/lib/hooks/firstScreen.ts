@@ -3,9 +3,11 @@ const LONGEST_WAIT_MS = 1000
 
 let shown: Promise<void> | undefined
 
+// The entry page's loading frame is only ever hidden, so a paint whose element has left the
+// document was the application's: a placeholder its page has already replaced.
 function painted(entry: PerformanceEntry): boolean {
   const element = (entry as PerformanceEntry & { element?: Element | null }).element
-  return Boolean(element?.closest('#root'))
+  return element === null || Boolean(element?.closest('#root'))
 }
 
 function waitForFirstScreen(resolve: () => void): void {

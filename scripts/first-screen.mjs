@@ -1,13 +1,14 @@
 // What the built sign-in page loads before its form shows, measured in headless Chromium
 // against a `vite preview` of the build. Only addresses are taken from the browser; sizes come
 // from the built files, so the figures do not depend on the machine's speed.
-/* global window, document, Node -- the evaluated functions run in the page */
+/* global window, Node -- the evaluated functions run in the page */
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { preview } from 'vite'
 import { findChromium } from './find-chromium.mjs'
+import { settled } from './signed-in-pages.mjs'
 
 export const SIGN_IN_PATH = '/auth/login'
 
@@ -34,20 +35,6 @@ function watchForForm() {
   }
 }
 
-async function settled(page, quietMs = 700, longestMs = 15_000) {
-  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length)
-  const end = Date.now() + longestMs
-  let seen = -1
-  while (Date.now() < end) {
-    await page.evaluate(() => document.fonts.ready)
-    const now = await count()
-    if (now === seen) return
-    seen = now
-    await page.waitForTimeout(quietMs)
-  }
-  throw new Error('the sign-in page kept loading')
-}
-
 /** The paths (no query) of the resources, split by when they were asked for. */
 async function loadSignIn(browser, origin, viewport) {
   const context = await browser.newContext({ viewport, locale: 'ar' })
@@ -58,7 +45,7 @@ async function loadSignIn(browser, origin, viewport) {
   await page.goto(origin + SIGN_IN_PATH)
   await page.waitForFunction(() => window.__formShownAt !== undefined, null, { timeout: 20_000 })
   // The web fonts follow the first screen: wait until the page has asked for nothing new for a while.
-  await settled(page)
+  await settled(page, 700, { longestMs: 15_000, withFonts: true, failure: 'the sign-in page kept loading' })
   const { shownAt, resources } = await page.evaluate(() => ({
     shownAt: window.__formShownAt,
     resources: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, startTime: entry.startTime })),

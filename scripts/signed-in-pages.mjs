@@ -40,17 +40,19 @@ export async function storeSession(page, session) {
   }, session)
 }
 
-/** Waits until the page has asked for nothing new for a while. */
-export async function settled(page, quietMs = 700, longestMs = 20_000) {
+/** Waits until the page has asked for nothing new for a while (its fonts ready too, if asked); past `longestMs`, fails with `failure` if given. */
+export async function settled(page, quietMs = 700, { longestMs = 20_000, withFonts = false, failure } = {}) {
   const count = () => page.evaluate(() => performance.getEntriesByType('resource').length)
   const end = Date.now() + longestMs
   let seen = -1
   while (Date.now() < end) {
+    if (withFonts) await page.evaluate(() => document.fonts.ready)
     const now = await count()
     if (now === seen) return
     seen = now
     await page.waitForTimeout(quietMs)
   }
+  if (failure) throw new Error(failure)
 }
 
 /**

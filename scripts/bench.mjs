@@ -3,7 +3,8 @@
 // signed-in-bench.mjs), medians of several runs. Timings, so not part of `npm test`.
 import { spawnSync } from 'node:child_process'
 import { findChromium } from './find-chromium.mjs'
-import { measureFirstScreen, scriptWeight } from './first-screen.mjs'
+import { measureFirstScreen } from './first-screen.mjs'
+import { scriptWeight } from './page-loads.mjs'
 import { serveBuild } from './serve-build.mjs'
 import { benchSignedIn } from './signed-in-bench.mjs'
 

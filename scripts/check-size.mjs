@@ -7,7 +7,8 @@ import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { measureDirectLoads } from './direct-loads.mjs'
-import { measureFirstScreen, scriptWeight, SIGN_IN_PATH } from './first-screen.mjs'
+import { measureFirstScreen, SIGN_IN_PATH } from './first-screen.mjs'
+import { scriptWeight } from './page-loads.mjs'
 
 const KB = 1024
 const STARTUP_JS_BUDGET = 160 * KB

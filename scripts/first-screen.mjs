@@ -2,13 +2,10 @@
 // against a `vite preview` of the build. Only addresses are taken from the browser; sizes come
 // from the built files, so the figures do not depend on the machine's speed.
 /* global window, Node -- the evaluated functions run in the page */
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
-import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { preview } from 'vite'
 import { findChromium } from './find-chromium.mjs'
-import { settled } from './signed-in-pages.mjs'
+import { settled } from './page-loads.mjs'
 
 export const SIGN_IN_PATH = '/auth/login'
 
@@ -56,13 +53,6 @@ async function loadSignIn(browser, origin, viewport) {
     beforeForm: local.filter((r) => r.startTime < shownAt).map((r) => r.path),
     all: local.map((r) => r.path),
   }
-}
-
-/** The distinct scripts among the paths and their gzip bytes, as built. */
-export function scriptWeight(buildDir, paths) {
-  const scripts = [...new Set(paths.filter((path) => path.endsWith('.js')))]
-  const bytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(buildDir, path))).length, 0)
-  return { files: scripts.length, bytes }
 }
 
 /** Serves the build, loads the sign-in page in each viewport and hands back what it asked for. */

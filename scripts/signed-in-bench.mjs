@@ -6,7 +6,8 @@
 import { readFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 import { findChromium } from './find-chromium.mjs'
-import { contentTime, DIRECT_LOADS, localPaths, openDirectly, PAGES, SESSIONS, settled, storeSession, summarise, watchApi } from './signed-in-pages.mjs'
+import { contentTime, DIRECT_LOADS, localPaths, openDirectly, PAGES, SESSIONS, storeSession, summarise, watchApi } from './signed-in-pages.mjs'
+import { settled } from './page-loads.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 const INTERACTIONS = 10

@@ -2,9 +2,7 @@
 // the app stores it, and hands back what each one loaded: scripts (with their built files' gzip
 // sizes), translation files, API requests (repeats flagged) and the time to its content.
 /* global document -- the evaluated functions run in the page */
-import { existsSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
-import { gzipSync } from 'node:zlib'
+import { scriptWeight } from './page-loads.mjs'
 
 /** The seeded accounts, as the development backend knows them. */
 export const SESSIONS = {
@@ -40,21 +38,6 @@ export async function storeSession(page, session) {
   }, session)
 }
 
-/** Waits until the page has asked for nothing new for a while (its fonts ready too, if asked); past `longestMs`, fails with `failure` if given. */
-export async function settled(page, quietMs = 700, { longestMs = 20_000, withFonts = false, failure } = {}) {
-  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length)
-  const end = Date.now() + longestMs
-  let seen = -1
-  while (Date.now() < end) {
-    if (withFonts) await page.evaluate(() => document.fonts.ready)
-    const now = await count()
-    if (now === seen) return
-    seen = now
-    await page.waitForTimeout(quietMs)
-  }
-  if (failure) throw new Error(failure)
-}
-
 /**
  * Resolves once no request of the page has been open or started for `quietMs`: counts of what
  * a page loads then hold on a slow machine too, where a pause between two waves of loads is long.
@@ -86,16 +69,12 @@ const API = '/backend/api/v2/'
 
 /** What the page asked for so far, from the resource timings and the requests seen. */
 export function summarise(distDir, paths, apiRequests) {
-  const scripts = [...new Set(paths.filter((path) => path.endsWith('.js')))]
-  const gz = (path) => {
-    const file = join(distDir, path)
-    return existsSync(file) ? gzipSync(readFileSync(file)).length : 0
-  }
+  const { files, bytes } = scriptWeight(distDir, paths)
   const seen = new Map()
   for (const request of apiRequests) seen.set(request, (seen.get(request) ?? 0) + 1)
   return {
-    scripts: scripts.length,
-    kBgz: scripts.reduce((sum, path) => sum + gz(path), 0) / 1024,
+    scripts: files,
+    kBgz: bytes / 1024,
     translations: paths.filter((path) => path.startsWith('/locales/')).length,
     api: apiRequests.length,
     repeats: [...seen].filter(([, times]) => times > 1).map(([request, times]) => `${request} x${times}`),

@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url'
 import { pageChunk } from './vite.pageChunks.ts'
 import { frameChunks } from './vite.frameChunks.ts'
 import { routePreloads } from './vite.routePreloads.ts'
-import { iconStyles, iconsNamedIn } from './vite.iconStyles.ts'
+import { iconStyles, iconsNamedIn, inIconGroup, type IconGroup } from './vite.iconStyles.ts'
+import { inlineFacades } from './vite.facades.ts'
 import { localeGapsModule } from './vite.localeGaps.ts'
 
 // The dev and preview servers forward the API to the development backend when the
@@ -49,20 +50,37 @@ const routerProductionFiles = {
   }),
 }
 
-// The frame's line icons (menus, header, notices), which every signed-in page shows, load as one
-// file; those the account pages name too load on their own, as the sign-in page shows a few.
+// The frame's line icons (menus, header, notices), which every signed-in page shows, travel in the
+// frame's chunk; those the account pages name too load on their own, as the sign-in page shows a few.
 const accountIcons = iconsNamedIn(['src/accounts/components', 'src/accounts/pages/AuthPage.tsx'])
-const frameIcons = { style: 'linear', files: [...iconsNamedIn(['src/shell'], ['src/shell/dashboard'])].filter((file) => !accountIcons.has(file)).sort() }
+const frameIcons: IconGroup = { style: 'linear', files: [...iconsNamedIn(['src/shell'], ['src/shell/dashboard'])].filter((file) => !accountIcons.has(file)).sort() }
+// The line drawings of the sign-in form, which it shows once its first screen is drawn.
+const signInDrawings = ['eye', 'lock-password', 'close-circle', 'phone-calling-rounded']
 
-const signInChunk = pageChunk('./src/accounts/pages/AuthPage.tsx')
-const signedInFrame = frameChunks(
-  ['./src/shell/layout/Layout.tsx', './src/shell/router/tables/roleRouteEntries.ts'],
-  './src/accounts/pages/AuthPage.tsx',
-  ['./src/videoVisit/pages/GuestJoinPage.tsx', './src/shell/install/InstallPage.tsx', './src/shell/payment/paymentPages.tsx', './src/shell/native/nativeApp.ts'],
+// What the sign-in page fetches once its first screen shows, which every signed-in page needs too:
+// the request rules of the HTTP client and the kit's plain reads, and the icon registry with the
+// tables of its common styles and the sign-in form's drawings. The notices' library stays a file
+// of its own, so that a failed load of it holds up nothing else.
+const afterFirstScreen = new RegExp(
+  [
+    String.raw`/src/core/(http/(requestRules|sessionScope|plainGet)|connection/connectionMonitor)\.ts$`,
+    String.raw`/src/components/icons/iconRegistry\.ts$`,
+    String.raw`/@solar-icons/react/dist/lib/IconBase\.mjs$`,
+    String.raw`virtual:icon-style/(linear|bold|bold-duotone)$`,
+    String.raw`/@solar-icons/react/dist/icons/linear/(${signInDrawings.join('|')})\.mjs$`,
+  ].join('|'),
 )
 
+const signInChunk = pageChunk('./src/accounts/pages/AuthPage.tsx')
+const signedInFrame = frameChunks({
+  roots: ['./src/shell/layout/Layout.tsx', './src/shell/router/tables/roleRouteEntries.ts'],
+  signIn: { page: './src/accounts/pages/AuthPage.tsx', laterSteps: './src/accounts/components/AuthStepHost.tsx' },
+  publicPages: ['./src/videoVisit/pages/GuestJoinPage.tsx', './src/shell/install/InstallPage.tsx', './src/shell/payment/paymentPages.tsx', './src/shell/native/nativeApp.ts'],
+  frameIcons: inIconGroup('frameIcons', frameIcons),
+})
+
 export default defineConfig({
-  plugins: [react(), iconStyles({ frameIcons }), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin, signedInFrame.plugin],
+  plugins: [react(), iconStyles({ frameIcons }), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin, signedInFrame.plugin, inlineFacades()],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },
@@ -77,13 +95,15 @@ export default defineConfig({
       output: {
         // Everything the entry needs before it runs travels in one file, not as a waterfall of
         // small shared chunks; lazily loaded pages keep their own.
-        // The sign-in page, every visitor's first screen, likewise comes as one file.
-        // The request rules that the HTTP client and the kit's plain reads share travel as one file.
+        // The sign-in page, every visitor's first screen, likewise comes as one file, and so does
+        // what it fetches after its first screen.
         codeSplitting: {
           groups: [
             { name: 'startup', tags: ['$initial'], priority: 2 },
             ...signInChunk.groups,
-            { name: 'requestRules', test: /\/src\/core\/(http\/(requestRules|sessionScope|plainGet)|connection\/connectionMonitor)\.ts$/ },
+            { name: 'afterFirstScreen', test: afterFirstScreen },
+            // The HTTP client, which the sign-in form loads at its first use, with the date helpers it loads then too.
+            { name: 'apiClient', test: /\/src\/core\/http\/apiClient\.ts$|\/node_modules\/axios\/|\/src\/lib\/format\/dates\.ts$/, includeDependenciesRecursively: false },
             ...signedInFrame.groups,
           ],
         },
@@ -96,7 +116,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/testSetup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'vite.*.test.ts', 'dev-backend/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
     restoreMocks: true,
     // The form tests type whole forms through the DOM; on a busy machine they outlast the default 5 s.
     testTimeout: 20_000,

@@ -3,19 +3,39 @@ import type { Plugin } from 'vite'
 import { mergeSmallShared } from './vite.sharedChunks.ts'
 
 const ICON_MODULE = /@solar-icons|virtual:icon-/
-// Shared chunks under this many characters of code (about 1 kB gzip) merge with a neighbour.
-const SMALL_SHARED = 3000
+const DRAWING_FILE = /\/icons\/[\w-]+\/[\w-]+\.mjs$/
+// Shared chunks under this many characters of code (about 2 kB gzip) merge with a neighbour.
+const SMALL_SHARED = 6000
+// A module that at least this share of the signed-in pages imports joins the page kit.
+const KIT_SHARE = 1 / 6
+
+export interface FrameChunksOptions {
+  /** The signed-in frame: its layout and route table. */
+  roots: string[]
+  /** The sign-in page, and the module whose lazy steps (registration, recovery) wait for the visitor. */
+  signIn: { page: string; laterSteps: string }
+  /** The pages a visitor opens signed out: guest visit, install, payment. */
+  publicPages: string[]
+  /** The drawings the frame shows, which travel in its chunk. */
+  frameIcons: (id: string) => boolean
+}
 
 /**
- * Every signed-in page loads the frame (its layout and route table, and all they import), so the
- * frame's modules travel in two chunks instead of the few dozen small ones they would otherwise be
- * cut into: what only the frame uses, and what the public pages (guest, install, payment) use too.
- * What the sign-in page reaches, even later, stays in its own chunks, so that it loads neither.
+ * A signed-in page opened directly loads the frame and a page that shares modules with dozens of
+ * others, each combination a chunk of its own. So that it loads a few files, not a hundred:
+ * - the frame comes as two chunks: what only it uses, with its drawings, and what the public pages use too;
+ * - the page kit: the modules that many signed-in pages import (tables, form fields, lists), in one
+ *   chunk, which a page that uses only part of it pays a few kilobytes for;
+ * - small shared chunks merge with a neighbour (`mergeSmallShared`).
+ * What the sign-in page loads before the visitor moves on (its first screen and the form's first
+ * use), and what the public pages load at once, stays out of all three: they load none of them.
  */
-export function frameChunks(roots: string[], signInPage: string, publicPages: string[]) {
+export function frameChunks({ roots, signIn, publicPages, frameIcons }: FrameChunksOptions) {
   const idOf = (path: string) => fileURLToPath(new URL(path, import.meta.url))
   const own = new Set<string>()
   const shared = new Set<string>()
+  const kit = new Set<string>()
+  const drawings = new Set<string>()
   let merged = new Map<string, string>()
   const plugin: Plugin = {
     name: 'frame-chunks',
@@ -34,23 +54,49 @@ export function frameChunks(roots: string[], signInPage: string, publicPages: st
         starts.forEach(visit)
         return seen
       }
-      const startup = closure([...this.getModuleIds()].filter((id) => info(id)?.isEntry), staticImports)
-      const signIn = closure([idOf(signInPage)], allImports)
+      const moduleIds = [...this.getModuleIds()]
+      const startup = closure(moduleIds.filter((id) => info(id)?.isEntry), staticImports)
+      const signInPage = idOf(signIn.page)
+      const stepsHost = idOf(signIn.laterSteps)
+      const signInReach = closure([signInPage], allImports)
+      const signInFirst = closure([signInPage], (id) => (id === stepsHost ? staticImports(id) : allImports(id)))
+      // The sign-in page's part shared with other pages, which every signed-in page loads with the frame.
+      const signInShared = closure([signInPage], staticImports)
       const publicReach = closure(publicPages.map(idOf), allImports)
+      const publicFirst = closure(publicPages.map(idOf), staticImports)
       const frame = closure(roots.map(idOf), staticImports)
       for (const id of frame) {
-        if (startup.has(id) || signIn.has(id)) continue
+        if (startup.has(id) || signInReach.has(id)) continue
         ;(publicReach.has(id) ? shared : own).add(id)
       }
-      const elsewhere = (id: string) => startup.has(id) || signIn.has(id) || publicReach.has(id) || own.has(id) || shared.has(id) || ICON_MODULE.test(id)
-      merged = mergeSmallShared(info, this.getModuleIds(), (id) => !elsewhere(id), (id) => startup.has(id) || frame.has(id), SMALL_SHARED)
+      for (const id of closure(moduleIds.filter(frameIcons), (id) => staticImports(id).filter((imported) => DRAWING_FILE.test(imported)))) drawings.add(id)
+
+      const pages = new Set([...frame].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []).filter((id) => !frame.has(id) && !ICON_MODULE.test(id)))
+      const uses = new Map<string, number>()
+      for (const page of pages) for (const id of closure([page], staticImports)) uses.set(id, (uses.get(id) ?? 0) + 1)
+      const kept = (id: string) => startup.has(id) || signInFirst.has(id) || publicFirst.has(id) || own.has(id) || shared.has(id) || ICON_MODULE.test(id)
+      for (const id of moduleIds) {
+        if (!kept(id) && (frame.has(id) || (uses.get(id) ?? 0) >= pages.size * KIT_SHARE)) kit.add(id)
+      }
+      // A kit module that needs a chunk some signed-in pages do without would bring it to all of them.
+      const everywhere = (id: string) => kit.has(id) || startup.has(id) || frame.has(id) || signInShared.has(id)
+      for (let dropped = true; dropped; ) {
+        dropped = false
+        for (const id of kit) {
+          if (staticImports(id).every(everywhere)) continue
+          kit.delete(id)
+          dropped = true
+        }
+      }
+      merged = mergeSmallShared(info, moduleIds, (id) => !kept(id) && !kit.has(id), (id) => startup.has(id) || frame.has(id) || kit.has(id), SMALL_SHARED)
     },
   }
   // Each set is closed under its modules' imports, apart from chunks loaded before it: the groups
   // take no dependencies of their own, which would pull in the sign-in page's.
   const groups = [
-    { name: 'frame', test: (id: string) => own.has(id), includeDependenciesRecursively: false },
+    { name: 'frame', test: (id: string) => own.has(id) || drawings.has(id), includeDependenciesRecursively: false },
     { name: 'frameShared', test: (id: string) => shared.has(id), includeDependenciesRecursively: false },
+    { name: 'pageKit', test: (id: string) => kit.has(id), includeDependenciesRecursively: false },
     { name: (id: string) => merged.get(id) ?? null, debugName: 'shared', test: (id: string) => merged.has(id), includeDependenciesRecursively: false },
   ]
   return { plugin, groups }

@@ -16,6 +16,12 @@ export interface IconGroup {
   files: string[]
 }
 
+/** Whether a module is the named group's own module or one of its drawings. */
+export function inIconGroup(name: string, group: IconGroup): (id: string) => boolean {
+  const drawings = new Set(group.files.map((file) => fileURLToPath(new URL(`${file}.mjs`, iconFolder(group.style)))))
+  return (id) => id === `\0${GROUP_PREFIX}${name}` || drawings.has(id)
+}
+
 /** The icon files named (as quoted registry names) in the given sources and those below the given folders. */
 export function iconsNamedIn(paths: string[], except: string[] = []): Set<string> {
   const skipped = except.map((path) => fileURLToPath(new URL(`./${path}/`, import.meta.url)))

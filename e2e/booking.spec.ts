@@ -134,7 +134,10 @@ test('the payment step: a refused code marks its field, a payment method is requ
 })
 
 test('a failed price read shows the server error in place of the wizard', async ({ page }) => {
-  await backend.fail({ path: '/appointments/cost/4/online_visit', status: 422 })
+  // The price fails for the navigation's read and for the page's, which asks again a read it finds failed.
+  const failure = { path: '/appointments/cost/4/online_visit', status: 422 }
+  await backend.fail(failure)
+  await backend.fail(failure)
   await openSignedIn(page, 'patient', '/appointments-list/online-visit/create?doctorId=4&facilityId=1')
   await expect(page.getByText(form('errors.serverError'))).toBeVisible()
   await expect(page.locator('.stepper')).toHaveCount(0)

@@ -1,5 +1,6 @@
-// Fails when the sign-in page's first screen, its JavaScript to network idle or a lazily
-// loaded chunk passes its budget, or when a chunk carries one icon in more than one style.
+// Fails when the sign-in page's first screen, its JavaScript to network idle, a lazily loaded
+// chunk or the scripts of a signed-in page opened directly pass their budget, or when a chunk
+// carries one icon in more than one style.
 // The first screen is what the built page asks for, in headless Chromium, before its form
 // enters the page (scripts and style sheets) and until it has asked for nothing new for a
 // while (fonts, and all its JavaScript).
@@ -88,9 +89,15 @@ for (const [key, chunk] of Object.entries(manifest)) {
   }
 }
 
-// Each signed-in page opened directly, counted once its content shows and its network is quiet.
-console.log('scripts per signed-in page opened directly (target 40):')
-for (const { name, path, scripts, kBgz } of await measureDirectLoads(dist)) console.log(`  ${name} (${path}): ${scripts} scripts, ${kBgz.toFixed(1)} kB gzip`)
+// Each signed-in page opened directly, counted once its content shows and its network is quiet:
+// a page of a hundred small files waits on the browser's few connections, not on its bytes.
+const DIRECT_LOAD_SCRIPTS = 40
+console.log(`scripts per signed-in page opened directly (budget ${DIRECT_LOAD_SCRIPTS}):`)
+for (const { name, path, scripts, kBgz } of await measureDirectLoads(dist)) {
+  const over = scripts > DIRECT_LOAD_SCRIPTS
+  console.log(`  ${over ? 'OVER ' : ''}${name} (${path}): ${scripts} scripts, ${kBgz.toFixed(1)} kB gzip`)
+  if (over) failed = true
+}
 
 if (failed) {
   console.error('over the size budget')

@@ -28,7 +28,8 @@ export interface FrameChunksOptions {
  *   chunk, which a page that uses only part of it pays a few kilobytes for;
  * - small shared chunks merge with a neighbour (`mergeSmallShared`).
  * What the sign-in page loads before the visitor moves on (its first screen and the form's first
- * use), and what the public pages load at once, stays out of all three: they load none of them.
+ * use), and what the public pages load at once, stays out of them: the sign-in page loads none of
+ * them, the public pages only the frame's shared chunk.
  */
 export function frameChunks({ roots, signIn, publicPages, frameIcons }: FrameChunksOptions) {
   const idOf = (path: string) => fileURLToPath(new URL(path, import.meta.url))

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { pageChunk } from './vite.pageChunks.ts'
 import { frameChunks } from './vite.frameChunks.ts'
 import { routePreloads } from './vite.routePreloads.ts'
-import { iconStyles, iconsNamedIn, inIconGroup, type IconGroup } from './vite.iconStyles.ts'
+import { iconStyles, iconsNamedIn, isDrawingOf } from './vite.iconStyles.ts'
 import { inlineFacades } from './vite.facades.ts'
 import { localeGapsModule } from './vite.localeGaps.ts'
 
@@ -53,7 +53,7 @@ const routerProductionFiles = {
 // The frame's line icons (menus, header, notices), which every signed-in page shows, travel in the
 // frame's chunk; those the account pages name too load on their own, as the sign-in page shows a few.
 const accountIcons = iconsNamedIn(['src/accounts/components', 'src/accounts/pages/AuthPage.tsx'])
-const frameIcons: IconGroup = { style: 'linear', files: [...iconsNamedIn(['src/shell'], ['src/shell/dashboard'])].filter((file) => !accountIcons.has(file)).sort() }
+const frameIcons = [...iconsNamedIn(['src/shell'], ['src/shell/dashboard'])].filter((file) => !accountIcons.has(file))
 // The line drawings of the sign-in form, which it shows once its first screen is drawn.
 const signInDrawings = ['eye', 'lock-password', 'close-circle', 'phone-calling-rounded']
 
@@ -76,11 +76,11 @@ const signedInFrame = frameChunks({
   roots: ['./src/shell/layout/Layout.tsx', './src/shell/router/tables/roleRouteEntries.ts'],
   signIn: { page: './src/accounts/pages/AuthPage.tsx', laterSteps: './src/accounts/components/AuthStepHost.tsx' },
   publicPages: ['./src/videoVisit/pages/GuestJoinPage.tsx', './src/shell/install/InstallPage.tsx', './src/shell/payment/paymentPages.tsx', './src/shell/native/nativeApp.ts'],
-  frameIcons: inIconGroup('frameIcons', frameIcons),
+  frameIcons: isDrawingOf('linear', frameIcons),
 })
 
 export default defineConfig({
-  plugins: [react(), iconStyles({ frameIcons }), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin, signedInFrame.plugin, inlineFacades()],
+  plugins: [react(), iconStyles(), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin, signedInFrame.plugin, inlineFacades()],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },

@@ -51,7 +51,7 @@ console.log(`LCP ${(figure('lcp') / 1000).toFixed(2)} s`)
 console.log(`TBT ${Math.round(figure('tbt'))} ms`)
 console.log(`CLS ${figure('cls').toFixed(3)}`)
 // At a phone's width, as Lighthouse mobile; sizes from the built files.
-const idle = scriptWeight(buildDir, (await measureFirstScreen(buildDir)).phone.all)
+const idle = scriptWeight(buildDir, (await measureFirstScreen(origin)).phone.all)
 console.log(`sign-in page, JavaScript to network idle: ${(idle.bytes / 1024).toFixed(1)} kB gz in ${idle.files} files`)
 await benchSignedIn({ origin, backend, distDir: buildDir })
 stop()

@@ -1,6 +1,7 @@
 // Fails when the sign-in page's first screen, its JavaScript to network idle, a lazily loaded
 // chunk or the scripts of a signed-in page opened directly pass their budget, or when a chunk
 // carries one icon in more than one style.
+// The build is served with the development backend behind it (on BACKEND_PORT and PREVIEW_PORT).
 // The first screen is what the built page asks for, in headless Chromium, before its form
 // enters the page (scripts and style sheets) and until it has asked for nothing new for a
 // while (fonts, and all its JavaScript).
@@ -10,6 +11,7 @@ import { gzipSync } from 'node:zlib'
 import { measureDirectLoads } from './direct-loads.mjs'
 import { measureFirstScreen, SIGN_IN_PATH } from './first-screen.mjs'
 import { scriptWeight } from './page-loads.mjs'
+import { serveBuild } from './serve-build.mjs'
 
 const KB = 1024
 const STARTUP_JS_BUDGET = 160 * KB
@@ -34,7 +36,8 @@ function judge(label, value, budget, shown = String) {
   if (over) failed = true
 }
 
-const firstScreen = await measureFirstScreen(dist)
+const { origin, stop } = await serveBuild(dist, { backendPort: process.env.BACKEND_PORT ?? '8787', previewPort: process.env.PREVIEW_PORT ?? '4173' })
+const firstScreen = await measureFirstScreen(origin)
 const startupFiles = new Set()
 for (const [viewport, { beforeForm, all }] of Object.entries(firstScreen)) {
   const scripts = beforeForm.filter((path) => path.endsWith('.js'))
@@ -93,11 +96,12 @@ for (const [key, chunk] of Object.entries(manifest)) {
 // a page of a hundred small files waits on the browser's few connections, not on its bytes.
 const DIRECT_LOAD_SCRIPTS = 40
 console.log(`scripts per signed-in page opened directly (budget ${DIRECT_LOAD_SCRIPTS}):`)
-for (const { name, path, scripts, kBgz } of await measureDirectLoads(dist)) {
+for (const { name, path, scripts, kBgz } of await measureDirectLoads(origin, dist)) {
   const over = scripts > DIRECT_LOAD_SCRIPTS
   console.log(`  ${over ? 'OVER ' : ''}${name} (${path}): ${scripts} scripts, ${kBgz.toFixed(1)} kB gzip`)
   if (over) failed = true
 }
+stop()
 
 if (failed) {
   console.error('over the size budget')

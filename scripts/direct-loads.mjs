@@ -1,13 +1,11 @@
-// Opens each measured signed-in page directly in headless Chromium, against a `vite preview` of
-// the build with the development backend behind it (on BACKEND_PORT and PREVIEW_PORT), and hands
-// back what each one loaded once its content shows and its network is quiet.
+// Opens each measured signed-in page directly in headless Chromium, against a served build with
+// the development backend behind it, and hands back what each one loaded once its content shows
+// and its network is quiet.
 import { chromium } from '@playwright/test'
 import { findChromium } from './find-chromium.mjs'
-import { serveBuild } from './serve-build.mjs'
 import { DIRECT_LOADS, openDirectly } from './signed-in-pages.mjs'
 
-export async function measureDirectLoads(buildDir) {
-  const { origin, stop } = await serveBuild(buildDir, { backendPort: process.env.BACKEND_PORT ?? '8787', previewPort: process.env.PREVIEW_PORT ?? '4173' })
+export async function measureDirectLoads(origin, buildDir) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] })
   try {
     const results = []
@@ -15,6 +13,5 @@ export async function measureDirectLoads(buildDir) {
     return results
   } finally {
     await browser.close()
-    stop()
   }
 }

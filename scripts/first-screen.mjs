@@ -1,9 +1,8 @@
 // What the built sign-in page loads before its form shows, measured in headless Chromium
-// against a `vite preview` of the build. Only addresses are taken from the browser; sizes come
+// against a served build. Only addresses are taken from the browser; sizes come
 // from the built files, so the figures do not depend on the machine's speed.
 /* global window, Node -- the evaluated functions run in the page */
 import { chromium } from '@playwright/test'
-import { preview } from 'vite'
 import { findChromium } from './find-chromium.mjs'
 import { settled } from './page-loads.mjs'
 
@@ -55,22 +54,14 @@ async function loadSignIn(browser, origin, viewport) {
   }
 }
 
-/** Serves the build, loads the sign-in page in each viewport and hands back what it asked for. */
-export async function measureFirstScreen(buildDir) {
-  const server = await preview({
-    logLevel: 'silent',
-    build: { outDir: buildDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  })
+/** Loads the sign-in page of the build served at `origin` in each viewport and hands back what it asked for. */
+export async function measureFirstScreen(origin) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] })
   try {
-    const address = server.httpServer.address()
-    const origin = `http://127.0.0.1:${address.port}`
     const results = {}
     for (const [name, viewport] of Object.entries(VIEWPORTS)) results[name] = await loadSignIn(browser, origin, viewport)
     return results
   } finally {
     await browser.close()
-    await server.close()
   }
 }

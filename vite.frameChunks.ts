@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
+import { closure } from './vite.moduleGraph.ts'
 import { mergeSmallShared } from './vite.sharedChunks.ts'
 
 const ICON_MODULE = /@solar-icons|virtual:icon-/
@@ -45,23 +46,13 @@ export function frameChunks({ roots, signIn, publicPages, frameIcons }: FrameChu
       const info = (id: string) => this.getModuleInfo(id)
       const staticImports = (id: string) => info(id)?.importedIds ?? []
       const allImports = (id: string) => [...staticImports(id), ...(info(id)?.dynamicallyImportedIds ?? [])]
-      const closure = (starts: string[], next: (id: string) => readonly string[]) => {
-        const seen = new Set<string>()
-        const visit = (id: string) => {
-          if (seen.has(id)) return
-          seen.add(id)
-          next(id).forEach(visit)
-        }
-        starts.forEach(visit)
-        return seen
-      }
       const moduleIds = [...this.getModuleIds()]
       const startup = closure(moduleIds.filter((id) => info(id)?.isEntry), staticImports)
       const signInPage = idOf(signIn.page)
       const stepsHost = idOf(signIn.laterSteps)
       const signInReach = closure([signInPage], allImports)
       const signInFirst = closure([signInPage], (id) => (id === stepsHost ? staticImports(id) : allImports(id)))
-      // The sign-in page's part shared with other pages, which every signed-in page loads with the frame.
+      // What the sign-in page imports: the part other pages use comes with the frame on every signed-in page.
       const signInShared = closure([signInPage], staticImports)
       const publicReach = closure(publicPages.map(idOf), allImports)
       const publicFirst = closure(publicPages.map(idOf), staticImports)

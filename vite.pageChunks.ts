@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
+import { closure } from './vite.moduleGraph.ts'
 
 /**
  * Keeps a page and everything it imports statically in two chunks, so that its first screen is
@@ -10,30 +11,21 @@ import type { Plugin } from 'vite'
 export function pageChunk(page: string) {
   const pageId = fileURLToPath(new URL(page, import.meta.url))
   const name = page.replace(/^.*\/|\.\w+$/g, '')
-  const reached = new Set<string>()
-  const shared = new Set<string>()
+  let reached = new Set<string>()
+  let shared = new Set<string>()
   const plugin: Plugin = {
     name: 'page-chunk',
     apply: 'build',
     buildEnd() {
       const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? []
-      const walk = (id: string, into: Set<string>) => {
-        if (into.has(id) || !reached.has(id)) return
-        into.add(id)
-        for (const imported of importsOf(id)) walk(imported, into)
-      }
-      const collect = (id: string) => {
-        if (reached.has(id)) return
-        reached.add(id)
-        for (const imported of importsOf(id)) collect(imported)
-      }
-      collect(pageId)
+      reached = closure([pageId], importsOf)
       // A module that code outside the page imports, and all it imports, is shared.
-      for (const id of reached) {
+      const usedElsewhere = (id: string) => {
         const info = this.getModuleInfo(id)
-        const usedElsewhere = (info?.importers ?? []).some((importer) => !reached.has(importer)) || (info?.dynamicImporters.length ?? 0) > 0
-        if (usedElsewhere && id !== pageId) walk(id, shared)
+        return (info?.importers ?? []).some((importer) => !reached.has(importer)) || (info?.dynamicImporters.length ?? 0) > 0
       }
+      const sharedRoots = [...reached].filter((id) => id !== pageId && usedElsewhere(id))
+      shared = closure(sharedRoots, (id) => importsOf(id).filter((imported) => reached.has(imported)))
     },
   }
   const groups = [

@@ -20,6 +20,7 @@ export function facadeOf(code: string): Facade | null {
   return { target: match[2], names }
 }
 
+const fileNameOf = (path: string) => path.replace(/^.*\//, '')
 const property = (name: string) => (/^[A-Za-z_$][\w$]*$/.test(name) ? name : JSON.stringify(name))
 
 /**
@@ -59,11 +60,11 @@ export function inlineFacades(): Plugin {
         const facades = new Map<string, Facade>()
         for (const output of Object.values(bundle)) {
           const facade = output.type === 'chunk' && output.isDynamicEntry ? facadeOf(output.code) : null
-          if (facade) facades.set(output.fileName.replace(/^.*\//, ''), facade)
+          if (facade) facades.set(fileNameOf(output.fileName), facade)
         }
         const texts = new Map<string, string>()
         for (const [file, output] of Object.entries(bundle)) {
-          if (output.type === 'chunk' && !facades.has(file.replace(/^.*\//, ''))) texts.set(file, output.code)
+          if (output.type === 'chunk' && !facades.has(fileNameOf(file))) texts.set(file, output.code)
           else if (output.type === 'asset' && /\.(html|json)$/.test(file)) texts.set(file, typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source))
         }
         const kept = bypassFacades(facades, texts)
@@ -73,7 +74,7 @@ export function inlineFacades(): Plugin {
           else output.source = text
         }
         for (const [file, output] of Object.entries(bundle)) {
-          const name = file.replace(/^.*\//, '')
+          const name = fileNameOf(file)
           if (output.type === 'chunk' && facades.has(name) && !kept.has(name)) delete bundle[file]
         }
       },

@@ -81,6 +81,8 @@ export function installFakeRoom(settings: FakeRoomSettings): void {
     isMicrophoneEnabled: false,
     isCameraEnabled: false,
     isScreenShareEnabled: false,
+    // Everybody publishes a camera at connect unless a test says otherwise.
+    isCameraPublished: true,
     connectionQuality: 'good',
     ...input,
     isLocal,

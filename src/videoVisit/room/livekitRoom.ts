@@ -1,5 +1,15 @@
-import { ConnectionQuality as LivekitQuality, Room, RoomEvent, Track, type Participant } from 'livekit-client'
-import type { CreateMediaRoom, MediaRoom, RoomEvents, RoomParticipant } from './mediaRoom'
+import {
+  ConnectionQuality as LivekitQuality,
+  RemoteAudioTrack,
+  Room,
+  RoomEvent,
+  Track,
+  type LocalTrackPublication,
+  type Participant,
+  type RemoteTrack,
+  type RemoteTrackPublication,
+} from 'livekit-client'
+import type { CreateMediaRoom, MediaRoom, MediaSource, RoomEvents, RoomParticipant } from './mediaRoom'
 
 const qualities: Record<LivekitQuality, RoomParticipant['connectionQuality']> = {
   [LivekitQuality.Excellent]: 'excellent',
@@ -19,6 +29,7 @@ function participantOf(p: Participant, isLocal: boolean): RoomParticipant {
     isMicrophoneEnabled: p.isMicrophoneEnabled,
     isCameraEnabled: p.isCameraEnabled,
     isScreenShareEnabled: p.isScreenShareEnabled,
+    isCameraPublished: p.getTrackPublication(Track.Source.Camera) !== undefined,
     connectionQuality: qualities[p.connectionQuality],
   }
 }
@@ -43,9 +54,49 @@ const participantEvents = [
 
 const exactly = (deviceId: string | undefined) => (deviceId ? { deviceId: { exact: deviceId } } : undefined)
 
-/** The media room over LiveKit's client. */
-export const createLivekitRoom: CreateMediaRoom = (options) => {
-  const room = new Room(options)
+const videoSources: Record<Exclude<MediaSource, 'microphone'>, Track.Source> = {
+  camera: Track.Source.Camera,
+  screen_share: Track.Source.ScreenShare,
+}
+
+/**
+ * Plays every subscribed remote microphone in an audio element of its own, at the room's volume;
+ * a track that goes takes its element with it.
+ */
+function playRemoteAudio(room: Room) {
+  const playing = new Map<RemoteAudioTrack, HTMLMediaElement>()
+  let volume = 1
+  const apply = (track: RemoteAudioTrack, element: HTMLMediaElement) => {
+    track.setVolume(volume)
+    element.muted = volume === 0
+  }
+  const stop = (track: RemoteTrack) => {
+    const element = track instanceof RemoteAudioTrack ? playing.get(track) : undefined
+    if (!(track instanceof RemoteAudioTrack) || !element) return
+    playing.delete(track)
+    track.detach(element)
+    element.remove()
+  }
+  room.on(RoomEvent.TrackSubscribed, (track) => {
+    if (!(track instanceof RemoteAudioTrack) || playing.has(track)) return
+    // The library's own element: it carries the chosen speaker (setSinkId) where the browser has one.
+    const element = track.attach()
+    element.hidden = true
+    document.body.append(element)
+    playing.set(track, element)
+    apply(track, element)
+  })
+  room.on(RoomEvent.TrackUnsubscribed, stop)
+  room.on(RoomEvent.Disconnected, () => [...playing.keys()].forEach(stop))
+  return (next: number) => {
+    volume = next
+    playing.forEach((element, track) => apply(track, element))
+  }
+}
+
+/** The media room over a LiveKit room. */
+export function wrapLivekitRoom(room: Room): MediaRoom {
+  const setAudioVolume = playRemoteAudio(room)
   const local = () => participantOf(room.localParticipant, true)
   const sender = (p: Participant | undefined) => (p ? participantOf(p, p === room.localParticipant) : undefined)
 
@@ -101,14 +152,45 @@ export const createLivekitRoom: CreateMediaRoom = (options) => {
       return { id: sent.id, timestamp: sent.timestamp, message: sent.message, from: sender(room.localParticipant) }
     },
     attachVideo(identity, source, element) {
+      const wanted = videoSources[source]
+      let shown: Track | undefined
+      const show = (track: Track | undefined) => {
+        if (track === shown) return
+        shown?.detach(element)
+        shown = track
+        track?.attach(element)
+      }
+      // The track may come after the tile, and go and come again (re-subscribed, replaced).
+      const mine = (publication: RemoteTrackPublication | LocalTrackPublication, participant: Participant) =>
+        participant.identity === identity && publication.source === wanted
+      const subscribed = (track: RemoteTrack, publication: RemoteTrackPublication, participant: Participant) => {
+        if (mine(publication, participant)) show(track)
+      }
+      const localPublished = (publication: LocalTrackPublication, participant: Participant) => {
+        if (mine(publication, participant)) show(publication.track)
+      }
+      const gone = (track: Track | undefined) => {
+        if (track && track === shown) show(undefined)
+      }
+      const unsubscribed = (track: RemoteTrack) => gone(track)
+      const localUnpublished = (publication: LocalTrackPublication) => gone(publication.track)
+      room.on(RoomEvent.TrackSubscribed, subscribed)
+      room.on(RoomEvent.TrackUnsubscribed, unsubscribed)
+      room.on(RoomEvent.LocalTrackPublished, localPublished)
+      room.on(RoomEvent.LocalTrackUnpublished, localUnpublished)
       const participant = identity === room.localParticipant.identity ? room.localParticipant : room.remoteParticipants.get(identity)
-      const track = participant?.getTrackPublication(source === 'camera' ? Track.Source.Camera : Track.Source.ScreenShare)?.track
-      track?.attach(element)
-      return () => void track?.detach(element)
+      show(participant?.getTrackPublication(wanted)?.track)
+      return () => {
+        room.off(RoomEvent.TrackSubscribed, subscribed)
+        room.off(RoomEvent.TrackUnsubscribed, unsubscribed)
+        room.off(RoomEvent.LocalTrackPublished, localPublished)
+        room.off(RoomEvent.LocalTrackUnpublished, localUnpublished)
+        show(undefined)
+      }
     },
-    setVolume(volume) {
-      for (const participant of room.remoteParticipants.values()) participant.setVolume(volume)
-    },
+    setVolume: setAudioVolume,
     on: subscribe,
   }
 }
+
+export const createLivekitRoom: CreateMediaRoom = (options) => wrapLivekitRoom(new Room(options))

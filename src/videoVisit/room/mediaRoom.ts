@@ -18,6 +18,8 @@ export interface RoomParticipant {
   isMicrophoneEnabled: boolean
   isCameraEnabled: boolean
   isScreenShareEnabled: boolean
+  /** A camera track is published, on or off; without one the participant has no tile. */
+  isCameraPublished: boolean
   connectionQuality: ConnectionQuality
 }
 
@@ -79,9 +81,9 @@ export interface MediaRoom extends ConnectedRoom {
   publishData(payload: Uint8Array<ArrayBuffer>, options: PublishOptions): Promise<void>
   /** Sends to everybody; gives back the message as sent, since the room tells only of others' messages. */
   sendChatMessage(text: string): Promise<RoomChatMessage>
-  /** Shows a participant's camera or screen share in the element; gives back the detach. */
+  /** Shows a participant's camera or screen share in the element, as its track comes and goes; gives back the detach. */
   attachVideo(identity: string, source: Exclude<MediaSource, 'microphone'>, element: HTMLVideoElement): () => void
-  /** The volume of everything the room plays, 0 to 1. */
+  /** The volume of the remote sound the room plays, 0 to 1; 0 mutes it. */
   setVolume(volume: number): void
   on<E extends keyof RoomEvents>(event: E, listener: RoomEvents[E]): () => void
 }

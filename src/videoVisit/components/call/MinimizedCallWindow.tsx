@@ -42,7 +42,7 @@ export function MinimizedCallWindow({ tracks, role, local, onMicToggle, onCamTog
   const index = chosen < tracks.length ? chosen : pick
   const track = tracks[index] as CallTrack | undefined
   const metadata = parseParticipantMetadata(track?.participant.metadata)
-  const showsVideo = Boolean(track && (track.source === 'screen_share' || track.participant.isCameraEnabled))
+  const showsVideo = Boolean(track && !track.placeholder && (track.source === 'screen_share' || track.participant.isCameraEnabled))
   const next = () => setChosen((index + 1) % tracks.length)
   const switchButton = (big: boolean) => (
     <IconButton

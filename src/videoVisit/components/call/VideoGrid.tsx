@@ -7,7 +7,8 @@ import { ParticipantVideo } from './ParticipantVideo'
 /** The tiles of the call; one may take the whole area, hiding the others and the top bar. */
 export function VideoGrid({ tracks }: { tracks: CallTrack[] }) {
   const [fullKey, setFullKey] = useState('')
-  const shown = tracks.filter((track) => !fullKey || trackKey(track) === fullKey)
+  // Placeholders draw nothing: the floating window alone shows such a participant's avatar.
+  const shown = tracks.filter((track) => !track.placeholder && (!fullKey || trackKey(track) === fullKey))
   const toggle = (key: string) => (on: boolean) => {
     setFullKey(on ? key : '')
     videoVisitStore.getState().layout.setTopbarOpen(!on)

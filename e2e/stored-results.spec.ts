@@ -57,3 +57,10 @@ test('staff see the appointment view of a person without the delete column, on t
   await expect.poll(() => asked('/appointment-data/stored-results-details')).toEqual([scope])
   expect(await asked('/appointment-data/stored-results-chart')).toEqual([{ ...scope, device_type: 'pulse-oximeter' }])
 })
+
+test('an address naming no device opens on the first tab and asks for its readings', async ({ page }) => {
+  await openSignedIn(page, 'staff', '/stored-result/appointment/107/view/6/patient?page-tab=blood_pressure')
+  await expect(page.getByRole('tab', { name: form('thermometer') })).toHaveAttribute('aria-selected', 'true')
+  const scope = { appointment_id: '107', patient_id: '6', patient_type: 'patient' }
+  await expect.poll(() => asked('/appointment-data/stored-results-chart')).toEqual([{ ...scope, device_type: 'thermometer' }])
+})

@@ -250,29 +250,33 @@ for (const { viewer, metadata, switches } of [
   })
 }
 
-test('a remote switch asks that participant alone for the other state; the own switch acts directly', async ({ page }) => {
+test('a remote switch that is on asks that participant alone to close; one that is off offers nothing; the own switch acts directly', async ({ page }) => {
   const room = await memberInCall(page, 'doctor', {}, participantMetadata('doctor', 'أحمد', true))
   await room.addParticipant({ identity: 'patient-6', metadata: participantMetadata('patient', 'سارة'), isMicrophoneEnabled: true })
   await room.addParticipant({ identity: 'staff-7', metadata: participantMetadata('staff', 'ليلى'), isMicrophoneEnabled: true })
   await railButton(page, 'participants').click()
   await flip(page, 'سارة', 'mic')
   await expect(page.getByText(common('mic_change_success'))).toBeVisible()
-  await flip(page, 'سارة', 'camera')
-  await expect(page.getByText(common('camera_change_success'))).toBeVisible()
   // The switch waits for the participant's own client to act.
   await expect(deviceSwitch(page, 'سارة', 'mic')).toBeChecked()
+  // Nobody obeys a request to switch on: the camera that is off cannot be asked.
+  await expect(deviceSwitch(page, 'سارة', 'camera')).toBeDisabled()
+  await flip(page, 'سارة', 'camera')
 
-  const signal = (name: string, state: string) => JSON.stringify({ type: 'setting', name, state, fromRole: 'doctor', fromId: 'doctor-4' })
   const toPatient = { reliable: true, topic: 'SIGNAL', destinationIdentities: ['patient-6'] }
-  expect(await sent(room, 'publishData')).toEqual([
-    [signal('mic', 'close'), toPatient],
-    [signal('camera', 'open'), toPatient],
-  ])
+  const closeMic = [JSON.stringify({ type: 'setting', name: 'mic', state: 'close', fromRole: 'doctor', fromId: 'doctor-4' }), toPatient]
+  expect(await sent(room, 'publishData')).toEqual([closeMic])
+  await room.addParticipant({ identity: 'patient-6', metadata: participantMetadata('patient', 'سارة'), isMicrophoneEnabled: false })
+  await expect(deviceSwitch(page, 'سارة', 'mic')).not.toBeChecked()
+  await expect(deviceSwitch(page, 'سارة', 'mic')).toBeDisabled()
 
-  await flip(page, 'أحمد', 'camera')
-  await expect(deviceSwitch(page, 'أحمد', 'camera')).not.toBeChecked()
-  expect(await sent(room, 'setCameraEnabled')).toEqual([[false]])
-  expect(await sent(room, 'publishData')).toHaveLength(2)
+  // The own switches act on the own devices, off and on again.
+  for (const on of [false, true]) {
+    await flip(page, 'أحمد', 'camera')
+    await expect(deviceSwitch(page, 'أحمد', 'camera')).toBeChecked({ checked: on })
+  }
+  expect(await sent(room, 'setCameraEnabled')).toEqual([[false], [true]])
+  expect(await sent(room, 'publishData')).toEqual([closeMic])
 })
 
 test('the vital signs show the visit\'s measurements, refresh both panels and lead to the stored results on the device\'s tab', async ({ page }) => {
@@ -287,8 +291,9 @@ test('the vital signs show the visit\'s measurements, refresh both panels and le
 
   await railButton(page, 'test_and_files').click()
   await openPanel(page, 'test_and_files').getByRole('button', { name: 'مختبر' }).click()
-  // A text file has no viewer here and takes no room.
-  await expect(openPanel(page, 'test_and_files').locator('.test-file-grid')).toBeEmpty()
+  // A text file has no viewer here: the group says it has nothing to show.
+  await expect(openPanel(page, 'test_and_files').locator('.test-file-grid')).toHaveCount(0)
+  await expect(openPanel(page, 'test_and_files').getByText(common('no_result'))).toBeVisible()
   await railButton(page, 'vital_signs').click()
   await vitals.getByRole('button', { name: 'ضغط الدم' }).click()
 
@@ -299,7 +304,7 @@ test('the vital signs show the visit\'s measurements, refresh both panels and le
   expect((await reads()).slice(before.length)).toEqual(['/video-visit/106/results'])
 
   await vitals.getByRole('button', { name: common('view_more') }).click()
-  await expect(page).toHaveURL(/\/stored-result\/appointment\/106\/view\/6\/patient\?page-tab=blood_pressure$/)
+  await expect(page).toHaveURL(/\/stored-result\/appointment\/106\/view\/6\/patient\?page-tab=blood-pressure$/)
   await expect(callWindow(page)).toBeVisible()
   expect(await room.calls('disconnect')).toEqual([])
 })

@@ -52,22 +52,29 @@ test('the call view: role tiles, the visit line, a timer that ticks every second
   await expect(titleOf(page)).toBeVisible()
 })
 
-for (const { right, asked } of [
-  { right: false, asked: [] },
-  { right: true, asked: [[JSON.stringify({ type: 'setting', name: 'mic', state: 'close', fromRole: 'doctor', fromId: 'doctor-4' }), { reliable: true, topic: 'SIGNAL', destinationIdentities: ['patient-6'] }]] },
+const closeMic = [[JSON.stringify({ type: 'setting', name: 'mic', state: 'close', fromRole: 'doctor', fromId: 'doctor-4' }), { reliable: true, topic: 'SIGNAL', destinationIdentities: ['patient-6'] }]]
+for (const { viewer, right, micOn, asked } of [
+  { viewer: 'a viewer with the right asks a remote microphone that is on to close, that participant alone', right: true, micOn: true, asked: closeMic },
+  { viewer: 'a viewer without the right leaves a remote microphone alone', right: false, micOn: true, asked: [] },
+  { viewer: 'a muted remote microphone offers no request, even to a viewer with the right', right: true, micOn: false, asked: [] },
 ]) {
-  test(`a remote microphone ${right ? 'is asked to close, that participant alone' : 'is left alone by a viewer without the right'}`, async ({ page }) => {
+  test(viewer, async ({ page }) => {
     const room = await memberInCall(page, 'doctor', {}, participantMetadata('doctor', 'أحمد', right))
-    await room.addParticipant({ identity: 'patient-6', metadata: participantMetadata('patient', 'سارة'), isMicrophoneEnabled: true })
+    await room.addParticipant({ identity: 'patient-6', metadata: participantMetadata('patient', 'سارة'), isMicrophoneEnabled: micOn })
     await room.addParticipant({ identity: 'staff-7', metadata: participantMetadata('staff', 'ليلى'), isMicrophoneEnabled: true })
     const mic = tile(page, 'سارة').getByRole('button', { name: common('microphone') })
-    await expect(mic).toHaveAttribute('aria-pressed', 'true')
-    // Without the right the button is marked unavailable; a press must still send nothing.
+    await expect(mic).toHaveAttribute('aria-pressed', String(micOn))
+    await expect(mic).toHaveAttribute('aria-disabled', String(asked.length === 0))
+    // A button marked unavailable must still send nothing when pressed.
     await mic.click({ force: true })
-    // The tile shows the request at once, before the participant's side answers.
-    await expect(mic).toHaveAttribute('aria-pressed', String(!right))
     await page.waitForTimeout(200)
     expect(await sentSignals(room)).toEqual(asked)
+    // The tile keeps what the room reports until the participant's own client acts.
+    await expect(mic).toHaveAttribute('aria-pressed', String(micOn))
+    if (asked.length === 0) return
+    await room.addParticipant({ identity: 'patient-6', metadata: participantMetadata('patient', 'سارة'), isMicrophoneEnabled: false })
+    await expect(mic).toHaveAttribute('aria-pressed', 'false')
+    await expect(mic).toHaveAttribute('aria-disabled', 'true')
   })
 }
 

@@ -4,7 +4,7 @@ import { closeAlert } from '@/components/alert/alerts'
 import { closeModal } from '@/components/modal/modalStore'
 import { useWebFonts } from '@/components/styles/webFonts'
 import { Typography } from '@/components/typography/Typography'
-import { videoVisit } from '@/core/videoVisit/videoVisitStore'
+import { videoVisit, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
 import { reportError } from '@/shell/reporting/errorReporting'
 import { describeRouteError } from './describeRouteError'
 import { ErrorPage, errorPageStatuses, type ErrorPageStatus } from './ErrorPage'
@@ -20,7 +20,8 @@ export function RouteErrorElement() {
   useEffect(() => {
     closeModal()
     closeAlert()
-    videoVisit.close()
+    // A minimised call goes on over whatever page its user reached, this one included.
+    if (!videoVisitStore.getState().minimize) videoVisit.close()
   }, [])
 
   useEffect(() => {

@@ -15,7 +15,6 @@ import { sidebar } from '@/shell/sidebar/useSidebarStore'
 import { checkPageInfo } from './pageInfoCheck'
 import { PageFrame } from './PageFrame'
 import { Breadcrumbs } from './breadcrumbs/Breadcrumbs'
-import { VideoVisitHost } from '@/videoVisit/components/VideoVisitHost'
 import { MessagingFrame } from '@/messaging/components/MessagingFrame'
 import { messagingModeOf } from '@/messaging/components/messagingMode'
 
@@ -77,7 +76,6 @@ export default function Layout() {
         </SidebarFrame>
       )}
       <LayoutContainer />
-      <VideoVisitHost />
     </Suspense>
   )
 }

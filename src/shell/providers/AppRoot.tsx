@@ -2,6 +2,8 @@ import { lazy, Suspense, useEffect } from 'react'
 import { Outlet } from 'react-router'
 import { useWebFonts } from '@/components/styles/webFonts'
 import { toastPresenter } from '@/components/toast/toast'
+import { videoVisitStore } from '@/core/videoVisit/videoVisitStore'
+import { lazyModule, useLazyModule } from '@/lib/hooks/useLazyModule'
 import { directionOf } from '@/lib/format/page'
 import { isNativePlatform } from '@/lib/platform/platform'
 import { useUiStore } from '@/lib/stores/uiStore'
@@ -9,6 +11,21 @@ import { routerErrorStore, toPageErrorResponse } from '@/shell/router/routerErro
 
 // Only the native shell waits for the connection; on the web the pages show as they are.
 const ConnectivityGate = lazy(() => import('@/shell/native/nativeApp').then((m) => ({ default: m.nativeApp.ConnectivityGate })))
+
+const visitHost = lazyModule(() => import('@/videoVisit/components/VideoVisitHost'))
+
+/**
+ * The video visit floats over every page, the error and not-found pages included: a minimised
+ * call goes on whatever page its user opens. Its code loads with the first visit.
+ */
+function VisitPanel() {
+  const open = videoVisitStore((s) => s.open)
+  const unit = useLazyModule(visitHost)
+  useEffect(() => {
+    if (open) visitHost.load().catch(() => undefined)
+  }, [open])
+  return unit ? <unit.VideoVisitHost /> : null
+}
 
 /** The root route: keeps the document's direction and language, and shows a stored page failure. */
 export function AppRoot() {
@@ -27,12 +44,18 @@ export function AppRoot() {
 
   // The root's error element shows the error page of the stored status over everything.
   if (pageError) throw toPageErrorResponse(pageError)
-  if (!isNativePlatform) return <Outlet />
   return (
-    <Suspense fallback={null}>
-      <ConnectivityGate>
+    <>
+      {isNativePlatform ? (
+        <Suspense fallback={null}>
+          <ConnectivityGate>
+            <Outlet />
+          </ConnectivityGate>
+        </Suspense>
+      ) : (
         <Outlet />
-      </ConnectivityGate>
-    </Suspense>
+      )}
+      <VisitPanel />
+    </>
   )
 }

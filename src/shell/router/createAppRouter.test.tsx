@@ -56,11 +56,15 @@ describe('the signed-in pages join the routes on demand', () => {
     router.dispose()
   })
 
-  it('an address in no table ends on the not-found error', async () => {
+  it('an address in no table ends on the not-found error, under the root that holds the call', async () => {
     userState.getState().login('tok', 'doctor', 4, 1, false)
     const router = await started('doctor', '/')
     await router.navigate('/no-such-page')
-    expect(router.state.errors).toMatchObject({ 0: { status: 404 } })
+    expect(Object.values(router.state.errors ?? {})).toMatchObject([{ status: 404 }])
+    expect(router.state.errors).not.toHaveProperty('0')
+    // The table still joins on an address the catch-all took first.
+    await router.navigate('/probe')
+    expect([leafPath(router), router.state.errors]).toEqual(['/probe', null])
     router.dispose()
   })
 })

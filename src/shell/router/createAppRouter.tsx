@@ -1,4 +1,4 @@
-import { createBrowserRouter, matchRoutes, type LoaderFunction, type PatchRoutesOnNavigationFunction, type RouteObject } from 'react-router'
+import { createBrowserRouter, data, matchRoutes, type LoaderFunction, type PatchRoutesOnNavigationFunction, type RouteObject } from 'react-router'
 import { startPageReads } from '@/core/query/navigationReads'
 import { userState } from '@/core/session/userState'
 import { isNativePlatform } from '@/lib/platform/platform'
@@ -79,7 +79,9 @@ function loadRoleTable(): Promise<RouteEntry[]> {
 function joinRoleTable(role: string | null, startRoutes: RouteObject[]): PatchRoutesOnNavigationFunction {
   let joined = false
   return async ({ path, patch, signal }) => {
-    if (joined || matchRoutes(startRoutes, path)) return
+    // The catch-all of unknown addresses matches every path: it is no reason to stay without the table.
+    const matched = matchRoutes(startRoutes, path)
+    if (joined || (matched && !matched.some((m) => m.route.path === '*'))) return
     const entries = await loadRoleTable()
     patch(signedInFrameId, filterRoutesByRole(role, entries))
     if (!signal.aborted) joined = true
@@ -92,6 +94,10 @@ function joinRoleTable(role: string | null, startRoutes: RouteObject[]): PatchRo
  */
 function LoadingFrame() {
   return null
+}
+
+const notFound: LoaderFunction = ({ request }) => {
+  throw data(`No route matches URL "${new URL(request.url).pathname}"`, { status: 404, statusText: 'Not Found' })
 }
 
 /** The route tree for one role before the signed-in pages join it. */
@@ -131,6 +137,8 @@ export function appRoutes(role: string | null): RouteObject[] {
             { path: '/pwa', lazy: pages.install, loader: installPage('main') },
           ],
         },
+        // Not found under the root, so that what floats over every page (a running call) stays.
+        { path: '*', loader: notFound, ...withError },
       ],
     },
   ]

@@ -15,7 +15,22 @@ const joins = () => requests.map((r) => `${r.path}${r.query}`)
 afterEach(() => videoVisit.close())
 
 const renderMemberHost = () => renderRoutes([{ path: '*', element: <VideoVisitHost /> }], { path: '/appointments-list/online-visit' })
-const renderGuestPage = () => renderRoutes([{ path: '/guest-join/:token', element: <GuestJoinPage /> }], { path: '/guest-join/inv%2F1' })
+// The panel floats over every page from the root; here it stands beside the guest page.
+const renderGuestPage = () =>
+  renderRoutes(
+    [
+      {
+        path: '/guest-join/:token',
+        element: (
+          <>
+            <GuestJoinPage />
+            <VideoVisitHost />
+          </>
+        ),
+      },
+    ],
+    { path: '/guest-join/inv%2F1' },
+  )
 
 describe('the video-visit panel', () => {
   it('a member fetches only the member join and stores the reply on the way to the permission screen', async () => {

@@ -1,16 +1,14 @@
 import { LayoutContainer } from '@/components/layout/LayoutContainer'
 import { videoVisit, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
 import { GuestJoinForm } from '@/videoVisit/components/GuestJoinForm'
-import { VideoVisitHost } from '@/videoVisit/components/VideoVisitHost'
 
-/** The invitation link's page: a guest names themself and joins the visit. */
+/** The invitation link's page: a guest names themself and joins the visit (the panel floats over every page). */
 export default function GuestJoinPage() {
   const open = videoVisitStore((s) => s.open)
   return (
     <>
       {!open && <GuestJoinForm onSubmit={(name) => videoVisit.open('', 'guest', true, name)} />}
       <LayoutContainer />
-      <VideoVisitHost />
     </>
   )
 }

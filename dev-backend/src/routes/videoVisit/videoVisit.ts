@@ -139,7 +139,7 @@ export function registerVideoVisit(api: Hono): void {
     withVisit(c, (a) =>
       ok(c, [
         {
-          device_type: { key: 'blood_pressure', value: 'ضغط الدم' },
+          device_type: { key: 'blood-pressure', value: 'ضغط الدم' },
           results: [
             { formatted_result: '120/80 mmHg', measurement_date: new Date(a.start + 5 * 60_000).toISOString() },
             { formatted_result: '130/85 mmHg', measurement_date: new Date(a.start - 86_400_000).toISOString() },

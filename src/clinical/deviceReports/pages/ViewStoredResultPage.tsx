@@ -55,7 +55,10 @@ export function Component() {
   const navigate = useNavigate()
   const route = useLoaderData<RouteData>()
   const isPatient = useUserState((state) => state.role) === UserRole.PATIENT
-  const tabs = usePageTabs(useMemo(() => storedResultTabs.map((key) => ({ key, title: t(key) })), [t]))
+  const pageTabs = usePageTabs(useMemo(() => storedResultTabs.map((key) => ({ key, title: t(key) })), [t]))
+  // An address naming no device opens on the first tab.
+  const known = storedResultTabs.some((key) => key === pageTabs.selectedKey)
+  const tabs = known ? pageTabs : { ...pageTabs, selectedKey: storedResultTabs[0] }
   const { searchValue, paginationValues, filterValues, setFilters, tableProps } = usePageTable()
   const person = useMemo(
     () => ({ appointment_id: route.appointment_id, patient_id: route.patient_id ?? '', patient_type: route.patient_type ?? '' }),

@@ -1,4 +1,3 @@
-import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Avatar } from '@/components/avatar/Avatar'
 import { Icon } from '@/components/icons/Icon'
@@ -31,23 +30,17 @@ export function ParticipantVideo({ trackReference, fullScreen, onFullScreen }: P
   const viewer = grantedBy(room?.localParticipant()?.metadata)
   const role = metadata.role ?? ''
   const isScreen = source === 'screen_share'
-  // Flipped at once on a remote request, and set again by every change the room reports.
-  const [muted, setMuted] = useState(!participant.isMicrophoneEnabled)
-  const [reported, setReported] = useState(participant.isMicrophoneEnabled)
-  if (reported !== participant.isMicrophoneEnabled) {
-    setReported(participant.isMicrophoneEnabled)
-    setMuted(!participant.isMicrophoneEnabled)
-  }
-  const micOff = participant.isLocal ? !participant.isMicrophoneEnabled : muted
+  // The tile shows what the room reports; a request changes it only once the other side obeyed.
+  const micOff = !participant.isMicrophoneEnabled
+  // A remote microphone may only be asked to switch off.
+  const canAct = participant.isLocal || (viewer.canMuteMic && !micOff)
   const speaking = participant.isSpeaking && !isScreen
   const name = [metadata.firstName, metadata.lastName].filter(Boolean).join(' ') || metadata.name || participant.name || participant.identity
   const shownName = `${role === 'doctor' ? `${t('doctor')} ` : ''}${name}${isScreen ? ` (${t('screen')})` : ''}`
 
   const toggleMic = () => {
     if (participant.isLocal) return void livekitOnMicMute()
-    if (!viewer.canMuteMic) return
-    setMuted(!muted)
-    void requestDevice(participant.identity, 'mic', muted ? 'open' : 'close', t('mic_change_success'))
+    if (canAct) void requestDevice(participant.identity, 'mic', 'close', t('mic_change_success'))
   }
 
   return (
@@ -83,8 +76,8 @@ export function ParticipantVideo({ trackReference, fullScreen, onFullScreen }: P
             <IconButton
               label={t('microphone')}
               aria-pressed={!micOff}
-              aria-disabled={!participant.isLocal && !viewer.canMuteMic}
-              className={classNames('call-tile-btn', micOff && 'call-tile-btn-off', (participant.isLocal || viewer.canMuteMic) && 'call-tile-btn-active')}
+              aria-disabled={!canAct}
+              className={classNames('call-tile-btn', micOff && 'call-tile-btn-off', canAct && 'call-tile-btn-active')}
               icon={<Icon name="Microphone" fontSize="base" />}
               onClick={toggleMic}
             />

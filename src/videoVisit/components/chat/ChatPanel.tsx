@@ -34,7 +34,8 @@ export function ChatMessage({ bubble }: { bubble: ChatBubble }) {
       <div className="chat-message-body">
         <Typography variant="subtitle2">{displayName}</Typography>
         <div className="chat-bubble" style={bubble.isMyMessage ? undefined : { background: chatRoleBackgrounds(bubble.role) }}>
-          <Typography variant="body" className="chat-bubble-text">
+          {/* Each message takes the direction of its own first letters, whatever the interface's. */}
+          <Typography variant="body" className="chat-bubble-text" htmlAttribute={{ dir: 'auto' }}>
             {bubble.text}
           </Typography>
           <Typography variant="caption2" color="primary-text">{humanizeFullDate(bubble.datetime)}</Typography>

@@ -27,6 +27,8 @@ export interface ParticipantCardProps {
   isCameraEnabled: boolean
   hasMic: boolean
   hasCamera: boolean
+  /** A remote device may only be asked to switch off: its switch stands still while it is off. */
+  isLocal: boolean
   onMicToggle: () => void
   onCameraToggle: () => void
 }
@@ -49,7 +51,7 @@ export function ParticipantCard(props: ParticipantCardProps) {
   const switchRow = (label: string, checked: boolean, onChange: () => void) => (
     <div className="participant-switch-row">
       <Typography variant="caption1" color="primary-text" createSpan>{`${label}:`}</Typography>
-      <ToggleSwitch checked={checked} onChange={onChange} aria-label={label} />
+      <ToggleSwitch checked={checked} disabled={!props.isLocal && !checked} onChange={onChange} aria-label={label} />
     </div>
   )
   return (
@@ -78,8 +80,9 @@ export function ParticipantRow({ participant }: { participant: RoomParticipant }
   const metadata = parseParticipantMetadata(participant.metadata)
   // What the viewer's own metadata grants; without metadata, nothing.
   const viewer = grantedBy(room?.localParticipant()?.metadata)
+  // Nobody obeys a request to switch on, so only a device that is on is asked, to close.
   const request = (name: 'mic' | 'camera', on: boolean, allowed: boolean, sentText: string) => {
-    if (allowed) void requestDevice(participant.identity, name, on ? 'close' : 'open', sentText)
+    if (allowed && on) void requestDevice(participant.identity, name, 'close', sentText)
   }
   return (
     <ParticipantCard
@@ -93,6 +96,7 @@ export function ParticipantRow({ participant }: { participant: RoomParticipant }
       isCameraEnabled={participant.isCameraEnabled}
       hasMic={viewer.canMuteMic}
       hasCamera={viewer.canMuteCam}
+      isLocal={participant.isLocal}
       onMicToggle={() =>
         participant.isLocal
           ? void livekitOnMicMute()

@@ -2,6 +2,7 @@ import Skeleton from 'react-loading-skeleton'
 import { useTranslation } from 'react-i18next'
 import { Accordion } from '@/components/accordion/Accordion'
 import { StatusChip } from '@/components/chip/StatusChip'
+import { fileKindFlags } from '@/components/files/previewFile'
 import { videoVisitStore } from '@/core/videoVisit/videoVisitStore'
 import { useVideoVisitTests, type StoredFile } from '@/videoVisit/api/videoVisitApi'
 import { MediaFileView } from './MediaFileView'
@@ -10,10 +11,12 @@ import './results.css'
 export function TestFileGrid({ files, isFetching }: { files: StoredFile[]; isFetching: boolean }) {
   const { t } = useTranslation('common')
   if (isFetching) return <Skeleton width="100%" height="10rem" />
-  if (files.length === 0) return <StatusChip name="nodata" value={t('no_result')} />
+  // A file of a kind without a viewer takes no room: a group of only such files has nothing to show.
+  const shown = files.filter((file) => fileKindFlags(file.type ?? '').canShow)
+  if (shown.length === 0) return <StatusChip name="nodata" value={t('no_result')} />
   return (
     <div className="test-file-grid">
-      {files.map((file) => (
+      {shown.map((file) => (
         <MediaFileView key={file.id} file={file} />
       ))}
     </div>

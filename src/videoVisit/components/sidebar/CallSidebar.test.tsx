@@ -33,11 +33,13 @@ describe('the call sidebar', () => {
     ['local-admin', tools],
     ['super-admin', tools],
     ['doctor', everything],
-    ['staff', everything],
+    // The patient's earlier notes are a page staff cannot open.
+    ['staff', everything.filter((name) => name !== 'view_past_summary_note')],
+    ['cmo', everything.slice(0, 4)],
   ])('a %s gets its entries in rail order', (role, names) => {
     const { rail } = renderSidebar(role)
     expect(entryNames(rail)).toEqual(names)
-    expect(within(rail).queryAllByText('links')).toHaveLength(names.length > 2 ? 1 : 0)
+    expect(within(rail).queryAllByText('links')).toHaveLength(names.length > 4 ? 1 : 0)
   })
 
   it.each([

@@ -25,5 +25,17 @@ interface EntryBase {
 /** A tool opens its panel beside the rail; a link runs its action. */
 export type CallSidebarEntry = (EntryBase & { type: 'item'; element: ReactNode }) | (EntryBase & { type: 'link'; onClick: () => void })
 
+/**
+ * The roles whose route table holds each link's page: a link is offered only to a role that
+ * can open it, since a page the role lacks shows not-found.
+ */
+export const linkRoles: Partial<Record<VideoVisitSidebarItem, readonly string[]>> = {
+  WRITE_SUMMARY: ['doctor', 'staff'],
+  EDIT_INTAKE_FORM: ['doctor', 'staff', 'patient'],
+  PAST_MEDICAL: ['doctor', 'staff', 'patient'],
+  STORED_RESULT: ['super-admin', 'admin', 'local-admin', 'doctor', 'staff', 'patient'],
+  PAST_SUMMARY: ['super-admin', 'doctor', 'patient'],
+}
+
 /** The roles that see the participants and the chat only. */
 export const toolsOnlyRoles = new Set(['patient', 'guest', 'admin', 'local-admin', 'super-admin'])

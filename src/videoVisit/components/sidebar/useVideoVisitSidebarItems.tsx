@@ -8,7 +8,7 @@ import { ParticipantsPanel } from '@/videoVisit/components/participants/Particip
 import { TestFilesPanel } from '@/videoVisit/components/results/TestFilesPanel'
 import { VitalSignsPanel } from '@/videoVisit/components/results/VitalSignsPanel'
 import { storedResultsPath, useJoinInfo } from '@/videoVisit/components/useJoinInfo'
-import { toolsOnlyRoles, VideoVisitSidebarItem, type CallSidebarEntry } from './sidebarEntries'
+import { linkRoles, toolsOnlyRoles, VideoVisitSidebarItem, type CallSidebarEntry } from './sidebarEntries'
 import { useVideoVisitNavigate } from './useVideoVisitNavigate'
 
 /** The rail's entries for the viewer's role in the visit. */
@@ -75,5 +75,6 @@ export function useVideoVisitSidebarItems(): CallSidebarEntry[] {
       onClick: withPatient((p) => navigate(() => routePaths.summaryNote.patientSummaryList.link(p.id, p.patient_type || 'patient'))),
     },
   ]
-  return toolsOnlyRoles.has(role) ? all.slice(0, 2) : all
+  if (toolsOnlyRoles.has(role)) return all.slice(0, 2)
+  return all.filter((entry) => entry.type === 'item' || (linkRoles[entry.id]?.includes(role) ?? true))
 }

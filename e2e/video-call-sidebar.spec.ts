@@ -65,6 +65,42 @@ test('a sidebar link minimises the call and opens the page while the room stays 
   expect(await room.calls('connect')).toHaveLength(1)
 })
 
+test('staff get no link to the patient\'s earlier notes, a page their role cannot open', async ({ page }) => {
+  await memberInCall(page, 'staff')
+  await expect(railButton(page, 'view_past_medical')).toBeVisible()
+  await expect(railButton(page, 'view_past_summary_note')).toHaveCount(0)
+})
+
+test('a minimised call goes on over a page that is not found, and comes back from it', async ({ page }) => {
+  const room = await memberInCall(page, 'doctor')
+  await callActions(page).getByRole('button', { name: common('minimize') }).click()
+  await page.evaluate(() => {
+    history.pushState(null, '', '/no/such/page')
+    dispatchEvent(new PopStateEvent('popstate'))
+  })
+  await expect(page.locator('main[data-error-status="404"]')).toBeVisible()
+  await expect(callWindow(page)).toBeVisible()
+  await callWindow(page).getByRole('button', { name: common('call.restore') }).click()
+  await expect(callActions(page)).toBeVisible()
+  expect(await room.calls('disconnect')).toEqual([])
+  expect(await room.calls('connect')).toHaveLength(1)
+})
+
+for (const { text, direction } of [
+  { text: 'Blood pressure 120/80, OK?', direction: 'ltr' },
+  { text: 'ضغط الدم 120/80، هل هو جيد؟', direction: 'rtl' },
+]) {
+  test(`a chat line keeps its own direction in an Arabic call: ${direction}`, async ({ page }) => {
+    const room = await memberInCall(page, 'doctor')
+    await room.addParticipant({ identity: 'patient-6', metadata: participantMetadata('patient', 'سارة') })
+    await railButton(page, 'messages').click()
+    await room.receiveChat({ message: text, from: 'patient-6' })
+    const line = openPanel(page, 'messages').getByText(text, { exact: true })
+    await expect(line).toHaveAttribute('dir', 'auto')
+    expect(await line.evaluate((element) => getComputedStyle(element).direction)).toBe(direction)
+  })
+}
+
 test('a chat message from another participant raises the badge and one toast; the open chat shows every message', async ({ page }) => {
   const room = await memberInCall(page, 'doctor')
   await room.addParticipant({ identity: 'patient-6', metadata: participantMetadata('patient', 'سارة') })
@@ -261,7 +297,7 @@ test('a remote switch that is on asks that participant alone to close; one that 
   await expect(deviceSwitch(page, 'سارة', 'mic')).toBeChecked()
   // Nobody obeys a request to switch on: the camera that is off cannot be asked.
   await expect(deviceSwitch(page, 'سارة', 'camera')).toBeDisabled()
-  await flip(page, 'سارة', 'camera')
+  await deviceSwitch(page, 'سارة', 'camera').locator('..').click({ force: true })
 
   const toPatient = { reliable: true, topic: 'SIGNAL', destinationIdentities: ['patient-6'] }
   const closeMic = [JSON.stringify({ type: 'setting', name: 'mic', state: 'close', fromRole: 'doctor', fromId: 'doctor-4' }), toPatient]

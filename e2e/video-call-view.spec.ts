@@ -109,6 +109,43 @@ test('minimise and restore keep the call, its room and its videos; the floating 
   expect(await room.calls('connect')).toHaveLength(1)
 })
 
+test('a participant who published no camera has no tile, but the floating window shows their avatar', async ({ page }) => {
+  const room = await memberInCall(page, 'patient')
+  await room.addParticipant({ identity: 'doctor-4', metadata: participantMetadata('doctor', 'أحمد'), isCameraPublished: false })
+  await room.addParticipant({ identity: 'staff-7', metadata: participantMetadata('staff', 'ليلى') })
+  await expect(tile(page, 'ليلى')).toBeVisible()
+  await expect(videoPanel(page).getByRole('article')).toHaveCount(2)
+  await expect(tile(page, /أحمد/)).toHaveCount(0)
+  await callActions(page).getByRole('button', { name: common('minimize') }).click()
+  // A patient watches the doctor: the avatar stands in for the picture.
+  await expect(callWindow(page).getByText('أ', { exact: true })).toBeVisible()
+  expect((await room.calls('attachVideo')).map((call) => call.args[0])).not.toContain('doctor-4')
+})
+
+test('the full call holds the page: Tab stays in the call, the page behind is inert; minimised, the page takes input again', async ({ page }) => {
+  await memberInCall(page, 'doctor')
+  const inCall = () => page.evaluate(() => Boolean(document.activeElement?.closest('.video-visit-container')))
+  // The join left the focus in the call, not on the page's body.
+  await expect.poll(inCall).toBe(true)
+  const leave = callActions(page).getByRole('button', { name: common('leave') })
+  await leave.focus()
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key)
+    expect(await inCall()).toBe(true)
+  }
+  // The header's role change and log-out are out of reach of the keyboard and the pointer.
+  const pageFrame = page.locator('#root > :not(.video-visit-container)').first()
+  await expect(pageFrame).toHaveAttribute('inert', '')
+
+  await callActions(page).getByRole('button', { name: common('minimize') }).click()
+  // The focus goes to the floating window, not to the page's body.
+  await expect.poll(inCall).toBe(true)
+  await expect(pageFrame).not.toHaveAttribute('inert', '')
+  await callWindow(page).getByRole('button', { name: common('call.restore') }).click()
+  await expect.poll(inCall).toBe(true)
+  await expect(pageFrame).toHaveAttribute('inert', '')
+})
+
 test('the bottom bar switches the microphone, the camera and the room sound; the screen is shared on a desktop', async ({ page }) => {
   const room = await memberInCall(page, 'doctor')
   const bar = callActions(page)

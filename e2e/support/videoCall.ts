@@ -35,7 +35,7 @@ export async function enterCall(page: Page, lng = 'ar') {
 /** The signed-in member in the connected call of the joinable appointment. */
 export async function memberInCall(
   page: Page,
-  role: 'doctor' | 'patient',
+  role: 'doctor' | 'patient' | 'staff',
   ui: { locale?: string; theme?: string } = {},
   localMetadata?: string,
 ): Promise<FakeRoom> {

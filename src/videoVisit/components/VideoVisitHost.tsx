@@ -1,19 +1,26 @@
 import { useEffect, useRef, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { lazyModule, useLazyModule } from '@/lib/hooks/useLazyModule'
+import { trapTab } from '@/components/modal/dialogFocus'
 import { videoVisit, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
+import { useFocusFollowsScreens, useInertBeside } from './callSurface'
 import { VideoVisitLoading } from './lobby/VideoVisitLoading'
 import './videoVisitPanel.css'
 
 // One load per page life, shared by both hosts; a failed load is tried again at the next open.
 const panelUnit = lazyModule(() => import('./VideoVisitMain'))
 
-/** The fixed layer over the page that holds the visit; minimised, only the floating call shows. */
+/**
+ * The fixed layer over the page that holds the visit: a modal surface, the page behind inert;
+ * minimised, only the floating call shows and the page takes input again.
+ */
 export function VideoVisitContainer({ children }: { children: ReactNode }) {
   const { t } = useTranslation('common')
   const minimize = videoVisitStore((s) => s.minimize)
   const frame = useRef<HTMLDivElement>(null)
   useEffect(() => frame.current?.focus(), [])
+  useInertBeside(frame, !minimize)
+  useFocusFollowsScreens(frame)
   return (
     <div
       ref={frame}
@@ -21,6 +28,7 @@ export function VideoVisitContainer({ children }: { children: ReactNode }) {
       aria-modal={!minimize}
       aria-label={t('join_video_visit')}
       tabIndex={-1}
+      onKeyDown={minimize ? undefined : trapTab}
       className={`video-visit-container${minimize ? ' video-visit-container-minimized' : ''}`}
     >
       {children}

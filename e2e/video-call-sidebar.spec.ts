@@ -71,20 +71,42 @@ test('staff get no link to the patient\'s earlier notes, a page their role canno
   await expect(railButton(page, 'view_past_summary_note')).toHaveCount(0)
 })
 
-test('a minimised call goes on over a page that is not found, and comes back from it', async ({ page }) => {
-  const room = await memberInCall(page, 'doctor')
-  await callActions(page).getByRole('button', { name: common('minimize') }).click()
-  await page.evaluate(() => {
-    history.pushState(null, '', '/no/such/page')
-    dispatchEvent(new PopStateEvent('popstate'))
+for (const { page: shown, status, open } of [
+  {
+    page: 'a page that is not found',
+    status: '404',
+    open: (page: Page) =>
+      page.evaluate(() => {
+        history.pushState(null, '', '/no/such/page')
+        dispatchEvent(new PopStateEvent('popstate'))
+      }),
+  },
+  {
+    page: 'the error page of a failed read',
+    status: '500',
+    open: async (page: Page) => {
+      await backend.fail({ path: '/appointment-data/stored-results-details', status: 500 })
+      await callWindow(page).getByRole('button', { name: common('call.restore') }).click()
+      await railButton(page, 'view_stored_result').click()
+    },
+  },
+]) {
+  test(`a minimised call goes on over ${shown}, and its dialogs open there`, async ({ page }) => {
+    const room = await memberInCall(page, 'doctor')
+    await callActions(page).getByRole('button', { name: common('minimize') }).click()
+    await open(page)
+    await expect(page.locator(`main[data-error-status="${status}"]`)).toBeVisible()
+    await expect(callWindow(page)).toBeVisible()
+    await callWindow(page).getByRole('button', { name: common('leave') }).click()
+    const ask = dialog(page, form('end_meet'))
+    await expect(ask).toBeVisible()
+    await ask.getByRole('button', { name: form('close') }).click()
+    await expect(ask).toBeHidden()
+    await expect(callActions(page)).toBeVisible()
+    expect(await room.calls('disconnect')).toEqual([])
+    expect(await room.calls('connect')).toHaveLength(1)
   })
-  await expect(page.locator('main[data-error-status="404"]')).toBeVisible()
-  await expect(callWindow(page)).toBeVisible()
-  await callWindow(page).getByRole('button', { name: common('call.restore') }).click()
-  await expect(callActions(page)).toBeVisible()
-  expect(await room.calls('disconnect')).toEqual([])
-  expect(await room.calls('connect')).toHaveLength(1)
-})
+}
 
 for (const { text, direction } of [
   { text: 'Blood pressure 120/80, OK?', direction: 'ltr' },

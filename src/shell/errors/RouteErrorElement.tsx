@@ -11,7 +11,11 @@ import { ErrorPage, errorPageStatuses, type ErrorPageStatus } from './ErrorPage'
 
 /** The error element of every route: closes what floats over the page, reports, shows the error page. */
 export function RouteErrorElement() {
-  const error = useRouteError()
+  return <RouteErrorView error={useRouteError()} />
+}
+
+/** The error page of one route error, wherever it is drawn. */
+export function RouteErrorView({ error }: { error: unknown }) {
   const view = useMemo(() => describeRouteError(error), [error])
   const known = errorPageStatuses.includes(view.status)
   // It may be the first page drawn.

@@ -32,11 +32,13 @@ describe('AppRoot', () => {
     expect(document.documentElement).toHaveAttribute('dir', dir)
   })
 
-  it('replaces the page by the stored page failure', () => {
+  it('replaces the page by the error page of the stored failure, itself staying to hold what floats over every page', async () => {
     renderRoot()
     expect(screen.getByText('page')).toBeInTheDocument()
     act(() => onPageError('ممنوع', 403))
-    expect(screen.getByText('403: ممنوع')).toBeInTheDocument()
+    expect(await screen.findByRole('heading', { name: 'errors.error403.title' })).toBeInTheDocument()
     expect(screen.queryByText('page')).toBeNull()
+    // Not thrown to the root's error element, which would take the root with it.
+    expect(screen.queryByText('403: ممنوع')).toBeNull()
   })
 })

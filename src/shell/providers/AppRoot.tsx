@@ -7,6 +7,7 @@ import { lazyModule, useLazyModule } from '@/lib/hooks/useLazyModule'
 import { directionOf } from '@/lib/format/page'
 import { isNativePlatform } from '@/lib/platform/platform'
 import { useUiStore } from '@/lib/stores/uiStore'
+import { RouteErrorView } from '@/shell/errors/RouteErrorElement'
 import { routerErrorStore, toPageErrorResponse } from '@/shell/router/routerErrorStore'
 
 // Only the native shell waits for the connection; on the web the pages show as they are.
@@ -42,11 +43,12 @@ export function AppRoot() {
     document.documentElement.lang = locale
   }, [locale])
 
-  // The root's error element shows the error page of the stored status over everything.
-  if (pageError) throw toPageErrorResponse(pageError)
+  // The error page of the stored status stands in for every page; a running call stays over it.
   return (
     <>
-      {isNativePlatform ? (
+      {pageError ? (
+        <RouteErrorView error={toPageErrorResponse(pageError)} />
+      ) : isNativePlatform ? (
         <Suspense fallback={null}>
           <ConnectivityGate>
             <Outlet />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { lazyModule, useLazyModule } from '@/lib/hooks/useLazyModule'
+import { LayoutContainer } from '@/components/layout/LayoutContainer'
 import { trapTab } from '@/components/modal/dialogFocus'
 import { videoVisit, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
 import { useFocusFollowsScreens, useInertBeside } from './callSurface'
@@ -45,6 +46,10 @@ export function VideoVisitHost() {
   }, [open])
   if (!open) return null
   return (
-    <VideoVisitContainer>{unit ? <unit.VideoVisitMain /> : <VideoVisitLoading onBack={() => videoVisit.close()} />}</VideoVisitContainer>
+    <>
+      <VideoVisitContainer>{unit ? <unit.VideoVisitMain /> : <VideoVisitLoading onBack={() => videoVisit.close()} />}</VideoVisitContainer>
+      {/* The call's dialogs open over a page without a frame of its own, such as not-found. */}
+      <LayoutContainer standIn />
+    </>
   )
 }

@@ -188,3 +188,19 @@ for (const ui of [
     await expectAccessible(page)
   })
 }
+
+test('each screen of the way in takes the focus at its heading: the wizard\'s tabs, the wait and the call', async ({ page }) => {
+  await switchOnFakeRoom(page, { localIdentity: 'doctor-4' })
+  await openPermissionScreen(page)
+  const focusedHeading = () => page.evaluate(() => (document.activeElement?.matches('h1, h2, h3, h4, h5, h6') ? document.activeElement.textContent : document.activeElement?.tagName))
+  await expect(videoPanel(page).getByRole('button', { name: common('resume') })).toBeEnabled()
+  await videoPanel(page).getByRole('button', { name: common('resume') }).press('Enter')
+  await expect.poll(focusedHeading).toBe(common('mic_setting'))
+  await deviceWizard(page, 'mic_setting').getByRole('button', { name: form('resume') }).press('Enter')
+  await expect.poll(focusedHeading).toBe(common('speaker_setting'))
+  await deviceWizard(page, 'speaker_setting').getByRole('button', { name: form('resume') }).press('Enter')
+  await expect.poll(focusedHeading).toBe(common('cam_setting'))
+  await deviceWizard(page, 'cam_setting').getByRole('button', { name: form('join_video_visit') }).press('Enter')
+  await expect(callActions(page)).toBeVisible()
+  await expect.poll(() => page.evaluate(() => document.activeElement !== document.body && Boolean(document.activeElement?.closest('.video-visit-container')))).toBe(true)
+})

@@ -12,10 +12,29 @@ const audioElements = (page: Page) =>
     })),
   )
 
+const SPEAKER = 'Fake Audio Output 1'
+
 test.beforeEach(async ({ page }) => {
-  await openLivekitHarness(page)
+  await openLivekitHarness(page, SPEAKER)
   // The click that joins a call: the page may play sound.
   await page.mouse.click(1, 1)
+})
+
+const speakerIds = (page: Page) =>
+  page.evaluate(async () => (await navigator.mediaDevices.enumerateDevices()).filter((d) => d.kind === 'audiooutput').map((d) => [d.label, d.deviceId] as const))
+
+test('remote sound plays on the speaker chosen before the join, and moves to the one chosen in the call', async ({ page }) => {
+  const speakers = new Map(await speakerIds(page))
+  await page.evaluate(async () => {
+    const harness = await window.livekitHarness!
+    harness.join('patient-6')
+    await harness.subscribe('patient-6', 'audio', 'TR_mic1')
+  })
+  const sinks = () => page.evaluate(() => [...document.querySelectorAll('audio')].map((audio) => audio.sinkId))
+  await expect.poll(sinks).toEqual([speakers.get(SPEAKER)])
+  const other = speakers.get('Fake Audio Output 2')!
+  await page.evaluate(async (id) => (await window.livekitHarness!).media.switchActiveDevice('audiooutput', id), other)
+  await expect.poll(sinks).toEqual([other])
 })
 
 test('a remote microphone plays at the room volume, is muted at 0 and off, and leaves the page with its track', async ({ page }) => {

@@ -22,11 +22,13 @@ export interface LivekitHarness {
 declare global {
   interface Window {
     livekitHarness?: Promise<LivekitHarness>
+    /** Makes the room as the call does, with the speaker chosen in the wizard (none: the default). */
+    startLivekitHarness?: (speaker?: string) => Promise<LivekitHarness>
   }
 }
 
-async function start(): Promise<LivekitHarness> {
-  const room = new Room(roomOptions(undefined))
+async function start(speaker?: string): Promise<LivekitHarness> {
+  const room = new Room(roomOptions(speaker))
   const media = wrapLivekitRoom(room)
   // One participant: the local one, connected, publishing nothing.
   await room.simulateParticipants({ participants: { count: 1 }, publish: { audio: false, video: false } })
@@ -65,4 +67,4 @@ async function start(): Promise<LivekitHarness> {
   }
 }
 
-window.livekitHarness = start()
+window.startLivekitHarness = start

@@ -27,9 +27,10 @@ function harnessFiles(): Promise<Map<string, string>> {
 
 /**
  * Opens a blank page of the app's origin (a secure context, so the test devices may be
- * captured) that runs the harness; the app itself is not loaded.
+ * captured) that runs the harness, its room made with the test speaker of that label; the app
+ * itself is not loaded.
  */
-export async function openLivekitHarness(page: Page) {
+export async function openLivekitHarness(page: Page, speakerLabel?: string) {
   const files = await harnessFiles()
   await page.route('**/__livekit/**', (route) => {
     const name = new URL(route.request().url()).pathname.replace('/__livekit/', '')
@@ -40,6 +41,10 @@ export async function openLivekitHarness(page: Page) {
     return code === undefined ? route.fulfill({ status: 404 }) : route.fulfill({ contentType: 'text/javascript', body: code })
   })
   await page.goto('/__livekit/index.html')
-  await page.waitForFunction(() => window.livekitHarness !== undefined)
-  await page.evaluate(async () => void (await window.livekitHarness))
+  await page.waitForFunction(() => window.startLivekitHarness !== undefined)
+  await page.evaluate(async (label) => {
+    const speaker = (await navigator.mediaDevices.enumerateDevices()).find((d) => d.kind === 'audiooutput' && d.label === label)
+    window.livekitHarness = window.startLivekitHarness!(speaker?.deviceId)
+    await window.livekitHarness
+  }, speakerLabel)
 }

@@ -136,6 +136,8 @@ test('the full call holds the page: Tab stays in the call, the page behind is in
   // The header's role change and log-out are out of reach of the keyboard and the pointer.
   const pageFrame = page.locator('#root > :not(.video-visit-container)').first()
   await expect(pageFrame).toHaveAttribute('inert', '')
+  // The toasts stay announced and closable.
+  await expect(page.locator('[aria-live]').first()).not.toHaveAttribute('inert', '')
 
   await callActions(page).getByRole('button', { name: common('minimize') }).click()
   // The focus goes to the floating window, not to the page's body.

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react'
 
-// What stays usable over the call: the dialogs it opens and the toasts.
-const OVER_THE_CALL = '#modalRoot, [data-sonner-toaster]'
+// What stays usable over the call: the dialogs it opens and the toasts' live region.
+const OVER_THE_CALL = '#modalRoot, [aria-live]'
 
 /** Makes everything beside the surface inert while active; gives back what it took. */
 export function useInertBeside(surface: RefObject<HTMLElement | null>, active: boolean): void {
@@ -11,7 +11,7 @@ export function useInertBeside(surface: RefObject<HTMLElement | null>, active: b
     const made: Element[] = []
     for (let node: Element = element; node.parentElement && node !== document.body; node = node.parentElement) {
       for (const sibling of node.parentElement.children) {
-        if (sibling === node || sibling.hasAttribute('inert') || sibling.matches(OVER_THE_CALL) || sibling.querySelector(OVER_THE_CALL)) continue
+        if (sibling === node || sibling.hasAttribute('inert') || sibling.matches(OVER_THE_CALL)) continue
         sibling.setAttribute('inert', '')
         made.push(sibling)
       }

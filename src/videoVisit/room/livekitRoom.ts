@@ -71,9 +71,9 @@ function playRemoteAudio(room: Room) {
     element.muted = volume === 0
   }
   const stop = (track: RemoteTrack) => {
-    const element = track instanceof RemoteAudioTrack ? playing.get(track) : undefined
-    if (!(track instanceof RemoteAudioTrack) || !element) return
-    playing.delete(track)
+    const element = playing.get(track as RemoteAudioTrack)
+    if (!element) return
+    playing.delete(track as RemoteAudioTrack)
     track.detach(element)
     element.remove()
   }

@@ -19,7 +19,7 @@ export interface NoteVitalSignWire {
 }
 
 export interface VisitSummaryNote {
-  id: number
+  id?: number
   patient?: {
     id?: number
     type?: string

@@ -59,6 +59,38 @@ it('moves focus in, keeps Tab inside, closes on Escape and gives focus back to t
   expect(opener).toHaveFocus()
 })
 
+it('gives the focus back to a button that lost it while disabled before the dialog opened', async () => {
+  const user = userEvent.setup()
+  function SlowOpener() {
+    const [state, setState] = useState<'idle' | 'busy' | 'open'>('idle')
+    return (
+      <>
+        <button
+          disabled={state === 'busy'}
+          onClick={(event) => {
+            // As the browser does when the focused button turns disabled.
+            event.currentTarget.blur()
+            setState('busy')
+            setTimeout(() => setState('open'))
+          }}
+        >
+          save
+        </button>
+        <Modal open={state === 'open'} onClose={() => setState('idle')}>
+          <button>inside</button>
+        </Modal>
+      </>
+    )
+  }
+  render(<SlowOpener />)
+  const opener = screen.getByRole('button', { name: 'save' })
+  await user.click(opener)
+  expect(await screen.findByRole('button', { name: 'inside' })).toHaveFocus()
+  await user.keyboard('{Escape}')
+  await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+  expect(opener).toHaveFocus()
+})
+
 it('closes on a backdrop click but not after a press that began inside the dialog', async () => {
   const onClose = vi.fn()
   render(<Opener onClose={onClose} />)

@@ -11,6 +11,19 @@ function focusablesIn(element: HTMLElement): HTMLElement[] {
 const focusFirstIn = (dialog: HTMLElement, initialFocus?: string) =>
   ((initialFocus ? dialog.querySelector<HTMLElement>(initialFocus) : null) ?? focusablesIn(dialog)[0] ?? dialog).focus()
 
+// The element that last took the focus: a button disabled while the request it started ran has
+// dropped the focus to the page's body by the time the dialog that request asked for opens.
+let lastFocusTaker: HTMLElement | null = null
+document.addEventListener('focusin', (event) => {
+  lastFocusTaker = event.target instanceof HTMLElement ? event.target : null
+})
+
+/** What has the focus, or had it last when nothing has it now. */
+function focusOwner(): HTMLElement | null {
+  const active = document.activeElement
+  return active instanceof HTMLElement && active !== document.body ? active : lastFocusTaker
+}
+
 /** While open: focus moves into the dialog; when it closes focus goes back to the opener. */
 export function useDialogFocus(open: boolean, dialogRef: RefObject<HTMLElement | null>, initialFocus?: string): void {
   const lastFocused = useRef<HTMLElement | null>(null)
@@ -28,20 +41,11 @@ export function useDialogFocus(open: boolean, dialogRef: RefObject<HTMLElement |
     return () => dialog.removeEventListener('focusin', remember)
   }, [open, dialogRef])
 
-  // Content replaced while open takes the focused element with it; the focus comes back inside.
-  // A field that is only being left (its blur handler redrew the dialog) still stands, so the
-  // focus goes where the user moves it and not to the first field.
-  useEffect(() => {
-    const dialog = dialogRef.current
-    const onBody = document.activeElement === null || document.activeElement === document.body
-    const lost = onBody && !lastFocused.current?.isConnected
-    if (open && dialog && lost) focusFirstIn(dialog, initialFocus)
-  })
-
+  // Runs before the check below, which may already move the focus in when nothing had it.
   useEffect(() => {
     const dialog = dialogRef.current
     if (!open || !dialog) return
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null
+    const opener = focusOwner()
     const focusIn = () => focusFirstIn(dialog, firstFocus.current)
     focusIn()
     // A target still fading into view refuses the focus; try again on the next frame.
@@ -51,6 +55,16 @@ export function useDialogFocus(open: boolean, dialogRef: RefObject<HTMLElement |
       if (opener?.isConnected) opener.focus()
     }
   }, [open, dialogRef])
+
+  // Content replaced while open takes the focused element with it; the focus comes back inside.
+  // A field that is only being left (its blur handler redrew the dialog) still stands, so the
+  // focus goes where the user moves it and not to the first field.
+  useEffect(() => {
+    const dialog = dialogRef.current
+    const onBody = document.activeElement === null || document.activeElement === document.body
+    const lost = onBody && !lastFocused.current?.isConnected
+    if (open && dialog && lost) focusFirstIn(dialog, initialFocus)
+  })
 }
 
 /** Keeps Tab and Shift+Tab inside the dialog. */

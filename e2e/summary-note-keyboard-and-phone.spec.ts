@@ -22,6 +22,15 @@ async function tabTo(page: Page, control: Locator, limit = 80) {
   throw new Error(`no Tab stop reached ${control.toString()} in ${limit} presses`)
 }
 
+/** Presses a button of the step by keyboard; the step it leads to shows with its heading focused. */
+async function pressTo(page: Page, button: Locator, stepKey: string) {
+  await tabTo(page, button)
+  await page.keyboard.press('Enter')
+  const { heading } = summaryNoteWizard(page)
+  await expect(heading).toBeFocused()
+  await expect(heading).toHaveText(form(stepKey))
+}
+
 test('the wizard by keyboard alone: each step’s heading takes the focus, the tabs follow the arrows, Escape closes the calendar and the sign dialog', async ({ page }) => {
   const wizard = summaryNoteWizard(page)
   await openSignedIn(page, 'doctor', '/summary-notes-management/write/111')
@@ -36,10 +45,7 @@ test('the wizard by keyboard alone: each step’s heading takes the focus, the t
     await expect(tab(reached)).toHaveAttribute('aria-selected', 'true')
   }
 
-  await tabTo(page, wizard.resume)
-  await page.keyboard.press('Enter')
-  await expect(wizard.heading).toBeFocused()
-  await expect(wizard.heading).toHaveText(form('doctor_recommendation'))
+  await pressTo(page, wizard.resume, 'doctor_recommendation')
   expect(await noteSaves(NOTE)).toHaveLength(1)
 
   await tabTo(page, page.getByRole('textbox', { name: form('medical_orders') }))
@@ -64,15 +70,8 @@ test('the wizard by keyboard alone: each step’s heading takes the focus, the t
   await tabTo(page, followupAnswer('yes'))
   await page.keyboard.press('ArrowDown')
   await expect(followupAnswer('no')).toBeChecked()
-  await tabTo(page, wizard.resume)
-  await page.keyboard.press('Enter')
-  await expect(wizard.heading).toBeFocused()
-  await expect(wizard.heading).toHaveText(form('patient_medical_history'))
-
-  await tabTo(page, wizard.resume)
-  await page.keyboard.press('Enter')
-  await expect(wizard.heading).toBeFocused()
-  await expect(wizard.heading).toHaveText(form('summary_confirmation'))
+  await pressTo(page, wizard.resume, 'patient_medical_history')
+  await pressTo(page, wizard.resume, 'summary_confirmation')
 
   // The sign dialog takes the focus; Escape, or its back button, gives it back to the button that opened it.
   const sign = signDialog(page)
@@ -90,13 +89,8 @@ test('the wizard by keyboard alone: each step’s heading takes the focus, the t
   }
 
   // Back shows the history step again, from its heading.
-  await tabTo(page, wizard.back)
-  await page.keyboard.press('Enter')
-  await expect(wizard.heading).toBeFocused()
-  await expect(wizard.heading).toHaveText(form('patient_medical_history'))
-
-  await tabTo(page, wizard.resume)
-  await page.keyboard.press('Enter')
+  await pressTo(page, wizard.back, 'patient_medical_history')
+  await pressTo(page, wizard.resume, 'summary_confirmation')
   await tabTo(page, wizard.submit)
   await page.keyboard.press('Enter')
   await expect(sign.password).toBeFocused()

@@ -59,24 +59,37 @@ it('moves focus in, keeps Tab inside, closes on Escape and gives focus back to t
   expect(opener).toHaveFocus()
 })
 
-it('gives the focus back to a button that lost it while disabled before the dialog opened', async () => {
+it.each([
+  ['enabled again before the dialog opens', false],
+  ['enabled only after the dialog has closed', true],
+])('gives the focus back to a button that dropped it while disabled, %s', async (_, busyUntilClosed) => {
   const user = userEvent.setup()
   function SlowOpener() {
-    const [state, setState] = useState<'idle' | 'busy' | 'open'>('idle')
+    const [busy, setBusy] = useState(false)
+    const [open, setOpen] = useState(false)
     return (
       <>
         <button
-          disabled={state === 'busy'}
+          disabled={busy}
           onClick={(event) => {
             // As the browser does when the focused button turns disabled.
             event.currentTarget.blur()
-            setState('busy')
-            setTimeout(() => setState('open'))
+            setBusy(true)
+            setTimeout(() => {
+              setOpen(true)
+              if (!busyUntilClosed) setBusy(false)
+            })
           }}
         >
           save
         </button>
-        <Modal open={state === 'open'} onClose={() => setState('idle')}>
+        <Modal
+          open={open}
+          onClose={() => {
+            setOpen(false)
+            setTimeout(() => setBusy(false), 50)
+          }}
+        >
           <button>inside</button>
         </Modal>
       </>
@@ -88,7 +101,7 @@ it('gives the focus back to a button that lost it while disabled before the dial
   expect(await screen.findByRole('button', { name: 'inside' })).toHaveFocus()
   await user.keyboard('{Escape}')
   await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
-  expect(opener).toHaveFocus()
+  await vi.waitFor(() => expect(opener).toHaveFocus())
 })
 
 it('closes on a backdrop click but not after a press that began inside the dialog', async () => {

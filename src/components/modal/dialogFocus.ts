@@ -24,6 +24,24 @@ function focusOwner(): HTMLElement | null {
   return active instanceof HTMLElement && active !== document.body ? active : lastFocusTaker
 }
 
+const nothingFocused = () => document.activeElement === null || document.activeElement === document.body
+
+/**
+ * Focuses the opener; one still disabled by the request that opened the dialog takes the focus
+ * once it is enabled again, unless the focus has meanwhile gone elsewhere than the closing dialog.
+ */
+function giveFocusBack(opener: HTMLElement, dialog: HTMLElement) {
+  opener.focus()
+  if (!opener.matches(':disabled')) return
+  const watch = new MutationObserver(() => {
+    if (opener.matches(':disabled')) return
+    watch.disconnect()
+    if (nothingFocused() || dialog.contains(document.activeElement)) opener.focus()
+  })
+  watch.observe(opener, { attributes: true, attributeFilter: ['disabled'] })
+  window.setTimeout(() => watch.disconnect(), 5000)
+}
+
 /** While open: focus moves into the dialog; when it closes focus goes back to the opener. */
 export function useDialogFocus(open: boolean, dialogRef: RefObject<HTMLElement | null>, initialFocus?: string): void {
   const lastFocused = useRef<HTMLElement | null>(null)
@@ -52,7 +70,7 @@ export function useDialogFocus(open: boolean, dialogRef: RefObject<HTMLElement |
     const retry = dialog.contains(document.activeElement) ? 0 : requestAnimationFrame(focusIn)
     return () => {
       cancelAnimationFrame(retry)
-      if (opener?.isConnected) opener.focus()
+      if (opener?.isConnected) giveFocusBack(opener, dialog)
     }
   }, [open, dialogRef])
 
@@ -61,8 +79,7 @@ export function useDialogFocus(open: boolean, dialogRef: RefObject<HTMLElement |
   // focus goes where the user moves it and not to the first field.
   useEffect(() => {
     const dialog = dialogRef.current
-    const onBody = document.activeElement === null || document.activeElement === document.body
-    const lost = onBody && !lastFocused.current?.isConnected
+    const lost = nothingFocused() && !lastFocused.current?.isConnected
     if (open && dialog && lost) focusFirstIn(dialog, initialFocus)
   })
 }

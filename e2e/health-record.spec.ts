@@ -55,6 +55,35 @@ test('tests and imaging are read from the orders item, each page drawing only it
   await expectAccessible(page)
 })
 
+test('the prescription and the referral items draw their rows read-only; the referral books a visit for the patient alone', async ({ page }) => {
+  await openSignedIn(page, 'patient', '/health-record/prescription/view/501')
+  const medicines = page.locator('.list-box').filter({ has: page.getByText(form('infoSubtitle.prescription'), { exact: true }) })
+  await expect(medicines.getByRole('row').filter({ hasText: 'RX-' })).toHaveCount(2)
+  for (const [code, name] of [['RX-002', 'باراسيتامول 500 ملغ'], ['RX-001', 'أموكسيسيلين 500 ملغ']]) {
+    const row = medicines.getByRole('row').filter({ has: page.getByRole('cell', { name: code, exact: true }) })
+    await expect(row).toContainText(name)
+  }
+  // Every field of the stored medicine comes with it: count, duration, amount, approach, interval and repeat.
+  await expect(medicines.getByRole('row').filter({ hasText: 'RX-001' }).getByRole('cell')).toHaveText(
+    ['2', 'RX-001', 'أموكسيسيلين 500 ملغ', '2', 'أسبوع', 'قرص واحد', 'عن طريق الفم', 'كل 8 ساعات', 'مرتان', /.*/],
+  )
+  await expect(page.getByRole('button', { name: form('addAndEdit') })).toHaveCount(0)
+  await expect(page.getByRole('button', { name: common('edit') })).toHaveCount(0)
+  expect(await backend.queriesOf('/health-record/patient/prescription/501')).toEqual([{ id: '501', type: 'prescription' }])
+  await expectAccessible(page)
+
+  await page.goto('/health-record/referral/view/501')
+  const referrals = page.locator('.list-box').filter({ has: page.getByText(form('infoSubtitle.referral'), { exact: true }) })
+  const row = referrals.getByRole('row').filter({ hasText: 'مستشفى بغداد التخصصي' })
+  await expect(row).toContainText('القلب')
+  await expect(row).toContainText('20 يناير 2027')
+  await expect(page.getByRole('button', { name: common('delete') })).toHaveCount(0)
+  expect(await backend.queriesOf('/health-record/patient/referral/501')).toEqual([{ id: '501', type: 'referral' }])
+  await expectAccessible(page)
+  await page.getByRole('button', { name: form('followup-date-btn') }).click()
+  await expect(page).toHaveURL((url) => url.pathname.endsWith('/create') && url.searchParams.get('patientId') === '6' && !url.searchParams.has('doctorId'))
+})
+
 test('staff mark a follow-up performed: PUT with no body, then both buttons go and the lists read it again', async ({ page }) => {
   await openSignedIn(page, 'staff', '/health-record/followup/')
   await expect(card(page)).toBeVisible()

@@ -4,6 +4,7 @@ import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
 import { SIGNING_PASSWORD, signDialog, summaryNoteWizard } from './support/summaryNote'
 import { arabicText } from './support/texts'
+import { errorToasts } from './support/toasts'
 
 const form = (key: string) => arabicText('form', key)
 const common = (key: string) => arabicText('common', key)
@@ -63,6 +64,23 @@ test('closing the sign dialog with back leaves the wizard where it was and sends
   await expect(dialog(page)).toBeHidden()
   await expect(page).toHaveURL('/summary-notes-management/write/111')
   expect(await writes('PUT', `/visit-summary-notes/${UNSIGNED_NOTE}/sign`)).toEqual([])
+})
+
+test('a signature the server answers with 303 closes the dialog and opens the own profile, with the server’s message', async ({ page }) => {
+  await openSignedIn(page, 'doctor', '/summary-notes-management/write/111')
+  await summaryNoteWizard(page).confirm.click()
+  const signPath = `/visit-summary-notes/${UNSIGNED_NOTE}/sign`
+  // No Location: the client decides where the doctor goes.
+  await backend.fail({ path: signPath, method: 'PUT', status: 303, body: { data: null, message: 'أكمل ملفك الشخصي قبل التوقيع.' } })
+  await passwordField(page).fill(PASSWORD)
+  await confirmButton(page).click()
+  await expect(page).toHaveURL('/view-profile')
+  await expect(dialog(page)).toBeHidden()
+  await expect(errorToasts(page).filter({ hasText: 'أكمل ملفك الشخصي قبل التوقيع.' })).toBeVisible()
+  expect(await writes('PUT', signPath)).toEqual([{ id: UNSIGNED_NOTE, password: PASSWORD }])
+  // The note stays unsigned: its write page is still where the history leads back.
+  await page.goBack()
+  await expect(page).toHaveURL('/summary-notes-management/write/111')
 })
 
 test('an addendum is written, read within the note, confirmed with the password and then listed from the server', async ({ page }) => {

@@ -50,7 +50,10 @@ test('an earlier visit and a template fill the prescription: the ticked rows are
   await expect(dialog(page)).toContainText(form('select_visit_date'))
   await pick(page, 'visitHistories', /A-104/)
   await expect(dialog(page).getByRole('cell', { name: 'RX-002', exact: true })).toBeVisible()
-  await expect(dialog(page)).toContainText('عدوى الجهاز التنفسي العلوي')
+  // The same diagnosis line as the read-only note's, read from that visit's own list.
+  const diagnosisLine = dialog(page).locator('.summary-section').filter({ has: page.getByRole('heading', { name: form('diagnosis'), exact: true }) })
+  await expect(diagnosisLine.locator('.summary-section-body')).toHaveText(`${form('diagnosis-certain')}: عدوى الجهاز التنفسي العلوي`)
+  expect(await backend.queriesOf('/visit-summary-notes/diagnosis/501')).toHaveLength(1)
   expect((await backend.requestsTo(`/dropdown/prescription-histories/${NOTE}/drug/`)).at(-1)?.query).toMatchObject({ id: String(NOTE), type: 'drug' })
   expect((await backend.requestsTo('/prescriptions/histories/drug/')).map((r) => r.query)).toEqual([{ visit_summary_id: '501' }])
   await expectAccessible(page)

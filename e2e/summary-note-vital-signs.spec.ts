@@ -60,3 +60,47 @@ test('a blood-pressure reading is stored at once with its unit and shows the ser
   ])
   await expectAccessible(page)
 })
+
+test('three ECG files picked at once become three stored rows; editing one keeps its stored file and needs its time', async ({ page }) => {
+  await openSignedIn(page, 'doctor', '/summary-notes-management/write/111')
+  await openNoteTab(page, 'visitReason')
+  await box(page).getByRole('button', { name: form('addAndEdit') }).click()
+  await fillEntry(page, '0900')
+  const picker = page.waitForEvent('filechooser')
+  await chooseDevice(page, 'تخطيط القلب')
+  const names = ['ecg-1.pdf', 'ecg-2.pdf', 'ecg-3.pdf']
+  await (await picker).setFiles(names.map((name) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF ${name}`) })))
+  const rows = box(page).getByRole('row').filter({ has: page.getByRole('button', { name: new RegExp(form('view_result')) }) })
+  await expect(rows).toHaveCount(3)
+
+  const uploads = (await backend.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/files'))
+  expect(uploads).toHaveLength(3)
+  const posts = await sectionWrites('vital-sign')
+  expect(posts.map(({ method, path, body }) => ({ method, path, device: (body as { device_type_id: string }).device_type_id, at: (body as { measured_at: string }).measured_at }))).toEqual(
+    Array(3).fill({ method: 'POST', path: `vital-sign/${NOTE}/`, device: 'ecg', at: `${day} 06:00` }),
+  )
+  const stored = posts.map(({ body }) => (body as { data: { fileId: string; fileName: string; unit: string } }).data)
+  expect(stored.map((data) => data.fileName).sort()).toEqual(names)
+  expect(new Set(stored.map((data) => data.fileId)).size).toBe(3)
+  expect(stored.every((data) => data.unit === '')).toBe(true)
+
+  // The edit keeps the stored file; a cleared time is refused with the field's message.
+  await rows.first().getByRole('button', { name: arabicText('common', 'edit') }).click()
+  const dialog = page.getByRole('dialog')
+  const time = dialog.getByRole('combobox', { name: form('measurement_time') })
+  await time.selectText()
+  await time.press('Backspace')
+  await expect(time).toHaveValue('')
+  await dialog.getByRole('button', { name: form('edit') }).click()
+  await expect(dialog).toContainText(arabicText('validation', 'errors.invalid_type_received_undefined'))
+  expect((await sectionWrites('vital-sign')).filter((w) => w.method === 'PUT')).toEqual([])
+
+  await time.fill('0830')
+  await dialog.getByRole('button', { name: form('edit') }).click()
+  await expect(dialog).toBeHidden()
+  const [update] = (await sectionWrites('vital-sign')).filter((w) => w.method === 'PUT')
+  const edited = stored.find((data) => update.body && (update.body as { data: { fileId: string } }).data.fileId === data.fileId)
+  expect(edited).toBeDefined()
+  expect(update.body).toEqual({ device_type_id: 'ecg', data: { fileId: edited?.fileId, fileName: '', unit: '' }, measured_at: `${day} 05:30` })
+  await expect(rows).toHaveCount(3)
+})

@@ -110,7 +110,7 @@ test('an online visit: every step saves the whole note, consent first, and the c
 
   await expect(page.getByText('راحة ثلاثة أيام')).toBeVisible()
   await expectAccessible(page)
-  await wizard.confirm.click()
+  await wizard.submit.click()
   await expect.poll(async () => (await noteSaves(ONLINE_NOTE)).length).toBe(5)
   expect((await noteSaves(ONLINE_NOTE)).at(-1)).toEqual(whole)
   await expect(wizard.currentStep).toContainText(stepLabel('summary_confirmation'))

@@ -11,6 +11,10 @@ export function summaryNoteWizard(page: Page) {
     currentStep: page.locator('.stepper [aria-current="step"]'),
     resume: page.getByRole('button', { name: form('resume'), exact: true }),
     confirm: page.getByRole('button', { name: form('summary_confirmation'), exact: true }),
+    /** The confirmation step's submit: the note read back is saved once more and the signature follows. */
+    submit: page.getByRole('button', { name: form('submit_info'), exact: true }),
+    /** The heading of the step shown, which takes the focus on every step change. */
+    heading: page.locator('.summary-note-step-heading'),
     back: page.getByRole('button', { name: form('backToPreviousPage'), exact: true }),
     /** Answers one yes-or-no question of the step. */
     answer: (question: string, yes: boolean) =>

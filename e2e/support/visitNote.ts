@@ -72,7 +72,7 @@ export async function writeAndSignNote(page: Page, visit: JourneyVisit, { labTes
   await expect(page.getByText(instruction)).toBeVisible()
 
   const sign = signDialog(page)
-  await wizard.confirm.click()
+  await wizard.submit.click()
   await expect(sign.dialog).toContainText(form('confirm_summary_note'))
   await expectAccessible(page)
   await sign.password.fill(SIGNING_PASSWORD)

@@ -5,8 +5,7 @@ import { textOf } from './wireValues'
 import { measuredAtFromApi, measuredAtToApi } from './summaryNoteMeasuredAt'
 import { socialHistoryConverter } from '@/clinical/pastMedicalHistory/api/historyRecords'
 import {
-  diagnosisTypes,
-  type DiagnosisType,
+  diagnosisTypeOf,
   type NoteVitalSignSaveItem,
   type NoteVitalSignWire,
   type SummaryNoteFormValues,
@@ -20,7 +19,6 @@ type OptionLike = { key?: string | number | null; value?: string | null } | null
 
 const text = textOf
 const optionOf = (option: OptionLike): DropdownOption => ({ key: option?.key ?? '', value: option?.value ?? '' })
-const diagnosisTypeOf = (key: unknown): DiagnosisType => (diagnosisTypes.includes(key as DiagnosisType) ? (key as DiagnosisType) : 'no-detect')
 
 function reportOf(sign: NoteVitalSignWire, position: number): VitalSignReport {
   const { unit, ...result } = sign.data ?? {}

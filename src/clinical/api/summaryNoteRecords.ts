@@ -4,6 +4,9 @@ import type { SocialHistoryWire } from '@/clinical/pastMedicalHistory/api/histor
 export type DiagnosisType = 'certain' | 'possible' | 'no-detect'
 export const diagnosisTypes: readonly DiagnosisType[] = ['certain', 'possible', 'no-detect']
 
+/** The certainty a key names; "no-detect" for none or one the client does not know. */
+export const diagnosisTypeOf = (key: unknown): DiagnosisType => (diagnosisTypes.includes(key as DiagnosisType) ? (key as DiagnosisType) : 'no-detect')
+
 type OptionWire = { key?: string | number | null; value?: string | null } | null
 
 /** A vital sign the note holds, as the server sends it with the note. */
@@ -19,7 +22,7 @@ export interface NoteVitalSignWire {
 }
 
 export interface VisitSummaryNote {
-  id: number
+  id?: number
   patient?: {
     id?: number
     type?: string

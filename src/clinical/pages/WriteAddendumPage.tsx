@@ -51,7 +51,7 @@ export function Component() {
         <Page>
           <VisitAndPatientInfoBox data={inputs.visitData} />
           <Separator />
-          <SummaryNoteView {...inputs} addendum={addendum} onSubmit={() => openAddendumDialog(record.id, written)} onCancel={back} />
+          <SummaryNoteView {...inputs} addendum={addendum} onSubmit={() => openAddendumDialog(record.id ?? id, written)} onCancel={back} />
         </Page>
       )}
     </BaseLoader>

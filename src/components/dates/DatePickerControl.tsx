@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ChangeEvent, type FocusEventHandler, type KeyboardEventHandler, type MouseEventHandler } from 'react'
+import { useCallback, useEffect, useRef, useState, type ChangeEvent, type FocusEventHandler, type KeyboardEvent, type KeyboardEventHandler, type MouseEventHandler } from 'react'
 import { useTranslation } from 'react-i18next'
-import DatePicker, { type Value } from 'react-multi-date-picker'
+import DatePicker, { type DatePickerRef, type Value } from 'react-multi-date-picker'
 import persian_fa from 'react-date-object/locales/persian_fa'
 import { normalizeDigits } from '@/lib/format/numbers'
 import type { Locale as UiLocale } from '@/lib/stores/uiStore'
@@ -65,7 +65,24 @@ export function DatePickerControl({
 }: DatePickerControlProps) {
   const { t } = useTranslation('form')
   const [calendarRoot, setCalendarRoot] = useState<HTMLElement>()
-  const placeCalendar = useCallback((input: HTMLInputElement | null) => setCalendarRoot(input ? portalRootOf(input) : undefined), [])
+  const field = useRef<HTMLInputElement | null>(null)
+  const placeCalendar = useCallback((input: HTMLInputElement | null) => {
+    field.current = input
+    setCalendarRoot(input ? portalRootOf(input) : undefined)
+  }, [])
+  const picker = useRef<DatePickerRef>(null)
+  const keepClosed = useRef(false)
+  // Escape in the field closes the open calendar and nothing else (not a dialog the field stands
+  // in); the picker drops the focus as it closes, so the field takes it back without reopening.
+  const closeOnEscape = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Escape' || !picker.current?.isOpen) return
+    event.stopPropagation()
+    picker.current.closeCalendar()
+    // The focus event runs within focus(): the flag holds for that one event only.
+    keepClosed.current = true
+    field.current?.focus()
+    keepClosed.current = false
+  }
   // The picker's own arrows have no name; "left" goes back a month or year, "right" forward.
   const arrow = (direction: 'left' | 'right', onClick: MouseEventHandler, disabled: boolean, onKeyDown: KeyboardEventHandler) => (
     <button
@@ -81,6 +98,7 @@ export function DatePickerControl({
   )
   return (
     <DatePicker
+      ref={picker}
       {...calendarOf(language)}
       value={date ?? null}
       format={onlyYear ? 'YYYY' : 'YYYY/MM/DD'}
@@ -111,7 +129,10 @@ export function DatePickerControl({
           autoComplete="off"
           readOnly={readOnly}
           disabled={disabled}
-          onFocus={openCalendar}
+          onFocus={() => {
+            if (!keepClosed.current) openCalendar()
+          }}
+          onKeyDown={closeOnEscape}
           onChange={(event) => {
             const typed = normalizeDigits(event.target.value)
             const masked = maskDateInput(typed, onlyYear, typed.length < shown.length)

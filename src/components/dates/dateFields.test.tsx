@@ -71,6 +71,26 @@ describe('FormDatePicker', () => {
     expect(stored).toBe(`${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-15`)
   })
 
+  it('closes the calendar on Escape, and only the calendar', async () => {
+    const closed = vi.fn()
+    const input = await renderIn(
+      'ar',
+      // eslint-disable-next-line jsx-a11y-x/no-static-element-interactions -- stands in for a dialog that closes on Escape
+      <div onKeyDown={(event) => event.key === 'Escape' && closed()}>
+        <DateForm />
+      </div>,
+    )
+    await userEvent.click(input)
+    expect(screen.getByRole('button', { name: 'calendar.next' })).toBeInTheDocument()
+    await userEvent.keyboard('{Escape}')
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'calendar.next' })).not.toBeInTheDocument())
+    expect(closed).not.toHaveBeenCalled()
+    expect(input).toHaveFocus()
+    // With the calendar closed, Escape is the dialog's again.
+    await userEvent.keyboard('{Escape}')
+    expect(closed).toHaveBeenCalledTimes(1)
+  })
+
   it('takes a pasted date with dashes', async () => {
     const input = await renderIn('ar')
     await userEvent.click(input)

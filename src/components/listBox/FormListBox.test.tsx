@@ -217,4 +217,24 @@ describe('template buttons', () => {
     expect(names()).toEqual(['Aspirin', 'Ibuprofen', 'Paracetamol', 'Amoxicillin', 'Omeprazole', 'Zinc'])
     expect(shown).toHaveBeenCalledTimes(2)
   })
+
+  it('checks picked rows against the rows the box held when the dialog opened', async () => {
+    const shown = errors()
+    const onCreate = vi.fn((values: Record<string, unknown>) => ({ ...(values as Omit<Drug, 'id'>), id: String(values.name) }))
+    let request: TemplateDialogRequest | undefined
+    render(
+      <TemplateDialogContext.Provider value={(asked) => (request = asked)}>
+        <DrugList onCreate={onCreate} showTemplateProps={{ type: 'drug', summaryNoteId: 3, code: ['J06'] }} />
+      </TemplateDialogContext.Provider>,
+    )
+    await userEvent.click(screen.getByRole('button', { name: 'show_my_templates' }))
+    // The list changes behind the dialog: the row it was opened over still counts.
+    await userEvent.click(screen.getAllByRole('button', { name: 'delete' })[0])
+    await userEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'delete' }))
+    await vi.waitFor(() => expect(names()).not.toContain('Aspirin'))
+    await act(() => request?.onSubmit([{ name: 'Aspirin', dose: '100' }, { name: 'Zinc', dose: '10' }]))
+    expect(onCreate.mock.calls.map(([values]) => values)).toEqual([{ name: 'Zinc', dose: '10' }])
+    expect(shown).toHaveBeenCalledWith({ title: 'errors.duplicateItem', text: 'errors.duplicateSelectedItem' })
+    expect(names()).toEqual(['Ibuprofen', 'Paracetamol', 'Amoxicillin', 'Omeprazole', 'Zinc'])
+  })
 })

@@ -123,9 +123,13 @@ export function FormListBox<R extends ListRow>(props: FormListBoxProps<R> & Edit
       setBusy(false)
     }
   }
-  const createEach = async (rows: Values[]) => {
-    // One after another: each checks for duplicates against the rows the ones before it left.
-    for (const row of rows) await routines.create(row, { ...form, values: row })
+  // Rows picked in a template dialog are checked against the rows the box held when it opened,
+  // and stored one after another.
+  const batchOfHeld = () => {
+    const held = data
+    return async (rows: Values[]) => {
+      for (const row of rows) await routines.create(row, { ...form, values: row }, held)
+    }
   }
   const close = () => {
     form.resetForm()
@@ -176,7 +180,7 @@ export function FormListBox<R extends ListRow>(props: FormListBoxProps<R> & Edit
                   <NotifCard text={t(`common:${infoText}`)} />
                 </FormGrid.FullWidthColumn>
               )}
-              {showTemplateProps && mode !== 'edit' && <TemplateButtons showTemplateProps={showTemplateProps} createEach={createEach} />}
+              {showTemplateProps && mode !== 'edit' && <TemplateButtons showTemplateProps={showTemplateProps} startBatch={batchOfHeld} />}
               {!editing && children(form, mode)}
               {!(mode === 'create' && noFormButton) && (
                 <FormGrid.FullWidthColumn className="list-box-buttons">

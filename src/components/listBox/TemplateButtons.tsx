@@ -6,8 +6,8 @@ import './listBox.css'
 
 export interface TemplateButtonsProps {
   showTemplateProps: ShowTemplateProps
-  /** Runs on each picked row in turn. */
-  createEach: (rows: Record<string, unknown>[]) => Promise<void>
+  /** Called as a dialog opens; what it gives back stores the rows picked in that dialog. */
+  startBatch: () => (rows: Record<string, unknown>[]) => Promise<void>
 }
 
 const buttons: { variant: TemplateVariant; label: string }[] = [
@@ -17,7 +17,7 @@ const buttons: { variant: TemplateVariant; label: string }[] = [
 ]
 
 /** My templates, the templates suggested for the note's diagnoses, and earlier visits. */
-export function TemplateButtons({ showTemplateProps, createEach }: TemplateButtonsProps) {
+export function TemplateButtons({ showTemplateProps, startBatch }: TemplateButtonsProps) {
   const { t } = useTranslation('form')
   const open = useTemplateDialogOpener()
   const noCode = !showTemplateProps.code?.length
@@ -29,13 +29,14 @@ export function TemplateButtons({ showTemplateProps, createEach }: TemplateButto
           mode="main"
           label={t(label)}
           disabled={!open || (variant === 'suggested' && noCode)}
-          onClick={() =>
+          onClick={() => {
+            const storeEach = startBatch()
             open?.({
               ...showTemplateProps,
               variant,
-              onSubmit: (picked) => createEach((Array.isArray(picked) ? picked : [picked]) as Record<string, unknown>[]),
+              onSubmit: (picked) => storeEach((Array.isArray(picked) ? picked : [picked]) as Record<string, unknown>[]),
             })
-          }
+          }}
         />
       ))}
     </FormGrid.FullWidthColumn>

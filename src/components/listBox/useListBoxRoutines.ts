@@ -51,10 +51,13 @@ export function useListBoxRoutines<R extends ListRow>({
     return true
   }
 
-  /** Adds the rows made of the values, unless an equal row is there; the form is the values' own. */
-  async function create(values: Values, form: FormState & { resetForm: () => void }) {
+  /**
+   * Adds the rows made of the values, unless an equal row is among the held ones (the rows as
+   * they stand, unless told otherwise); the form is the values' own.
+   */
+  async function create(values: Values, form: FormState & { resetForm: () => void }, held: R[] = rows.current) {
     const candidates = (getCompareData && asList(getCompareData(form))) ?? [values]
-    if (refuseDuplicates(duplicatePositions(rows.current, candidates, compare))) return
+    if (refuseDuplicates(duplicatePositions(held, candidates, compare))) return
     const made = asList(await onCreate(values))
     if (!made) return
     const result = appendRows(rows.current, made as R[], compare)

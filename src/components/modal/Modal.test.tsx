@@ -59,6 +59,51 @@ it('moves focus in, keeps Tab inside, closes on Escape and gives focus back to t
   expect(opener).toHaveFocus()
 })
 
+it.each([
+  ['enabled again before the dialog opens', false],
+  ['enabled only after the dialog has closed', true],
+])('gives the focus back to a button that dropped it while disabled, %s', async (_, busyUntilClosed) => {
+  const user = userEvent.setup()
+  function SlowOpener() {
+    const [busy, setBusy] = useState(false)
+    const [open, setOpen] = useState(false)
+    return (
+      <>
+        <button
+          disabled={busy}
+          onClick={(event) => {
+            // As the browser does when the focused button turns disabled.
+            event.currentTarget.blur()
+            setBusy(true)
+            setTimeout(() => {
+              setOpen(true)
+              if (!busyUntilClosed) setBusy(false)
+            })
+          }}
+        >
+          save
+        </button>
+        <Modal
+          open={open}
+          onClose={() => {
+            setOpen(false)
+            setTimeout(() => setBusy(false), 50)
+          }}
+        >
+          <button>inside</button>
+        </Modal>
+      </>
+    )
+  }
+  render(<SlowOpener />)
+  const opener = screen.getByRole('button', { name: 'save' })
+  await user.click(opener)
+  expect(await screen.findByRole('button', { name: 'inside' })).toHaveFocus()
+  await user.keyboard('{Escape}')
+  await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+  await vi.waitFor(() => expect(opener).toHaveFocus())
+})
+
 it('closes on a backdrop click but not after a press that began inside the dialog', async () => {
   const onClose = vi.fn()
   render(<Opener onClose={onClose} />)

@@ -9,6 +9,7 @@ import { fullNameOf, nameFieldsOf, personOf } from '../../people'
 import { genderOptions } from '../../seed/users'
 import { newNote, NOTE_SEGMENTS, type NoteEntry, type NoteSegment } from '../../seed/summaryNotes'
 import { intakeFormOf } from '../appointments/intakeForms'
+import { uploadedFileRecord } from '../files/files'
 import { now } from '../../clock'
 
 type Body = Record<string, unknown>
@@ -177,11 +178,14 @@ const rowRules: Record<NoteSegment, RowRule> = {
     if (Number.isNaN(measured) || measured > now()) bad('measured_at')
     if (!isRecord(body.data)) return bad('data')
     const { unit, ...values } = body.data
+    // A file device's result is the record of its uploaded file.
+    const file = 'fileId' in values ? uploadedFileRecord(String(values.fileId)) : undefined
+    if ('fileId' in values && !file) return bad('data.fileId')
     return {
       device_type: { key: body.device_type_id, value: String(body.device_type_id) },
       measured_at: body.measured_at,
       data: body.data,
-      formatted_result: 'fileId' in values ? { id: values.fileId, name: values.fileName } : `${Object.values(values).map(String).join('/')} ${typeof unit === 'string' ? unit : ''}`.trim(),
+      formatted_result: file ?? `${Object.values(values).map(String).join('/')} ${typeof unit === 'string' ? unit : ''}`.trim(),
     }
   },
   illnesses: (body, bad) => (requireTexts(body, bad, 'name'), { name: body.name }),

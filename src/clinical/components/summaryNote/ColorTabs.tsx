@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
+import { onTabKeyDown } from '@/components/tabs/tabKeys'
 import './colorTabs.css'
 
 export interface ColorTab {
@@ -33,6 +34,7 @@ export function ColorTabs({ tabs }: { tabs: Record<string, ColorTab> }) {
   const current = tabs[keys[index]]
   return (
     <div className="color-tabs">
+      {/* One stop for Tab: the arrows, Home and End move between the tabs. */}
       <div role="tablist" className="color-tabs-strip">
         {keys.map((key, i) => (
           <button
@@ -41,10 +43,12 @@ export function ColorTabs({ tabs }: { tabs: Record<string, ColorTab> }) {
             role="tab"
             id={`${id}-${key}`}
             aria-selected={i === index}
+            tabIndex={i === index ? 0 : -1}
             aria-controls={`${id}-panel`}
             className="color-tab"
             style={i === index ? tabStyle(i) : undefined}
             onClick={() => setSelected(key)}
+            onKeyDown={(event) => onTabKeyDown(event, i, (next) => setSelected(keys[next]))}
           >
             {t(tabs[key].title)}
           </button>

@@ -1,19 +1,22 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { useNavigate } from 'react-router'
 import { Separator } from '@/components/separator/Separator'
 import { Stepper } from '@/components/stepper/Stepper'
+import { Typography } from '@/components/typography/Typography'
 import { scrollToTop } from '@/lib/format/page'
 import { useConfirmSummaryNoteDialog } from '@/clinical/components/signing/SummaryNotePasswordForm'
+import { SummaryNoteView } from '@/clinical/components/summaryView/SummaryNoteView'
 import { VisitAndPatientInfoBox } from '@/clinical/components/VisitAndPatientInfoBox'
 import type { SummaryNoteFormValues } from '@/clinical/api/summaryNoteRecords'
 import { ConsentStep } from './ConsentStep'
 import { MedicalHistoryStep } from './MedicalHistoryStep'
 import { PrescriptionDiagnosisStep } from './PrescriptionDiagnosisStep'
 import { RecommendationStep } from './RecommendationStep'
-import { SummaryConfirmationStep } from './SummaryConfirmationStep'
 import { stepLabels, stepsOf } from './summaryNoteSteps'
 import type { SummaryNoteWizardData } from './summaryNoteWizardData'
 import { useSummaryNoteStepForms, type StepForm } from './useSummaryNoteStepForms'
+import './summaryNote.css'
 
 type Values = Record<string, unknown>
 
@@ -27,6 +30,7 @@ export interface SummaryNoteWizardProps {
 
 /** The steps of the note, each saving the whole note before the next one shows. */
 export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: SummaryNoteWizardProps) {
+  const { t } = useTranslation('form')
   const navigate = useNavigate()
   const openSignDialog = useConfirmSummaryNoteDialog()
   const visitType = data.visitData.visitType.key
@@ -66,6 +70,8 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
   }
   const back = () => (index === 0 ? void navigate(-1) : setIndex(index - 1))
 
+  // The keyboard goes on from the new step's heading, which also names the step to a screen reader.
+  const heading = useRef<HTMLHeadingElement>(null)
   const firstDraw = useRef(true)
   useEffect(() => {
     if (firstDraw.current) {
@@ -73,28 +79,42 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
       return
     }
     scrollToTop('smooth')
+    heading.current?.focus({ preventScroll: true })
   }, [index])
 
   const shared = { data, isSubmitting, onCancel: back }
   return (
-    <>
+    <div className="summary-note-wizard">
       <Stepper steps={steps.map((key) => ({ name: stepLabels[key] }))} currentStep={index + 1} />
       <VisitAndPatientInfoBox data={data.visitData} />
       <Separator />
+      <h2 ref={heading} tabIndex={-1} className="summary-note-step-heading">
+        <Typography variant="subtitle1" color="primary-ink" createSpan>
+          {t(stepLabels[step])}
+        </Typography>
+      </h2>
       {step === 'consent' && <ConsentStep {...shared} form={forms.consentForm} onSubmit={(sign, extra) => press(forms.consentForm, sign, extra)} />}
       {step === 'prescription' && <PrescriptionDiagnosisStep {...shared} form={forms.prescriptionForm} onSubmit={(sign) => press(forms.prescriptionForm, sign)} />}
       {step === 'recommendation' && <RecommendationStep {...shared} form={forms.recommendationForm} onSubmit={(sign) => press(forms.recommendationForm, sign)} />}
       {step === 'medication' && <MedicalHistoryStep {...shared} form={forms.medicationForm} onSubmit={(sign) => press(forms.medicationForm, sign)} />}
       {step === 'confirmation' && (
-        <SummaryConfirmationStep
-          {...shared}
+        <SummaryNoteView
           values={shownValues}
-          onSubmit={() => {
+          reasonForVisit={data.reasonForVisit}
+          visitData={data.visitData}
+          summaryNoteId={String(data.id)}
+          appointmentId={String(data.appointment_id)}
+          patientId={String(data.patientId)}
+          patientType={data.patientType}
+          addendum={[]}
+          isSubmitting={isSubmitting}
+          onCancel={back}
+          onSubmit={(whole) => {
             pressed.current = { isSign: true }
-            return submitStep(merged.current)
+            return submitStep(whole)
           }}
         />
       )}
-    </>
+    </div>
   )
 }

@@ -22,3 +22,24 @@ export const consentDefaults = { visit_for: 'my_self', visit_consent: false, fam
 export const prescriptionDefaults = { reports: [] as SummaryNoteFormValues['reports'], type: 'no-detect' as SummaryNoteFormValues['type'], isSign: false }
 export const recommendationDefaults = { doctorOrders: '', followupDate: '', education: '', needEducation: false, needFollowup: false }
 export const medicationDefaults = { description: '', job: '', smoke: false, alcohol: false, sport: false, isSign: false }
+
+/** The whole note when there are no values to show or save. */
+export const wholeNoteDefaults: SummaryNoteFormValues = {
+  education: '',
+  doctorOrders: '',
+  followupDate: '',
+  description: '',
+  job: '',
+  needFollowup: false,
+  needEducation: false,
+  sport: false,
+  alcohol: false,
+  smoke: false,
+  visit_consent: false,
+  birth_consent: false,
+  visit_for: 'my_self',
+  family_member: { key: '', value: '' },
+  reports: [],
+  type: 'no-detect',
+  isSign: false,
+}

@@ -1,10 +1,12 @@
 import { screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import type { VisitSummaryNote } from '@/clinical/api/summaryNoteRecords'
 import { apiPath, apiReply, mockApi } from '@/testing/apiServer'
 import { renderRoutes } from '@/testing/render'
 import { noteViewInputsOf } from './noteViewInputs'
 import { SummaryNoteView } from './SummaryNoteView'
+import { wholeNoteDefaults } from '@/clinical/components/summaryNote/summaryNoteSteps'
 
 mockApi(http.get(apiPath('/visit-summary-notes/:segment/:id/'), () => apiReply([])))
 
@@ -76,5 +78,17 @@ describe('SummaryNoteView', () => {
     expect(within(card('followUp')).getByText('yes')).toBeInTheDocument()
     expect(within(card('education')).getByText('Drink water')).toBeInTheDocument()
     expect(within(card('education')).getByText('yes')).toBeInTheDocument()
+  })
+
+  it.each([
+    ['its values', note({ orders: 'Rest' }), { doctorOrders: 'Rest', type: 'certain' }],
+    ['the whole-note defaults when given none', undefined, wholeNoteDefaults],
+  ])('submits %s', async (_, record, expected) => {
+    const onSubmit = vi.fn()
+    const { values, ...inputs } = noteViewInputsOf(record ?? note(), '501')
+    renderRoutes([{ path: '/note', element: <SummaryNoteView {...inputs} values={record && values} onSubmit={onSubmit} onCancel={() => {}} /> }], { path: '/note' })
+    await userEvent.click(await screen.findByRole('button', { name: 'submit_info' }))
+    expect(onSubmit).toHaveBeenCalledTimes(1)
+    expect(onSubmit.mock.calls[0][0]).toMatchObject(expected)
   })
 })

@@ -5,6 +5,7 @@ import { Page } from '@/components/page/Page'
 import { Separator } from '@/components/separator/Separator'
 import { PageTabs } from '@/components/tabs/PageTabs'
 import { usePageTabs } from '@/components/tabs/usePageTabs'
+import { wholeNoteDefaults } from '@/clinical/components/summaryNote/summaryNoteSteps'
 import { SummarySectionView } from '@/clinical/components/summarySection/SummarySectionView'
 import { VisitAndPatientInfoBox } from '@/clinical/components/VisitAndPatientInfoBox'
 import { MedicalHistoryTab } from './MedicalHistoryTab'
@@ -12,7 +13,9 @@ import type { NoteViewInputs } from './noteViewInputs'
 import { SummaryDetailTab } from './SummaryDetailTab'
 import './summaryView.css'
 
-export interface SummaryNoteViewProps extends NoteViewInputs {
+export interface SummaryNoteViewProps extends Omit<NoteViewInputs, 'values'> {
+  /** The whole-note defaults when none are given. */
+  values?: NoteViewInputs['values']
   withInfo?: boolean
   onSubmit?: (values: NoteViewInputs['values']) => unknown
   onCancel: () => void
@@ -32,8 +35,9 @@ function AddendumTab({ addendum }: NoteViewInputs) {
 const tabBodies = { summary_detail: SummaryDetailTab, medical_history: MedicalHistoryTab, addendum: AddendumTab }
 
 /** A whole note, read-only, in tabs kept in the address. */
-export function SummaryNoteView({ withInfo, onSubmit, onCancel, isSubmitting, ...inputs }: SummaryNoteViewProps) {
+export function SummaryNoteView({ withInfo, onSubmit, onCancel, isSubmitting, values = wholeNoteDefaults, ...given }: SummaryNoteViewProps) {
   const { t } = useTranslation('form')
+  const inputs: NoteViewInputs = { ...given, values }
   const hasAddenda = inputs.addendum.length > 0
   const tabs = useMemo(
     () => [

@@ -13,8 +13,9 @@ import { BaseLoader } from '@/components/loaders/BaseLoader'
 import { Typography } from '@/components/typography/Typography'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import { historyRowsOf, usePrescriptionHistoryQuery } from '@/clinical/api/prescriptionHistory'
-import { useSummaryDiagnosisList } from '@/clinical/api/summaryNoteSectionLists'
+import { diagnosisTypeOf } from '@/clinical/api/summaryNoteRecords'
 import { textOf } from '@/clinical/api/wireValues'
+import { DiagnosisSection } from '@/clinical/components/orders/NoteOrderSections'
 import { patternMappers, usePatternQuery } from '@/clinical/patterns/api/patterns'
 import { PatternItemBox, patternKinds } from '@/clinical/patterns/components/patternKinds'
 
@@ -104,18 +105,6 @@ export function PatternTemplatePicker(request: TemplateDialogRequest) {
   )
 }
 
-/** The diagnosis type and terms of the picked earlier note. */
-function EarlierDiagnosis({ noteId, type }: { noteId: string; type: string }) {
-  const { t } = useTranslation('form')
-  const diagnoses = useSummaryDiagnosisList(noteId)
-  return (
-    <div className="list-box-templates">
-      <StatusChip name={type} value={t(`diagnosis-${type}`)} />
-      <Typography variant="description2">{diagnoses.data.map((item) => item.diagnosis.value).join('، ')}</Typography>
-    </div>
-  )
-}
-
 /** One of the patient's earlier visits: pick it, tick its orders of the box's kind. */
 export function VisitHistoryPicker(request: TemplateDialogRequest) {
   const { form, key } = usePicked()
@@ -132,7 +121,7 @@ export function VisitHistoryPicker(request: TemplateDialogRequest) {
           <BaseLoader type="general" isLoading={history.isLoading} isError={history.isError} style={loaderStyle}>
             {reply && (
               <>
-                <EarlierDiagnosis noteId={key} type={reply.diagnosis || 'no-detect'} />
+                <DiagnosisSection type="detailView" summaryNoteId={key} diagnosisType={diagnosisTypeOf(reply.diagnosis)} />
                 <TickableRows key={key} request={request} rows={historyRowsOf[request.type](reply)} onTick={setTicked} />
               </>
             )}

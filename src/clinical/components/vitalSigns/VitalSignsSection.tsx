@@ -105,6 +105,7 @@ export function VitalSignListBox({ readOnly, ...adapter }: ListBoxAdapter<NoteVi
             localFileID={localFileID}
             editMode={mode === 'edit'}
             canUpload={mode === 'create'}
+            // Reset on a regained focus only while a file device is chosen: typed values stay.
             resetForm={() => form.resetForm()}
             onAddToListAsync={addFiles}
           >

@@ -41,7 +41,7 @@ export interface ReportEntryFieldsProps {
   /** One file at a time. */
   editMode?: boolean
   canUpload?: boolean
-  /** Resets the whole entry form after a file device's picker closes, in place of emptying the device. */
+  /** Resets the whole entry form when the focus comes back while a file device is chosen, in place of emptying the device. */
   resetForm?: () => void
   onAddToListAsync?: (batch: FileBatchEntry[]) => Promise<unknown>
   onAddToList?: (batch: FileBatchEntry[]) => void
@@ -78,8 +78,10 @@ export function ReportEntryFields({
   const [datePicker, setDatePicker] = useState({ date, round: 0 })
   if (datePicker.date !== date) setDatePicker({ date, round: date ? datePicker.round : datePicker.round + 1 })
 
-  // The picker takes the focus from the window; once it is back a file device is emptied, so that
-  // choosing it again opens the picker again. A numeric device and its typed values stay.
+  // Typed input is never emptied by the window regaining focus. Only while a file device is chosen
+  // (the file dialog took the focus, and its return brings it back) is the device emptied, or the
+  // whole entry when resetForm is given, so that choosing it again opens the picker again; a
+  // numeric device and its typed values stay whatever window or tab was visited meanwhile.
   const latest = useRef({ device, resetForm, setFieldValue, deviceTypeName })
   useEffect(() => {
     latest.current = { device, resetForm, setFieldValue, deviceTypeName }

@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import type { Account } from '../../seed/accounts'
+import { rolesOf } from '../../people'
 
 interface LoginBody {
   user_name?: unknown
@@ -36,7 +37,7 @@ export function registerLogin(api: Hono) {
     if (!account || account.password !== body.password) {
       return fail(c, 422, WRONG_CREDENTIALS, { user_name: [WRONG_CREDENTIALS] })
     }
-    const [role] = account.roles
+    const [role] = rolesOf(account.id)
     return ok(
       c,
       {

@@ -5,7 +5,7 @@ import { SEED_PASSWORD, type Facility, type RoleName } from '../../seed/accounts
 import { userIdOf } from '../../seed/users'
 import type { GenderKey, UserEntry } from '../../seed/users'
 import { REQUIRED } from './login'
-import { write } from './managedUsers'
+import { placeRole, write } from '../../people'
 import { passwordErrors } from './passwords'
 
 export const TAKEN_MOBILE = 'رقم الهاتف هذا مسجل لحساب آخر.'
@@ -53,10 +53,10 @@ function createAccount(body: Body, role: RoleName, facility: Facility | null, pa
     password,
     isFirstLogin: needsApproval,
     token: `dev-token-registered-${id}`,
-    roles: [{ id: id * 10, name: role, facility }],
   })
+  placeRole(id, role, [facility?.id ?? null])
   const gender: GenderKey = body.gender === 'female' ? 'female' : 'male'
-  const user: UserEntry = { id, userId: userIdOf(id), firstName, lastName, gender, status: needsApproval ? 'pending' : 'active', roles: [role] }
+  const user: UserEntry = { id, userId: userIdOf(id), firstName, lastName, gender, status: needsApproval ? 'pending' : 'active' }
   db.users.push(user)
   // The person's details go where every other route reads them.
   write(user, { ...body, gender })

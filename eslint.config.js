@@ -53,11 +53,17 @@ const queryHookImports = {
 }
 const parentImports = { regex: '^\\.\\.(?:/|$)', message: 'Import through the @/ alias, not a parent path.' }
 
+// An api/ file hands its outcome to the caller; what the user is told is the page's to show.
+const toastImports = [{ name: '@/components/toast/toast', message: 'An api/ file tells its caller; the page shows the toast.' }]
+
+// Path parameters reach a page through its route loader's data, checked there.
+const paramImports = [{ name: 'react-router', importNames: ['useParams'], message: 'Take path parameters from the route loader data.' }]
+
 function restrictedImports({ apiClient = false, queryHooks = false } = {}) {
   return [
     'error',
     {
-      paths: apiClient ? [] : apiClientImports,
+      paths: [...(apiClient ? toastImports : apiClientImports), ...paramImports],
       patterns: [parentImports, ...(queryHooks ? [] : [queryHookImports])],
     },
   ]

@@ -47,6 +47,8 @@ describe('the house rules', { timeout: 60_000 }, () => {
     ['the lazily loaded client in the kit', 'src/components/lintProbe.ts', "import { loadApiClient } from '@/core/http/loadApiClient'\nexport const x = loadApiClient\n", [imports]],
     ['a query hook in the kit', 'src/components/lintProbe.ts', "import { useQuery } from '@tanstack/react-query'\nexport const x = useQuery\n", [imports]],
     ['both in a feature api folder', 'src/messaging/api/lintProbe.ts', "import { useQuery } from '@tanstack/react-query'\nimport { apiClient } from '@/core/http/apiClient'\nexport const x = [useQuery, apiClient]\n", []],
+    ['a toast in a feature api folder', 'src/messaging/api/lintProbe.ts', "import { toast } from '@/components/toast/toast'\nexport const x = toast\n", [imports]],
+    ['a feature reads the path parameters itself', 'src/messaging/lintProbe.ts', "import { useParams } from 'react-router'\nexport const x = useParams\n", [imports]],
     ['a cycle', 'src/lib/stores/theme.ts', "import { uiStore } from './uiStore'\nexport const ThemeName = uiStore\n", ['import-x/no-cycle']],
     ['a floating promise', 'src/core/lintProbe.ts', 'const load = async () => 1\nload()\n', ['@typescript-eslint/no-floating-promises']],
     ['a promise where void is expected', 'src/core/lintProbe.ts', 'export const run = () => [1].forEach(async () => {})\n', ['@typescript-eslint/no-misused-promises']],

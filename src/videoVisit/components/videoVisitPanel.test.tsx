@@ -15,7 +15,9 @@ const joins = () => requests.map((r) => `${r.path}${r.query}`)
 afterEach(() => videoVisit.close())
 
 const renderMemberHost = () => renderRoutes([{ path: '*', element: <VideoVisitHost /> }], { path: '/appointments-list/online-visit' })
-const renderGuestPage = () => renderRoutes([{ path: '/guest-join/:token', element: <GuestJoinPage /> }], { path: '/guest-join/inv%2F1' })
+// The guest page's route hands it the invitation token, as the app's route table does.
+const renderGuestPage = () =>
+  renderRoutes([{ path: '/guest-join/:token', element: <GuestJoinPage />, loader: ({ params }) => ({ token: params.token }) }], { path: '/guest-join/inv%2F1' })
 
 describe('the video-visit panel', () => {
   it('a member fetches only the member join and stores the reply on the way to the permission screen', async () => {

@@ -1,4 +1,4 @@
-import { dropdownValue } from '@/components/dropdown/dropdownValue'
+import { dropdownValue } from '@/core/http/wireValues'
 import type { PreviewFile } from '@/components/files/previewFile'
 import type { DropdownOption } from '@/lib/format/options'
 import { uuidV4 } from '@/lib/format/page'

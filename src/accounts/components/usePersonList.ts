@@ -1,5 +1,5 @@
 import { useMemo } from 'react'
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListVariables } from '@/core/http/listPayload'
 import { usePageTable } from '@/components/table/pageTable/usePageTable'
 import { useSyncFilters } from '@/components/table/pageTable/useSyncFilters'
 import type { UserListReply } from '@/accounts/api/managedUsers'

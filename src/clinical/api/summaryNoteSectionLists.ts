@@ -16,7 +16,7 @@ import { measurementInstant, vitalSignBody, vitalSignConverter, type NoteVitalSi
 import type { SectionFamily, SectionRow } from './summaryNoteSections'
 import { tickedTexts, type SymptomSelection } from './symptomSelection'
 import { termOptionOf, type TermOption } from './terminologyRef'
-import { keyOf, optionOf, textOf } from './wireValues'
+import { keyOf, optionOf, textOf } from '@/core/http/wireValues'
 import { useSectionList, type ListBoxAdapter, type SectionShape } from './summaryNoteSectionList'
 
 type Values = Record<string, unknown>

@@ -1,4 +1,4 @@
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListVariables } from '@/core/http/listPayload'
 import { usePersonList } from '@/accounts/components/usePersonList'
 import { useMspAppointmentsQuery, type MspVisitRow } from '@/facilities/api/mspAppointments'
 

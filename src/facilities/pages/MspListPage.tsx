@@ -8,7 +8,7 @@ import { exportPress, useReportExport } from '@/components/report/useReportExpor
 import { StatisticCards } from '@/components/statisticCards/StatisticCards'
 import { UserStatusSwitch, type UserActivation } from '@/components/table/cells/UserStatusSwitch'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
-import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListPayload, ListVariables } from '@/core/http/listPayload'
 import { UserPageTable } from '@/accounts/components/UserPageTable'
 import { usePersonList } from '@/accounts/components/usePersonList'
 import { useMspList, useMspStatusMutation, type MspRow } from '@/facilities/api/msp'

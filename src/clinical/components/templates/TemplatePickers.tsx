@@ -14,7 +14,7 @@ import { Typography } from '@/components/typography/Typography'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import { historyRowsOf, usePrescriptionHistoryQuery } from '@/clinical/api/prescriptionHistory'
 import { useSummaryDiagnosisList } from '@/clinical/api/summaryNoteSectionLists'
-import { textOf } from '@/clinical/api/wireValues'
+import { textOf } from '@/core/http/wireValues'
 import { patternMappers, usePatternQuery } from '@/clinical/patterns/api/patterns'
 import { PatternItemBox, patternKinds } from '@/clinical/patterns/components/patternKinds'
 

@@ -6,7 +6,7 @@ import { routePaths } from '@/core/catalogue/routePaths'
 import { useApiPromiseToast } from '@/components/form/usePromiseToast'
 import { Page } from '@/components/page/Page'
 import { RowActionsMenu } from '@/components/table/cells/RowActionsMenu'
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListVariables } from '@/core/http/listPayload'
 import { UserPageTable } from '@/accounts/components/UserPageTable'
 import { usePersonList } from '@/accounts/components/usePersonList'
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react'
 import { useReportExport } from '@/components/report/useReportExport'
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListVariables } from '@/core/http/listPayload'
 import { DoctorInformationBox } from '@/accounts/components/informationBoxes/informationBoxes'
 import { useGeneralInformation, userInfoSummaryOf } from '@/accounts/components/informationBoxes/personInformation'
 import { usePersonList } from '@/accounts/components/usePersonList'

@@ -6,7 +6,7 @@ import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
 import type { ListPayload, ListVariables } from '@/core/http/listPayload'
 import { dropdownValue } from '@/core/http/wireValues'
 import type { DropdownOption } from '@/lib/format/options'
-import type { UserInfoSummary } from '@/accounts/components/informationBoxes/personInformation'
+import type { UserInfoSummary } from '@/accounts/api/generalInformation'
 
 /** One rule as one doctor's rules list sends it. */
 export interface FinancialRule {

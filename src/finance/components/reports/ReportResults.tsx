@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react'
 import { useReportExport } from '@/components/report/useReportExport'
 import type { ListVariables } from '@/core/http/listPayload'
 import { DoctorInformationBox } from '@/accounts/components/informationBoxes/informationBoxes'
-import { useGeneralInformation, userInfoSummaryOf } from '@/accounts/components/informationBoxes/personInformation'
+import { useGeneralInformation, userInfoSummaryOf } from '@/accounts/api/generalInformation'
 import { FacilityInfoBox } from '@/facilities/components/FacilityInfoBox'
-import { useFacilityQuery } from '@/facilities/components/facilityRecord'
+import { useFacilityQuery } from '@/facilities/api/facilities'
 import {
   doctorReportVariables,
   facilityReportVariables,

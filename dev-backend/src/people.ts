@@ -182,9 +182,6 @@ export function write(user: UserEntry, body: Body, facilityRole?: RoleName) {
   const details = detailsOf(body, db.details[user.id])
   db.details[user.id] = details
   if (facilityRole && 'facility_id' in body) placeRole(user.id, facilityRole, [Number(body.facility_id)])
-  // An account signs in with the person's own mobile number and e-mail.
-  const account = db.accounts.find((a) => a.id === user.id)
-  if (account) Object.assign(account, { mobile: details.mobile, email: details.email })
 }
 
 /** A new active user of the role at the facility, with the body's person fields. */

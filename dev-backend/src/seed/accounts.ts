@@ -32,11 +32,12 @@ export interface AccountRole {
   facility: Facility | null
 }
 
-/** A sign-in account; the person it belongs to is the user of the same id, its roles those of the role table. */
+/**
+ * A sign-in account; the person it belongs to is the user of the same id, its roles those of
+ * the role table, and it signs in with the mobile number and e-mail of the person's details.
+ */
 export interface Account {
   id: number
-  mobile: string
-  email: string
   password: string
   isFirstLogin: boolean
   /** The token a seeded session uses; sign-in hands out the same one. */
@@ -84,14 +85,15 @@ export const ACCOUNT_ROLES: Record<number, [RoleName, number | null][]> = {
 
 const slugs: Record<number, string> = { 8: 'msp-drug', 9: 'msp-lab', 10: 'msp-image', 11: 'first-login' }
 
+/** The name a seeded account goes by in its token and e-mail: its first role, or its own. */
+export const accountSlug = (id: number) => slugs[id] ?? ACCOUNT_ROLES[id][0][0]
+
 export function seedAccounts(): Account[] {
-  return Object.entries(ACCOUNT_ROLES).map(([key, [[firstRole]]]) => {
+  return Object.keys(ACCOUNT_ROLES).map((key) => {
     const id = Number(key)
-    const slug = slugs[id] ?? firstRole
+    const slug = accountSlug(id)
     return {
       id,
-      mobile: `+964-790100${String(id).padStart(4, '0')}`,
-      email: `${slug}@sanvia.test`,
       password: SEED_PASSWORD,
       isFirstLogin: id === 11,
       token: `dev-token-${slug}`,

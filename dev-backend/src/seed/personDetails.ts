@@ -1,4 +1,4 @@
-import type { Account } from './accounts'
+import { accountSlug, type Account } from './accounts'
 import type { UserEntry } from './users'
 
 /** What the one-record reads and writes of a managed user hold beyond the list row. */
@@ -30,7 +30,7 @@ const STAFF_ID = 5
 
 const pad = (id: number) => String(id).padStart(4, '0')
 
-/** Every user's details: the seeded accounts keep their sign-in mobile number and e-mail. */
+/** Every user's details, the seeded accounts' sign-in mobile number and e-mail among them. */
 export function seedPersonDetails(users: UserEntry[], accounts: Account[]): Record<number, PersonDetails> {
   const people: Record<number, PersonDetails> = {}
   for (const user of users) {
@@ -39,8 +39,8 @@ export function seedPersonDetails(users: UserEntry[], accounts: Account[]): Reco
       birthday: `19${80 + (user.id % 20)}-0${1 + (user.id % 9)}-1${user.id % 10}`,
       // Some records come without these, as the real server sends them.
       nationalId: user.id % 4 === 0 ? null : `1990${pad(user.id)}`,
-      email: account?.email ?? `user${user.id}@sanvia.test`,
-      mobile: account?.mobile ?? `+964-790100${pad(user.id)}`,
+      email: account ? `${accountSlug(account.id)}@sanvia.test` : `user${user.id}@sanvia.test`,
+      mobile: `+964-790100${pad(user.id)}`,
       phone: user.id % 3 === 0 ? null : `0770${pad(user.id)}`,
       postalCode: `100${pad(user.id)}`,
       address: 'شارع الرشيد',

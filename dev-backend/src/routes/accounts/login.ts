@@ -14,8 +14,9 @@ export const REQUIRED = 'هذا الحقل مطلوب.'
 export const WRONG_CREDENTIALS = 'اسم المستخدم أو كلمة المرور غير صحيحة.'
 
 export function findAccount(type: string, userName: string): Account | undefined {
-  if (type === 'email') return db.accounts.find((a) => a.email.toLowerCase() === userName.trim().toLowerCase())
-  return db.accounts.find((a) => a.mobile === userName)
+  const detailsOf = (a: Account) => db.details[a.id]
+  if (type === 'email') return db.accounts.find((a) => detailsOf(a)?.email.toLowerCase() === userName.trim().toLowerCase())
+  return db.accounts.find((a) => detailsOf(a)?.mobile === userName)
 }
 
 function missingFields(body: LoginBody): Record<string, string[]> | null {

@@ -14,8 +14,8 @@ export function profileRecord(account: Account, current: AccountRole, requestUrl
   return {
     ...(user && personRecordOf(user)),
     id: account.id,
-    mobile: account.mobile,
-    email: account.email,
+    mobile: details?.mobile,
+    email: details?.email,
     avatar: details?.avatar ? { ...details.avatar, url: fileAddress(requestUrl, details.avatar.id) } : { url: null },
     facility_name: current.facility?.name,
     current_facility: current.facility?.id ?? null,

@@ -28,8 +28,8 @@ function personErrors(body: Body): Errors {
   requireFields(body, ['first_name', 'last_name', 'gender', 'birthday', 'mobile'], errors)
   const mobile = text(body.mobile)
   const email = text(body.email).trim().toLowerCase()
-  if (mobile && db.accounts.some((a) => a.mobile === mobile)) errors.mobile = [TAKEN_MOBILE]
-  if (email && db.accounts.some((a) => a.email.toLowerCase() === email)) errors.email = [TAKEN_EMAIL]
+  if (mobile && db.accounts.some((a) => db.details[a.id]?.mobile === mobile)) errors.mobile = [TAKEN_MOBILE]
+  if (email && db.accounts.some((a) => db.details[a.id]?.email.toLowerCase() === email)) errors.email = [TAKEN_EMAIL]
   return errors
 }
 
@@ -48,8 +48,6 @@ function createAccount(body: Body, role: RoleName, facility: Facility | null, pa
   const needsApproval = role !== 'patient'
   db.accounts.push({
     id,
-    mobile: text(body.mobile),
-    email: text(body.email),
     password,
     isFirstLogin: needsApproval,
     token: `dev-token-registered-${id}`,

@@ -13,10 +13,10 @@ const featureDirs = features.map((feature) => `src/${feature}`)
 
 /**
  * The layers, lowest first: lib, core, components, the features, then the shell. A layer
- * imports only from the layers below it. A feature imports another feature only for the
- * shared widgets (appointment card, information boxes, visit boxes, facility box, wallet
- * card), and those live in the other feature's components/ folder: that folder is the only
- * part of a feature that another feature may import.
+ * imports only from the layers below it. A feature meets another through two folders of it:
+ * components/ (the widgets it lends: appointment card, information boxes, visit boxes,
+ * facility box, wallet card...) and api/ (its records, converters and hooks, for the reads a
+ * page shows beside its own); never its pages or anything else.
  * Tests keep the same zones; their helpers live in src/testing/, outside the layers.
  */
 function layerZones() {
@@ -33,7 +33,7 @@ function layerZones() {
       featureDirs
         .filter((from) => from !== target)
         .map((from) =>
-          zone(target, from, 'A feature takes only the shared widgets of another feature, from its components/ folder.', ['./components']),
+          zone(target, from, 'A feature takes only the widgets (components/) and the records and hooks (api/) of another feature.', ['./components', './api']),
         ),
     ),
   ]
@@ -53,11 +53,17 @@ const queryHookImports = {
 }
 const parentImports = { regex: '^\\.\\.(?:/|$)', message: 'Import through the @/ alias, not a parent path.' }
 
+// An api/ file hands its outcome to the caller; what the user is told is the page's to show.
+const toastImports = [{ name: '@/components/toast/toast', message: 'An api/ file tells its caller; the page shows the toast.' }]
+
+// Path parameters reach a page through its route loader's data, checked there.
+const paramImports = [{ name: 'react-router', importNames: ['useParams'], message: 'Take path parameters from the route loader data.' }]
+
 function restrictedImports({ apiClient = false, queryHooks = false } = {}) {
   return [
     'error',
     {
-      paths: apiClient ? [] : apiClientImports,
+      paths: [...(apiClient ? toastImports : apiClientImports), ...paramImports],
       patterns: [parentImports, ...(queryHooks ? [] : [queryHookImports])],
     },
   ]
@@ -107,6 +113,11 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones() }],
       'no-restricted-imports': restrictedImports(),
+      // A file that hands on another folder's exports would let an import pass the zones above.
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportNamedDeclaration[source.value=/^@/], ExportAllDeclaration', message: 'Import from the file that defines a thing, not through a re-export.' },
+      ],
     },
   },
   {

@@ -27,7 +27,7 @@ test('a doctor without comments has no comments tab, and a score of 0 shows as 0
 test('a doctor with a biography and comments shows their tabs, the comments in order and only non-zero scores', async ({ page }) => {
   await openSignedIn(page, 'staff', '/doctor-profile/4')
   await expect(tabs(page)).toHaveText([text('about'), text('bio'), text('contact'), text('comments')])
-  await expect(figure(page, 'comments')).toContainText('3')
+  await expect(figure(page, 'comments')).toContainText('2')
   await expect(figure(page, 'score')).toContainText(`4.5 ${text('score-title')}`)
   // Only the first facility is shown.
   await expect(page.getByRole('tabpanel')).toContainText('مستشفى بغداد التخصصي')
@@ -36,12 +36,12 @@ test('a doctor with a biography and comments shows their tabs, the comments in o
 
   await tabs(page).filter({ hasText: text('comments') }).click()
   const comments = page.getByRole('tabpanel').getByRole('listitem')
-  await expect(comments).toHaveCount(3)
+  await expect(comments).toHaveCount(2)
   await expect(comments.first()).toContainText('حسن التميمي')
   await expect(page.getByRole('tabpanel')).toContainText(`4.5 ${text('score-title')} ( 12 ${text('user')} )`)
   await expect(comments.first().locator('[data-comment-score]')).toHaveText('5')
   // A comment scored 0 carries no score mark.
-  await expect(comments.nth(2).locator('[data-comment-score]')).toHaveCount(0)
+  await expect(comments.nth(1).locator('[data-comment-score]')).toHaveCount(0)
   await expectAccessible(page)
 
   await tabs(page).filter({ hasText: text('bio') }).click()

@@ -1,8 +1,8 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { setClock } from './clock'
-import { db, resetDb } from './db'
-import { morePeople } from './seed/users'
+import { resetDb } from './db'
+import { addMorePeople } from './people'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
 import { registerDoctorDetails } from './routes/accounts/doctorDetails'
 import { registerDoctorOwnProfile } from './routes/accounts/doctorOwnProfile'
@@ -89,7 +89,7 @@ export function createApp(): Hono {
   // Long lists on request: { count } more people in the user lists, until the next reset.
   app.post('/__dev/more-users', async (c) => {
     const { count } = await c.req.json<{ count: number }>()
-    db.users.push(...morePeople(db.users, Math.min(Math.max(0, Math.trunc(count)), 1000)))
+    addMorePeople(Math.min(Math.max(0, Math.trunc(count)), 1000))
     return c.json({ ok: true })
   })
   app.post('/__dev/fail', async (c) => {

@@ -10,7 +10,7 @@ import { seedMeasurements, type Measurement } from './seed/measurements'
 import { seedMedicalHistories, type MedicalHistories } from './seed/medicalHistory'
 import { seedMessaging, type Messaging } from './seed/messaging'
 import { seedPersonDetails, type PersonDetails } from './seed/personDetails'
-import { seedRoleFields, type RoleFields } from './seed/roleFields'
+import { seedRoles, type HeldRole } from './seed/roles'
 import { seedSummaryNotes, type NoteEntry } from './seed/summaryNotes'
 import { seedNoteFreeProviderVisits, seedProviderProfiles, seedProviders, type ProviderDetails, type ProviderProfile, type ProviderVisitKey } from './seed/providers'
 import { seedPatterns, type PatternEntry } from './seed/patterns'
@@ -30,6 +30,8 @@ export interface Db {
   /** The register's details of the facilities it lists, by facility id. */
   facilityRegister: Record<number, FacilityDetails>
   accounts: Account[]
+  /** Every role every person holds, each at its facility. */
+  roles: HeldRole[]
   messaging: Messaging
   users: UserEntry[]
   doctorDetails: DoctorDetail[]
@@ -52,8 +54,6 @@ export interface Db {
   medicalHistories: MedicalHistories
   /** The device measurements reported for every person. */
   measurements: Measurement[]
-  /** What each user's doctor and staff roles hold, by user id. */
-  roleFields: Record<number, RoleFields>
   recoveries: Map<number, Recovery>
   /** Each patient's wallet, by user id. */
   wallets: Record<number, Wallet>
@@ -79,12 +79,14 @@ export interface Db {
 
 function seed(): Db {
   const facilities = seedFacilities()
-  const accounts = seedAccounts(facilities)
+  const accounts = seedAccounts()
   const users = seedUsers(accounts)
+  const roles = seedRoles(users)
   return {
     facilities,
     facilityRegister: seedFacilityRegister(),
     accounts,
+    roles,
     messaging: seedMessaging(),
     users,
     doctorDetails: seedDoctorDetails(),
@@ -94,16 +96,15 @@ function seed(): Db {
     summaryNotes: seedSummaryNotes(),
     patterns: seedPatterns(),
     workingTimes: seedWorkingTimes(),
-    doctorCareers: seedDoctorCareers(users),
-    adminFacilities: seedAdminFacilities(users),
+    doctorCareers: seedDoctorCareers(users, roles),
+    adminFacilities: seedAdminFacilities(roles),
     staffAssignments: {},
     mspAssignments: { 5: [4] },
     familyMembers: seedFamilyMembers(),
     medicalHistories: seedMedicalHistories(),
     measurements: seedMeasurements(),
-    roleFields: seedRoleFields(),
     recoveries: new Map(),
-    wallets: seedWallets(users),
+    wallets: seedWallets(roles),
     gatewayPayments: [],
     withdrawals: [],
     videoVisits: seedVideoVisits(),

@@ -4,12 +4,15 @@ import { db, resetDb } from './db'
 import { postAsGuest } from './routes/accounts/postAsGuest'
 
 const app = createApp()
-const as = (role: string) => ({ Authorization: `Bearer dev-token-${role}`, 'current-role': role, 'Content-Type': 'application/json' })
+const as = (role: string): Record<string, string> => ({ Authorization: `Bearer dev-token-${role}`, 'current-role': role, 'Content-Type': 'application/json' })
 
-async function call(method: string, path: string, role: string, body?: unknown) {
-  const reply = await app.request(`http://api.test/backend/api/v2${path}`, { method, headers: as(role), body: body === undefined ? undefined : JSON.stringify(body) })
-  return { status: reply.status, data: ((await reply.json()) as { data: unknown }).data as Record<string, never> }
+async function callWith(method: string, path: string, headers: Record<string, string>, body?: unknown) {
+  const reply = await app.request(`http://api.test/backend/api/v2${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) })
+  const read = (await reply.json()) as { data: unknown; message: string }
+  return { status: reply.status, message: read.message, data: read.data as Record<string, never> }
 }
+
+const call = (method: string, path: string, role: string, body?: unknown) => callWith(method, path, as(role), body)
 
 // The patient's record as the patient form writes it back.
 const patientBody = {
@@ -101,5 +104,103 @@ describe('one record per doctor and per facility', () => {
   it('lists every bookable doctor at a facility of the facility table', async () => {
     const rows = listOf((await call('GET', '/doctors?per_page=50', 'patient')).data) as unknown as { facility: { id: number; name: string } | null }[]
     expect(rows.map((row) => db.facilities.find((f) => f.id === row.facility?.id)?.name)).toEqual(rows.map((row) => row.facility?.name))
+  })
+})
+
+// The doctor's own profile as the profile form writes it back, with what a probe changes.
+const doctorBody = {
+  first_name: 'أحمد',
+  last_name: 'الكاظمي',
+  gender: 'male',
+  birthday: '1984-05-14',
+  email: 'doctor@sanvia.test',
+  mobile: '+964-7901000004',
+  city_id: 101,
+  speciality: 3,
+  sub_speciality: 31,
+  title: 'specialist',
+  licences: [{ code: 'IQ-20417', country_id: 1 }],
+  website: 'https://new-clinic.example',
+  office_information: { address: 'الكرادة، شارع 62', city_id: 101, phone: '07801112233' },
+  biography: { honors_and_awards: [{ value: 'وسام الخدمة 2026' }], membership: [], doctor_position: [], medical_experiences: [], short_biography: '' },
+}
+
+// The hospital's register record, moved to Shaqlawa.
+const movedHospital = {
+  name: 'مستشفى بغداد التخصصي',
+  type: 'hospital',
+  email: 'info@clinic.example',
+  contact_first_name: 'سعاد',
+  contact_last_name: 'الجبوري',
+  address: 'شارع فلسطين',
+  city_id: 120,
+  timezone_id: 'Asia/Baghdad',
+}
+
+type Facilities = { facilities: { name: unknown; city: { value: string } }[] }
+const publicProfile = async () => (await call('GET', '/doctors/details/4', 'patient')).data as unknown as Facilities & Record<string, unknown>
+const ownProfile = async (headers = as('doctor')) => (await callWith('GET', '/profile/doctor', headers)).data as unknown as Facilities & Record<string, unknown>
+
+// A write through one route and the reads of other routes that must show it.
+const probes: [string, () => Promise<{ status: number }>, () => Promise<void>][] = [
+  [
+    'a role granted on the role page is one the person holds and may sign in with',
+    () =>
+      call('POST', '/roles/6/patient', 'admin', {
+        target_roles: [
+          { role: 'patient' },
+          { role: 'doctor', facility_id: 2, doctor_fields: { title: 'general', speciality_id: 1, sub_speciality: 11, licences: [{ code: 'IQ-7', country_id: 1 }] } },
+        ],
+      }),
+    async () => {
+      const profile = (await call('GET', '/profile/patient', 'patient')).data as unknown as { roles: { name: string; facility: { id: number } | null }[] }
+      expect(profile.roles.map((role) => [role.name, role.facility?.id ?? null])).toEqual([['patient', null], ['doctor', 2]])
+      const asDoctor = await callWith('GET', '/profile/doctor', { ...as('patient'), 'current-role': 'doctor' })
+      expect(asDoctor.status, asDoctor.message).toBe(200)
+      expect(asDoctor.data).toMatchObject({ current_facility: 2 })
+    },
+  ],
+  [
+    'the facilities a doctor is given are those of the public profile and of sign-in',
+    () => call('PUT', '/doctors/facility-management', 'admin', { user_id: 4, facility_id: [20] }),
+    async () => {
+      expect((await publicProfile()).facilities.map((f) => f.name)).toEqual(['مركز أربيل الصحي 1'])
+      expect(await ownProfile({ ...as('doctor'), 'FACILITY-ID': '20' })).toMatchObject({ current_facility: 20, facilities: [{ name: { key: 20 } }] })
+    },
+  ],
+  [
+    'the website, office and honours a doctor saves are those of the public profile',
+    () => call('PUT', '/profile/doctor', 'doctor', doctorBody),
+    async () => {
+      expect(await publicProfile()).toMatchObject({
+        website: 'https://new-clinic.example',
+        office_information: { address: 'الكرادة، شارع 62', phone: '07801112233' },
+        biography: { honors_and_awards: [{ value: 'وسام الخدمة 2026' }], membership: [] },
+      })
+    },
+  ],
+  [
+    'a facility moved to another city stands there in the doctor’s own and public profiles',
+    () => call('PUT', '/facilities/1', 'super-admin', movedHospital),
+    async () => {
+      expect((await publicProfile()).facilities[0].city.value).toBe('شقلاوة')
+      expect((await ownProfile()).facilities[0].city.value).toBe('شقلاوة')
+    },
+  ],
+  [
+    'a renamed patient’s rating shows the new name on the public profile',
+    () => call('PUT', '/users/patient/6', 'admin', { ...patientBody, first_name: 'حسين', last_name: 'الجديد' }),
+    async () => {
+      const { comments } = (await publicProfile()) as unknown as { comments: Named[] }
+      expect(comments[0]).toMatchObject({ first_name: 'حسين', last_name: 'الجديد' })
+    },
+  ],
+]
+
+describe('one record per fact', () => {
+  it.each(probes)('%s', async (_what, writeIt, readBack) => {
+    const written = await writeIt()
+    expect(written.status).toBe(200)
+    await readBack()
   })
 })

@@ -16,3 +16,14 @@ export function pageOf<Row>(list: Row[], query: { page?: string; per_page?: stri
 export function fail(c: Context, status: ContentfulStatusCode, message: string, errors?: Record<string, string[]>) {
   return c.json(errors ? { data: null, message, errors } : { data: null, message }, status)
 }
+
+export type Body = Record<string, unknown>
+
+/** A request's JSON object body; anything else reads as an empty body. */
+export const readBody = async (c: Context): Promise<Body> => {
+  const body: unknown = await c.req.json().catch(() => null)
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {}
+}
+
+/** A 422 reply naming the first field error. */
+export const invalid = (c: Context, errors: Record<string, string[]>) => fail(c, 422, Object.values(errors)[0][0], errors)

@@ -2,6 +2,7 @@ import type { MiddlewareHandler } from 'hono'
 import { db } from './db'
 import { fail } from './reply'
 import type { Account, AccountRole, RoleName } from './seed/accounts'
+import { rolesOf } from './people'
 
 export interface Session {
   account: Account
@@ -26,7 +27,7 @@ export const sessionCheck: MiddlewareHandler = async (c, next) => {
   if (!account) return fail(c, 401, 'Unauthenticated.')
   const roleName = c.req.header('current-role')
   const facilityId = c.req.header('FACILITY-ID')
-  const held = account.roles.filter((r) => r.name === roleName)
+  const held = rolesOf(account.id).filter((r) => r.name === roleName)
   const role = held.find((r) => !facilityId || !r.facility || String(r.facility.id) === facilityId) ?? held[0]
   if (!role) return fail(c, 403, 'This role is not yours.')
   c.set('session', { account, role })

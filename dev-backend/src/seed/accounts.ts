@@ -1,3 +1,4 @@
+import type { Option } from '../lists'
 export type RoleName =
   | 'super-admin'
   | 'admin'
@@ -10,10 +11,19 @@ export type RoleName =
 
 export type FacilityTypeKey = 'hospital' | 'clinic' | 'health_center' | 'drugstore' | 'labratory' | 'imaging_center'
 
+/** Where a facility stands: country, state and city of the option lists. */
+export interface Place {
+  country: Option
+  state: Option
+  city: Option
+}
+
+/** A facility: the one record of its name, type and place, which every other table refers to by id. */
 export interface Facility {
   id: number
   name: string
   type: { key: FacilityTypeKey; value: string }
+  place: Place
 }
 
 export interface AccountRole {
@@ -22,64 +32,71 @@ export interface AccountRole {
   facility: Facility | null
 }
 
-/** A sign-in account; the person it belongs to is the user of the same id. */
+/**
+ * A sign-in account; the person it belongs to is the user of the same id, its roles those of
+ * the role table, and it signs in with the mobile number and e-mail of the person's details.
+ */
 export interface Account {
   id: number
-  mobile: string
-  email: string
   password: string
   isFirstLogin: boolean
   /** The token a seeded session uses; sign-in hands out the same one. */
   token: string
-  roles: AccountRole[]
 }
 
-const facility = (id: number, name: string, key: FacilityTypeKey, value: string): Facility => ({ id, name, type: { key, value } })
+const iraq = { key: 1, value: 'العراق' }
+const baghdad = (key: number, value: string): Place => ({ country: iraq, state: { key: 10, value: 'بغداد' }, city: { key, value } })
+const erbil = (key: number, value: string): Place => ({ country: iraq, state: { key: 12, value: 'أربيل' }, city: { key, value } })
+
+const facility = (id: number, name: string, key: FacilityTypeKey, value: string, place: Place): Facility => ({ id, name, type: { key, value }, place })
 
 /** Ids of the Erbil health centres: enough facilities that the facility pickers page. */
 export const HEALTH_CENTRE_IDS = Array.from({ length: 12 }, (_, i) => 20 + i)
 
 export function seedFacilities(): Facility[] {
   return [
-    facility(1, 'مستشفى بغداد التخصصي', 'hospital', 'مستشفى'),
-    facility(2, 'عيادة الكرخ', 'clinic', 'عيادة'),
-    facility(5, 'صيدلية الشفاء', 'drugstore', 'صيدلية'),
-    facility(6, 'مركز النور للأشعة', 'imaging_center', 'مركز أشعة'),
-    facility(7, 'مختبر الرافدين', 'labratory', 'مختبر'),
-    ...HEALTH_CENTRE_IDS.map((id, i) => facility(id, `مركز أربيل الصحي ${i + 1}`, 'health_center', 'مركز صحي')),
+    facility(1, 'مستشفى بغداد التخصصي', 'hospital', 'مستشفى', baghdad(101, 'الرصافة')),
+    facility(2, 'عيادة الكرخ', 'clinic', 'عيادة', baghdad(100, 'الكرخ')),
+    facility(5, 'صيدلية الشفاء', 'drugstore', 'صيدلية', baghdad(102, 'الكاظمية')),
+    facility(6, 'مركز النور للأشعة', 'imaging_center', 'مركز أشعة', { country: iraq, state: { key: 11, value: 'البصرة' }, city: { key: 110, value: 'الزبير' } }),
+    facility(7, 'مختبر الرافدين', 'labratory', 'مختبر', baghdad(100, 'الكرخ')),
+    ...HEALTH_CENTRE_IDS.map((id, i) =>
+      facility(id, `مركز أربيل الصحي ${i + 1}`, 'health_center', 'مركز صحي', i % 2 ? erbil(121, 'كويسنجق') : erbil(120, 'شقلاوة')),
+    ),
   ]
 }
 
 export const SEED_PASSWORD = 'Secret#123'
 
-export function seedAccounts(facilities: Facility[]): Account[] {
-  const f = (id: number) => facilities.find((x) => x.id === id) ?? null
-  const account = (
-    id: number,
-    slug: string,
-    roles: [RoleName, number | null][],
-    extra: Partial<Account> = {},
-  ): Account => ({
-    id,
-    mobile: `+964-790100${String(id).padStart(4, '0')}`,
-    email: `${slug}@sanvia.test`,
-    password: SEED_PASSWORD,
-    isFirstLogin: false,
-    token: `dev-token-${slug}`,
-    roles: roles.map(([name, facilityId], i) => ({ id: id * 10 + i, name, facility: facilityId ? f(facilityId) : null })),
-    ...extra,
+/** The roles of the seeded accounts, each at its facility, by account id. */
+export const ACCOUNT_ROLES: Record<number, [RoleName, number | null][]> = {
+  1: [['super-admin', null]],
+  2: [['admin', null]],
+  3: [['local-admin', 1]],
+  4: [['doctor', 1], ['doctor', 2], ['medical-service-provider', 7]],
+  5: [['staff', 1]],
+  6: [['patient', null]],
+  7: [['inactive-patient', null]],
+  8: [['medical-service-provider', 5]],
+  9: [['medical-service-provider', 7]],
+  10: [['medical-service-provider', 6]],
+  11: [['patient', null]],
+}
+
+const slugs: Record<number, string> = { 8: 'msp-drug', 9: 'msp-lab', 10: 'msp-image', 11: 'first-login' }
+
+/** The name a seeded account goes by in its token and e-mail: its first role, or its own. */
+export const accountSlug = (id: number) => slugs[id] ?? ACCOUNT_ROLES[id][0][0]
+
+export function seedAccounts(): Account[] {
+  return Object.keys(ACCOUNT_ROLES).map((key) => {
+    const id = Number(key)
+    const slug = accountSlug(id)
+    return {
+      id,
+      password: SEED_PASSWORD,
+      isFirstLogin: id === 11,
+      token: `dev-token-${slug}`,
+    }
   })
-  return [
-    account(1, 'super-admin', [['super-admin', null]]),
-    account(2, 'admin', [['admin', null]]),
-    account(3, 'local-admin', [['local-admin', 1]]),
-    account(4, 'doctor', [['doctor', 1], ['doctor', 2], ['medical-service-provider', 7]]),
-    account(5, 'staff', [['staff', 1]]),
-    account(6, 'patient', [['patient', null]]),
-    account(7, 'inactive-patient', [['inactive-patient', null]]),
-    account(8, 'msp-drug', [['medical-service-provider', 5]]),
-    account(9, 'msp-lab', [['medical-service-provider', 7]]),
-    account(10, 'msp-image', [['medical-service-provider', 6]]),
-    account(11, 'first-login', [['patient', null]], { isFirstLogin: true }),
-  ]
 }

@@ -1,5 +1,6 @@
 import type { Option } from '../lists'
 import type { UserEntry } from './users'
+import type { HeldRole } from './roles'
 
 /** What a doctor's record holds beyond the person: what administrators and the doctor's own profile both edit. */
 export interface DoctorCareer {
@@ -10,8 +11,6 @@ export interface DoctorCareer {
   licences: { countryId: number; code: string }[]
   office: { cityId: number | null; phone: string | null; address: string }
   shabaNumber: string | null
-  /** The facilities the doctor works in, in order. */
-  facilityIds: number[]
 }
 
 const degrees: Record<string, Option> = {
@@ -23,8 +22,8 @@ const degrees: Record<string, Option> = {
 const cardiology = { speciality: { key: 3, value: 'القلب' }, subSpeciality: { key: 31, value: 'القسطرة' } }
 const paediatrics = { speciality: { key: 1, value: 'طب الأطفال' }, subSpeciality: { key: 11, value: 'حديثو الولادة' } }
 
-/** A doctor record with nothing filled in but where the doctor works. */
-export const emptyCareer = (facilityIds: number[]): DoctorCareer => ({
+/** A doctor record with nothing filled in. */
+export const emptyCareer = (): DoctorCareer => ({
   title: null,
   speciality: null,
   subSpeciality: null,
@@ -32,19 +31,17 @@ export const emptyCareer = (facilityIds: number[]): DoctorCareer => ({
   licences: [],
   office: { cityId: null, phone: null, address: '' },
   shabaNumber: null,
-  facilityIds,
 })
 
 /** A doctor listed without any licence, as some older records are. */
 export const UNLICENSED_DOCTOR_ID = 19
 
 /**
- * Every doctor's career: the seeded doctor account works at its two sign-in facilities and holds
- * three licences; the other doctors work at one clinic each.
+ * Every doctor's career: the seeded doctor account holds three licences, the others one (but for an older record without any).
  */
-export function seedDoctorCareers(users: UserEntry[]): Record<number, DoctorCareer> {
+export function seedDoctorCareers(users: UserEntry[], roles: HeldRole[]): Record<number, DoctorCareer> {
   const careers: Record<number, DoctorCareer> = {}
-  for (const user of users.filter((u) => u.roles.includes('doctor'))) {
+  for (const user of users.filter((u) => roles.some((r) => r.userId === u.id && r.name === 'doctor'))) {
     careers[user.id] =
       user.id === 4
         ? {
@@ -58,7 +55,6 @@ export function seedDoctorCareers(users: UserEntry[]): Record<number, DoctorCare
             ],
             office: { cityId: 100, phone: '07901000004', address: 'المنصور، عمارة الأطباء، الطابق الثاني' },
             shabaNumber: '120170000000004455667788',
-            facilityIds: [1, 2],
           }
         : {
             title: degrees.general,
@@ -67,13 +63,12 @@ export function seedDoctorCareers(users: UserEntry[]): Record<number, DoctorCare
             licences: user.id === UNLICENSED_DOCTOR_ID ? [] : [{ countryId: 1, code: `IQ-${30000 + user.id}` }],
             office: { cityId: null, phone: null, address: '' },
             shabaNumber: null,
-            facilityIds: [1 + (user.id % 2)],
           }
   }
   return careers
 }
 
 /** The facilities of each administrator: a list, or null for every facility. */
-export function seedAdminFacilities(users: UserEntry[]): Record<number, number[] | null> {
-  return Object.fromEntries(users.filter((u) => u.roles.includes('admin')).map((u) => [u.id, u.id === 2 ? [1, 20] : null]))
+export function seedAdminFacilities(roles: HeldRole[]): Record<number, number[] | null> {
+  return Object.fromEntries(roles.filter((r) => r.name === 'admin').map((r) => [r.userId, r.userId === 2 ? [1, 20] : null]))
 }

@@ -1,18 +1,10 @@
 import type { Option } from '../lists'
 import { HEALTH_CENTRE_IDS } from './accounts'
-import { facilityPlaces } from './infinite'
 
-export interface Place {
-  country: Option
-  state: Option
-  city: Option
-}
-
-/** What the facility register keeps of a facility beyond its name and type, by facility id. */
+/** What the facility register keeps of a facility beyond its name, type and place, by facility id. */
 export interface FacilityDetails {
   /** The facility this one is a branch of. */
   parentId: number | null
-  place: Place
   postalCode: string
   phone: string | null
   fax: string | null
@@ -33,7 +25,6 @@ const details = (id: number, parentId: number | null, address: string, extra: Pa
   id,
   {
   parentId,
-  place: facilityPlaces[id],
   postalCode: '10001',
   phone: null,
   fax: null,

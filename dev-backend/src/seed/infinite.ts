@@ -1,22 +1,3 @@
-import { HEALTH_CENTRE_IDS } from './accounts'
-import type { Option } from './dropdown'
-
-const erbil = { country: { key: 1, value: 'العراق' }, state: { key: 12, value: 'أربيل' } }
-
-/** The street of the facilities whose doctors' public profiles tell it. */
-export const facilityAddresses: Record<number, string> = { 1: 'شارع فلسطين، بناية 14', 2: 'شارع المنصور، قرب ساحة الحرية' }
-
-/** Where each seeded facility stands: country, state and city of the option lists. */
-export const facilityPlaces: Record<number, { country: Option; state: Option; city: Option }> = {
-  1: { country: { key: 1, value: 'العراق' }, state: { key: 10, value: 'بغداد' }, city: { key: 101, value: 'الرصافة' } },
-  2: { country: { key: 1, value: 'العراق' }, state: { key: 10, value: 'بغداد' }, city: { key: 100, value: 'الكرخ' } },
-  5: { country: { key: 1, value: 'العراق' }, state: { key: 10, value: 'بغداد' }, city: { key: 102, value: 'الكاظمية' } },
-  6: { country: { key: 1, value: 'العراق' }, state: { key: 11, value: 'البصرة' }, city: { key: 110, value: 'الزبير' } },
-  7: { country: { key: 1, value: 'العراق' }, state: { key: 10, value: 'بغداد' }, city: { key: 100, value: 'الكرخ' } },
-  ...Object.fromEntries(HEALTH_CENTRE_IDS.map((id, i) => [id, { ...erbil, city: i % 2 ? { key: 121, value: 'كويسنجق' } : { key: 120, value: 'شقلاوة' } }])),
-}
-
-
 export interface Terminology {
   code: string
   value: string

@@ -1,4 +1,4 @@
-import type { Account } from './accounts'
+import { accountSlug, type Account } from './accounts'
 import type { UserEntry } from './users'
 
 /** What the one-record reads and writes of a managed user hold beyond the list row. */
@@ -12,8 +12,6 @@ export interface PersonDetails {
   address: string
   cityId: number | null
   employeeNumber: string
-  /** The one facility of a staff member or a local administrator. */
-  facilityId: number | null
   /** The stored profile picture. */
   avatar: Avatar | null
 }
@@ -32,24 +30,22 @@ const STAFF_ID = 5
 
 const pad = (id: number) => String(id).padStart(4, '0')
 
-/** Every user's details: the seeded accounts keep their sign-in mobile number, e-mail and facility. */
+/** Every user's details, the seeded accounts' sign-in mobile number and e-mail among them. */
 export function seedPersonDetails(users: UserEntry[], accounts: Account[]): Record<number, PersonDetails> {
   const people: Record<number, PersonDetails> = {}
   for (const user of users) {
     const account = accounts.find((a) => a.id === user.id)
-    const ownFacility = account?.roles.find((r) => r.facility)?.facility?.id ?? null
     people[user.id] = {
       birthday: `19${80 + (user.id % 20)}-0${1 + (user.id % 9)}-1${user.id % 10}`,
       // Some records come without these, as the real server sends them.
       nationalId: user.id % 4 === 0 ? null : `1990${pad(user.id)}`,
-      email: account?.email ?? `user${user.id}@sanvia.test`,
-      mobile: account?.mobile ?? `+964-790100${pad(user.id)}`,
+      email: account ? `${accountSlug(account.id)}@sanvia.test` : `user${user.id}@sanvia.test`,
+      mobile: `+964-790100${pad(user.id)}`,
       phone: user.id % 3 === 0 ? null : `0770${pad(user.id)}`,
       postalCode: `100${pad(user.id)}`,
       address: 'شارع الرشيد',
       cityId: 101,
       employeeNumber: `EMP-${pad(user.id)}`,
-      facilityId: ownFacility ?? (user.roles.some((r) => r === 'staff' || r === 'local-admin') ? 1 + (user.id % 2) : null),
       avatar: user.id === STAFF_ID ? STAFF_AVATAR : null,
     }
   }

@@ -1,9 +1,6 @@
-import type { Place } from './facilityRegister'
-import { facilityPlaces } from './infinite'
 
-/** What the provider register keeps of a provider beyond its name and type, by facility id. */
+/** What the provider register keeps of a provider beyond its name, type and place, by facility id. */
 export interface ProviderDetails {
-  place: Place
   mobile: string
   phone: string | null
   fax: string | null
@@ -37,7 +34,6 @@ export interface ProviderVisit extends ProviderVisitKey {
 const details = (id: number, address: string, extra: Partial<ProviderDetails> = {}): [number, ProviderDetails] => [
   id,
   {
-    place: facilityPlaces[id],
     mobile: `+964-770100000${id}`,
     phone: null,
     fax: null,

@@ -1,5 +1,5 @@
 import type { Option } from '../lists'
-import type { Account, RoleName } from './accounts'
+import { ACCOUNT_ROLES, type Account, type RoleName } from './accounts'
 
 export type UserStatusKey = 'active' | 'pending' | 'denied'
 export type GenderKey = 'male' | 'female'
@@ -12,7 +12,6 @@ export interface UserEntry {
   lastName: string
   gender: GenderKey
   status: UserStatusKey
-  roles: RoleName[]
   /** Activating is refused with a 303 until the user's financial rule is defined. */
   needsFinancialRule?: boolean
   education?: Option
@@ -91,6 +90,9 @@ const extras: Extra[] = [
 
 export const userIdOf = (id: number) => `U-${1000 + id}`
 
+/** The seeded accounts take ids 1 to 11; the extra people follow. */
+const FIRST_EXTRA_ID = 12
+
 /** The seeded accounts first, then the extra people: thirty listed users, and the new doctor. */
 export function seedUsers(accounts: Account[]): UserEntry[] {
   const fromAccounts = accounts.map<UserEntry>((account) => {
@@ -101,14 +103,13 @@ export function seedUsers(accounts: Account[]): UserEntry[] {
       firstName,
       lastName,
       gender,
-      status: account.roles.some((r) => r.name === 'inactive-patient') ? 'pending' : 'active',
-      roles: [...new Set(account.roles.map((r) => r.name))],
+      status: ACCOUNT_ROLES[account.id].some(([name]) => name === 'inactive-patient') ? 'pending' : 'active',
       ...facts,
     }
   })
-  const others = extras.map<UserEntry>(([firstName, lastName, gender, status, roles, needsFinancialRule], i) => {
-    const id = accounts.length + 1 + i
-    return { id, userId: userIdOf(id), firstName, lastName, gender, status, roles, needsFinancialRule }
+  const others = extras.map<UserEntry>(([firstName, lastName, gender, status, , needsFinancialRule], i) => {
+    const id = FIRST_EXTRA_ID + i
+    return { id, userId: userIdOf(id), firstName, lastName, gender, status, needsFinancialRule }
   })
   const newDoctor: UserEntry = {
     id: NEW_DOCTOR_ID,
@@ -117,19 +118,24 @@ export function seedUsers(accounts: Account[]): UserEntry[] {
     lastName: 'الراوي',
     gender: 'female',
     status: 'active',
-    roles: ['doctor'],
     education: { key: 'board', value: 'البورد العربي' },
     unlisted: true,
   }
   return [...fromAccounts, ...others, newDoctor]
 }
 
-/** More listed people after the seeded ones, copies of the extras in turn, for long lists. */
-export function morePeople(users: UserEntry[], count: number): UserEntry[] {
+/** The roles of a seeded person without a seeded session, by the person's id. */
+export function seededRoleNames(id: number): RoleName[] {
+  if (id === NEW_DOCTOR_ID) return ['doctor']
+  return extras[id - FIRST_EXTRA_ID]?.[4] ?? []
+}
+
+/** More listed people after the seeded ones, copies of the extras in turn, for long lists; each with its roles. */
+export function morePeople(users: UserEntry[], count: number): { user: UserEntry; roles: RoleName[] }[] {
   const firstId = Math.max(...users.map((user) => user.id)) + 1
   return Array.from({ length: count }, (_, i) => {
     const [firstName, lastName, gender, status, roles] = extras[i % extras.length]
     const id = firstId + i
-    return { id, userId: userIdOf(id), firstName: `${firstName} ${i + 1}`, lastName, gender, status, roles }
+    return { user: { id, userId: userIdOf(id), firstName: `${firstName} ${i + 1}`, lastName, gender, status }, roles }
   })
 }

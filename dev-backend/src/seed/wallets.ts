@@ -1,4 +1,4 @@
-import type { UserEntry } from './users'
+import type { HeldRole } from './roles'
 
 export type TransactionKind = 'deposit' | 'withdraw'
 
@@ -62,10 +62,10 @@ const PATIENT_ID = 6
 const INACTIVE_PATIENT_ID = 7
 
 /** Every patient has a wallet; the two patient sessions start with money and a history. */
-export function seedWallets(users: UserEntry[]): Record<number, Wallet> {
+export function seedWallets(roles: HeldRole[]): Record<number, Wallet> {
   const wallets: Record<number, Wallet> = {}
-  for (const user of users) {
-    if (user.roles.includes('patient') || user.roles.includes('inactive-patient')) wallets[user.id] = { balance: 0, transactions: [] }
+  for (const { userId, name } of roles) {
+    if (name === 'patient' || name === 'inactive-patient') wallets[userId] = { balance: 0, transactions: [] }
   }
   wallets[PATIENT_ID] = {
     balance: 75000,

@@ -10,6 +10,9 @@ export const availabilityTypeNames: Record<AvailabilityTypeKey, string> = {
 
 /** The time zone every seeded entry is published in; Baghdad keeps UTC+3 all year. */
 export const SEED_TIMEZONE = 'Asia/Baghdad'
+
+/** The length of one bookable slot. */
+export const SLOT_MINUTES = 15
 const SEED_OFFSET_HOURS = 3
 
 /** One working-time entry of a doctor. */

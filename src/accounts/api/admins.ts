@@ -1,4 +1,4 @@
-import { dropdownValue } from '@/components/dropdown/dropdownValue'
+import { dropdownValue } from '@/core/http/wireValues'
 import type { DropdownOption } from '@/lib/format/options'
 import { nullishToEmpty } from '@/lib/format/records'
 import { createManagedUserHooks } from './managedUsers'

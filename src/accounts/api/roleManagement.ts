@@ -1,6 +1,6 @@
 import type { DropdownOption } from '@/lib/format/options'
 import { createCatalogueMutation, createCatalogueQuery, invalidate } from '@/core/query/catalogueHooks'
-import { dropdownValue } from '@/components/dropdown/dropdownValue'
+import { dropdownValue } from '@/core/http/wireValues'
 import type { FacilityRecord } from './oneFacility'
 
 /** One role the server offers for a user, and whether the user holds it. */

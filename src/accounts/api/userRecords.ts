@@ -1,4 +1,4 @@
-import { dropdownValue } from '@/components/dropdown/dropdownValue'
+import { dropdownValue } from '@/core/http/wireValues'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import { defaultPhoneCode, joinPhoneNumber, splitPhoneNumber, type PhoneValue } from '@/lib/format/phone'
 import { nullishToEmpty } from '@/lib/format/records'

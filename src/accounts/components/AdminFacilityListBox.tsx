@@ -11,6 +11,7 @@ import type { CompareRows } from '@/components/listBox/listRows'
 import { emptyOption } from '@/lib/format/options'
 import { uuidV4 } from '@/lib/format/page'
 import type { AdminFacilityOption, AdminFacilityRow, AdminFormValues } from '@/accounts/api/admins'
+import { keyTextOf } from '@/core/http/wireValues'
 
 const column = createColumnHelper<AdminFacilityRow>()
 
@@ -18,7 +19,7 @@ const emptyFacility: AdminFacilityOption = { key: '', value: '', id: '', name: '
 const addFormValues = { isAll: false, hfName: emptyFacility, hfType: emptyOption }
 
 const sameFacility: CompareRows = (row, candidate) =>
-  String((row.hfName as AdminFacilityOption | undefined)?.key ?? '') === String((candidate.hfName as AdminFacilityOption | undefined)?.key ?? '')
+  keyTextOf(row.hfName) === keyTextOf(candidate.hfName)
 
 const rowOf = (values: Record<string, unknown>, id: AdminFacilityRow['id']): AdminFacilityRow => {
   const hfName = values.hfName as AdminFacilityOption

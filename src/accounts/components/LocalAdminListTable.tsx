@@ -7,7 +7,8 @@ import { StatusChip } from '@/components/chip/StatusChip'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
 import type { UserRecord } from '@/accounts/api/userRecords'
 import { actionColumn, facilityColumn, identityColumns, mobileColumn, statusColumns, userRowMenu } from './userColumns'
-import { UserPageTable, type UserListTableProps } from './UserPageTable'
+import type { UserListTableProps } from '@/accounts/components/userListTableProps'
+import { ListPageTable } from '@/components/table/pageTable/ListPageTable'
 
 const column = createColumnHelper<UserRecord>()
 const { localAdminView, localAdminCreate } = routePaths.users
@@ -34,7 +35,7 @@ export function LocalAdminListTable({ status, ...list }: UserListTableProps) {
     [t, status],
   )
   return (
-    <UserPageTable
+    <ListPageTable
       {...list}
       title="adminList"
       placeholder="userManagement.localAdmin"

@@ -9,7 +9,8 @@ import { usesCarePages } from '@/accounts/api/patients'
 import { UserStatus, type UserRecord } from '@/accounts/api/userRecords'
 import { isFamilyMember, patientRowMenu } from './patientRowMenu'
 import { actionColumn, facilityColumn, identityColumns, phoneColumn, statusColumns } from './userColumns'
-import { UserPageTable, type UserListTableProps } from './UserPageTable'
+import type { UserListTableProps } from '@/accounts/components/userListTableProps'
+import { ListPageTable } from '@/components/table/pageTable/ListPageTable'
 
 const column = createColumnHelper<UserRecord>()
 
@@ -40,7 +41,7 @@ export function PatientListTable({ status, ...list }: UserListTableProps) {
   }, [t, status, viewer, inReports])
   const { patients, users } = routePaths
   return (
-    <UserPageTable
+    <ListPageTable
       {...list}
       title="listBoxTitle.patient"
       placeholder="userManagement.patient"

@@ -3,12 +3,12 @@ import { Page } from '@/components/page/Page'
 import { useReportExport } from '@/components/report/useReportExport'
 import { StatisticCards } from '@/components/statisticCards/StatisticCards'
 import type { UserRecord } from '@/accounts/api/userRecords'
-import type { UserListTableProps } from './UserPageTable'
-import { usePersonList, type PersonListQuery } from './usePersonList'
 import { useListStatusMutation } from './useListStatusMutation'
+import { useListPage, type ListQuery } from '@/components/table/pageTable/useListPage'
+import type { UserListTableProps } from '@/accounts/components/userListTableProps'
 
 export interface UserListPageProps {
-  useListQuery: PersonListQuery<UserRecord>
+  useListQuery: ListQuery<UserRecord>
   Table: ComponentType<UserListTableProps>
   /** The report of the whole list, printed and downloaded with the list's own parameters. */
   reportKey?: string
@@ -19,7 +19,7 @@ export interface UserListPageProps {
  * filters live in the address, and one status change that refetches the list.
  */
 export function UserListPage({ useListQuery, Table, reportKey = '' }: UserListPageProps) {
-  const { variables, query, list } = usePersonList(useListQuery)
+  const { variables, query, list } = useListPage(useListQuery)
   const { onPrint, onDownload } = useReportExport(reportKey, variables)
   const status = useListStatusMutation(query.refetch)
   return (

@@ -10,7 +10,8 @@ import { ChangePasswordLink } from '@/components/table/cells/ChangePasswordLink'
 import type { UserRecord } from '@/accounts/api/userRecords'
 import type { ListStatusMutation } from './useListStatusMutation'
 import { identityColumns, isInactiveUser, statusColumns } from './userColumns'
-import { UserPageTable, type UserListTableProps } from './UserPageTable'
+import type { UserListTableProps } from '@/accounts/components/userListTableProps'
+import { ListPageTable } from '@/components/table/pageTable/ListPageTable'
 
 const column = createColumnHelper<UserRecord>()
 
@@ -59,5 +60,5 @@ function useUsersColumns(status: ListStatusMutation): TableColumns<UserRecord> {
 /** Every user with avatar, roles, status, activation and the password page. */
 export function UsersListTable({ status, ...list }: UserListTableProps) {
   const columns = useUsersColumns(status)
-  return <UserPageTable {...list} title="usersList" placeholder="userManagement.users" columns={columns} />
+  return <ListPageTable {...list} title="usersList" placeholder="userManagement.users" columns={columns} />
 }

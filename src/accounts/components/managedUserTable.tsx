@@ -4,9 +4,10 @@ import { useUserState } from '@/core/session/userState'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
 import type { UserRecord } from '@/accounts/api/userRecords'
 import { actionColumn, facilityColumn, identityColumns, mobileColumn, statusColumns, userRowMenu, type UserMenuLink } from './userColumns'
-import { UserPageTable, type UserListTableProps, type UserPageTableProps } from './UserPageTable'
+import type { UserListTableProps } from '@/accounts/components/userListTableProps'
+import { ListPageTable, type ListPageTableProps } from '@/components/table/pageTable/ListPageTable'
 
-export interface ManagedUserTableSettings extends Pick<UserPageTableProps<UserRecord>, 'title' | 'placeholder' | 'add'> {
+export interface ManagedUserTableSettings extends Pick<ListPageTableProps<UserRecord>, 'title' | 'placeholder' | 'add'> {
   role: string
   /** Whether the kind works at a facility, which its rows then show. */
   atFacility: boolean
@@ -31,6 +32,6 @@ export function managedUserTable({ role, atFacility, profileLink, linksFor, ...t
         actionColumn(t, (row) => userRowMenu(row, role, profileLink(row.id), links)),
       ]
     }, [t, status, viewer])
-    return <UserPageTable {...list} {...table} columns={columns} />
+    return <ListPageTable {...list} {...table} columns={columns} />
   }
 }

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply, GatewayActionReply } from '@/core/http/apiTypes'
 import { createQueryHook } from '@/core/query/hookFactory'
-import { userInfoSummaryOf, type GeneralInformationRecord } from '@/accounts/components/informationBoxes/personInformation'
+import { userInfoSummaryOf, type GeneralInformationRecord } from '@/accounts/api/generalInformation'
 import type { SelectedDoctor } from '@/appointments/components/booking/bookingState'
 import type { VisitType } from './appointmentRecords'
 import { slotToApi, type SelectedAvailableTime, type SlotRequest } from './doctorCalendar'

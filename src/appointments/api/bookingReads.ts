@@ -2,7 +2,7 @@ import type { PageReads } from '@/core/query/navigationReads'
 import { UserRole } from '@/core/session/roles'
 import { userState } from '@/core/session/userState'
 import { keptForPageLifetime, useDropdownOptions, type DropdownVariables } from '@/components/dropdown/useDropdownOptions'
-import { useGeneralInformation } from '@/accounts/components/informationBoxes/personInformation'
+import { useGeneralInformation } from '@/accounts/api/generalInformation'
 import { pathVisitType, readBookingLink } from '@/appointments/components/booking/bookingLink'
 import { firstAvailableDoctorsVariables, useAvailableDoctorsQuery, useDoctorCostQuery } from './dashboardQueries'
 

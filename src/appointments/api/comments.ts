@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply } from '@/core/http/apiTypes'
-import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListPayload, ListVariables } from '@/core/http/listPayload'
 import { createQueryHook } from '@/core/query/hookFactory'
 
 export interface CommentListItem {

@@ -4,7 +4,7 @@ import type { ApiReply } from '@/core/http/apiTypes'
 import { createQueryHook } from '@/core/query/hookFactory'
 import { userState } from '@/core/session/userState'
 import { firstListVariables } from '@/components/table/pageTable/firstListVariables'
-import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListPayload, ListVariables } from '@/core/http/listPayload'
 import type { VisitType } from './appointmentRecords'
 
 export interface SummaryItem {

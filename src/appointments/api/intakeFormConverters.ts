@@ -1,3 +1,4 @@
+import { textOf } from '@/core/http/wireValues'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import type { VisitAndPatientInfo } from '@/clinical/components/VisitAndPatientInfoBox'
 import type { AppointmentDetail } from './appointmentRecords'
@@ -30,7 +31,6 @@ export function measurementOf(text: string): number | undefined {
 
 const personName = (person: { first_name: string; last_name: string }) => `${person.first_name} ${person.last_name}`
 
-const textOf = (value: number | null | undefined) => (value === null || value === undefined ? '' : String(value))
 
 /** The visit an intake form belongs to; the header's "for whom" text is the page's to give. */
 export interface IntakeFormVisit {

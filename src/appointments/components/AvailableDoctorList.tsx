@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next'
 import { PageTable } from '@/components/table/pageTable/PageTable'
-import { usePageTable } from '@/components/table/pageTable/usePageTable'
-import { useSyncFilters } from '@/components/table/pageTable/useSyncFilters'
+import { useListPage } from '@/components/table/pageTable/useListPage'
 import type { VisitType } from '@/appointments/api/appointmentRecords'
 import { AVAILABLE_DOCTORS_TABLE, availableDoctorsVariables, useAvailableDoctorsQuery, type AvailableDoctor } from '@/appointments/api/dashboardQueries'
 import { DoctorCard } from './DoctorCard'
@@ -24,21 +23,18 @@ const roundedScore = (score?: number | null) => (score == null ? 0 : Math.round(
 /** The bookable doctors; each card's buttons start a booking of one visit type. */
 export function AvailableDoctorList({ layout = 'dynamic', showVisitType, onSelect, onView }: AvailableDoctorListProps) {
   const { t } = useTranslation('form')
-  const { searchValue, paginationValues, filterValues, setFilters, tableProps } = usePageTable({ index: AVAILABLE_DOCTORS_TABLE })
-  const { data, isLoading, isFetching, isError } = useAvailableDoctorsQuery(
-    availableDoctorsVariables({ page: paginationValues.currentPage, per_page: paginationValues.resultsPerPage, filter: searchValue, ...filterValues }),
-  )
-  useSyncFilters({ filters: data?.data.filters, setFilters })
-  const doctors = byAvailability(data?.data.page.list ?? [])
+  const { list } = useListPage<AvailableDoctor, Record<string, unknown>>(useAvailableDoctorsQuery, {
+    index: AVAILABLE_DOCTORS_TABLE,
+    variablesOf: availableDoctorsVariables,
+  })
+  const { rows, tableProps, ...state } = list
+  const doctors = byAvailability(rows)
   return (
     <PageTable
       type="row"
       title={t('listBoxTitle.doctor')}
       placeholder="userManagement.doctor"
-      total={data?.data.page.total ?? 0}
-      isLoading={isLoading}
-      isFetching={isFetching}
-      isError={isError}
+      {...state}
       {...tableProps}
     >
       <div className="available-doctor-grid">

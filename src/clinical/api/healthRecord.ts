@@ -3,11 +3,11 @@ import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply, HttpReply } from '@/core/http/apiTypes'
 import { invalidate } from '@/core/query/catalogueHooks'
 import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
-import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListPayload, ListVariables } from '@/core/http/listPayload'
 import type { HealthRecordListRow } from '@/appointments/components/AppointmentDataManagement'
 import { sectionShapes, type ExperimentItem, type ImagingItem, type PrescriptionItem, type ReferralItem } from './summaryNoteSectionLists'
 import type { HealthRecordType } from './healthRecordTypes'
-import { textOf } from './wireValues'
+import { textOf } from '@/core/http/wireValues'
 
 
 /** Each type's tab title and report; the follow-up's report key is spelled its own way. */

@@ -1,7 +1,7 @@
 import { formatDateYmd, parseDate } from '@/lib/format/dates'
-import { emptyOption, type DropdownOption } from '@/lib/format/options'
+import { emptyOption } from '@/lib/format/options'
 import { isFileDeviceType } from './summaryNoteFileDevices'
-import { textOf } from './wireValues'
+import { optionOf, textOf } from '@/core/http/wireValues'
 import { measuredAtFromApi, measuredAtToApi } from './summaryNoteMeasuredAt'
 import { socialHistoryConverter } from '@/clinical/pastMedicalHistory/api/historyRecords'
 import {
@@ -15,10 +15,7 @@ import {
   type VitalSignReport,
 } from './summaryNoteRecords'
 
-type OptionLike = { key?: string | number | null; value?: string | null } | null | undefined
-
 const text = textOf
-const optionOf = (option: OptionLike): DropdownOption => ({ key: option?.key ?? '', value: option?.value ?? '' })
 
 function reportOf(sign: NoteVitalSignWire, position: number): VitalSignReport {
   const { unit, ...result } = sign.data ?? {}

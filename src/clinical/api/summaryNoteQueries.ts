@@ -3,7 +3,7 @@ import { apiClient } from '@/core/http/apiClient'
 import type { HttpReply } from '@/core/http/apiTypes'
 import { invalidate } from '@/core/query/catalogueHooks'
 import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
-import { useAppointments, useShowAppointment } from '@/appointments/components/appointmentReads'
+import { useAppointments, useShowAppointment } from '@/appointments/api/appointmentQueries'
 import type { CancelNoteBody, SummaryNoteSaveBody, VisitSummaryNote } from './summaryNoteRecords'
 
 /** Ids in these keys are texts, as route parameters arrive, so every key of one note matches. */

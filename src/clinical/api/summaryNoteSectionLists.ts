@@ -1,5 +1,3 @@
-import { useTranslation } from 'react-i18next'
-import { toast } from '@/components/toast/toast'
 import type { ListRow } from '@/components/listBox/listRows'
 import { formatDateYmd } from '@/lib/format/dates'
 import type { DropdownOption } from '@/lib/format/options'
@@ -18,7 +16,7 @@ import { measurementInstant, vitalSignBody, vitalSignConverter, type NoteVitalSi
 import type { SectionFamily, SectionRow } from './summaryNoteSections'
 import { tickedTexts, type SymptomSelection } from './symptomSelection'
 import { termOptionOf, type TermOption } from './terminologyRef'
-import { keyOf, optionOf, textOf } from './wireValues'
+import { keyOf, optionOf, textOf } from '@/core/http/wireValues'
 import { useSectionList, type ListBoxAdapter, type SectionShape } from './summaryNoteSectionList'
 
 type Values = Record<string, unknown>
@@ -199,14 +197,13 @@ export const useSummaryPrescriptionsList = (summaryNoteId: string) => useOrderLi
 export const useSummaryExperimentsList = (summaryNoteId: string) => useOrderList(sectionShapes.experiments, summaryNoteId)
 export const useSummaryImagesList = (summaryNoteId: string) => useOrderList(sectionShapes.images, summaryNoteId)
 
-/** The vital-sign list: a measurement later than now is refused before anything is sent. */
-export function useSummaryVitalSignsList(summaryNoteId: string): ListBoxAdapter<NoteVitalSignEntry> {
-  const { t } = useTranslation('form')
+/** The vital-sign list: a measurement later than now is refused before anything is sent, and the caller told. */
+export function useSummaryVitalSignsList(summaryNoteId: string, onFutureInstant: () => void): ListBoxAdapter<NoteVitalSignEntry> {
   const bodyOf = (values: Values) => {
     const instant = measurementInstant(values)
     if (!instant) return undefined
     if (instant.getTime() > Date.now()) {
-      toast.error({ title: t('errors.default'), text: t('date_must_be_past') })
+      onFutureInstant()
       return undefined
     }
     return vitalSignBody(values, instant)

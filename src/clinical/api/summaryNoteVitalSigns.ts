@@ -2,7 +2,7 @@ import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import { isFileDeviceType } from './summaryNoteFileDevices'
 import { measuredAtFromApi, measuredAtToApi } from './summaryNoteMeasuredAt'
 import type { SectionRow } from './summaryNoteSections'
-import { textOf } from './wireValues'
+import { textOf } from '@/core/http/wireValues'
 
 export const numericDeviceFields: Record<string, { fields: readonly string[]; unit: string }> = {
   thermometer: { fields: ['temperature'], unit: 'C' },

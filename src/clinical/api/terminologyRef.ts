@@ -1,5 +1,5 @@
 import { emptyOption } from '@/lib/format/options'
-import { textOf } from './wireValues'
+import { textOf } from '@/core/http/wireValues'
 
 /** A catalogue term as the server names it: by key, by key and code, by id, or by code. */
 export type TerminologyRef = { value?: string | null; key?: string | number | null; code?: string | null; id?: string | number | null } & Record<

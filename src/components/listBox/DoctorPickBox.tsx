@@ -7,6 +7,7 @@ import { uuidV4 } from '@/lib/format/page'
 import { fullName } from '@/lib/format/records'
 import { FormListBox, type FormListBoxProps, type ListBoxMode } from './FormListBox'
 import { doctorListBoxTitles, type CompareRows, type ListRow } from './listRows'
+import { keyTextOf } from '@/core/http/wireValues'
 
 /** A doctor as the doctor sources offer one. */
 export type DoctorOption = DropdownOption & {
@@ -36,10 +37,9 @@ export function doctorColumns<R extends DoctorRow>(column: ColumnHelper<R>, t: T
   }
 }
 
-const keyOf = (option: unknown) => String((option as DropdownOption | undefined)?.key ?? '')
 
 /** One row per doctor, however he was found. */
-export const sameDoctor: CompareRows = (row, candidate) => keyOf(row.doctor) === keyOf(candidate.doctor)
+export const sameDoctor: CompareRows = (row, candidate) => keyTextOf(row.doctor) === keyTextOf(candidate.doctor)
 
 /** The empty choice of the inline form's doctor. */
 export const noDoctor: DoctorOption = { ...emptyOption, id: '', user_id: '', first_name: '', last_name: '', degree: emptyOption }

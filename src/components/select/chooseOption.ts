@@ -1,5 +1,6 @@
 import { entryAt, type FormState } from '@/components/form/formState'
 import type { DropdownOption } from '@/lib/format/options'
+import { keyTextOf } from '@/core/http/wireValues'
 
 export interface ChoiceEffects {
   /** Fields that hold choices made within this one; a new choice clears them. */
@@ -11,8 +12,6 @@ export interface ChoiceEffects {
   onClear?: (names: string[]) => void
 }
 
-const keyText = (option: unknown) => String((option as Partial<DropdownOption> | null | undefined)?.key ?? '')
-
 /** Writes the chosen option, then empties every dependent field, unless the same option was chosen again. */
 export function chooseOption(
   form: FormState,
@@ -21,7 +20,7 @@ export function chooseOption(
   { dependencies = [], multiSelectDependencies = [], onChange, onClear }: ChoiceEffects,
 ) {
   // Picking the held option again (as closing an open list does) keeps what was chosen within it.
-  const same = keyText(option) !== '' && keyText(option) === keyText(entryAt(form.values, name))
+  const same = keyTextOf(option) !== '' && keyTextOf(option) === keyTextOf(entryAt(form.values, name))
   form.setFieldValue(name, option)
   onChange?.(option)
   if (same) return

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/http/apiClient'
 import { createQueryHook } from '@/core/query/hookFactory'
 import type { ApiReply } from '@/core/http/apiTypes'
-import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListPayload, ListVariables } from '@/core/http/listPayload'
 
 type DoctorStaffReply = ApiReply<ListPayload<DoctorStaffRow>>
 

@@ -4,7 +4,7 @@ import type { ApiReply, HttpReply } from '@/core/http/apiTypes'
 import { invalidate } from '@/core/query/catalogueHooks'
 import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
 import type { GeoPoint } from '@/components/map/geoPoint'
-import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListPayload, ListVariables } from '@/core/http/listPayload'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 
 /** A facility as the server sends one record. */

@@ -1,5 +1,5 @@
 import { createCatalogueMutation, createCatalogueQuery, invalidate } from '@/core/query/catalogueHooks'
-import type { ListPayload } from '@/components/table/pageTable/listPayload'
+import type { ListPayload } from '@/core/http/listPayload'
 import type { PreviewFile } from '@/components/files/previewFile'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import type { GeoPoint } from '@/components/map/geoPoint'

@@ -1,6 +1,6 @@
 import { createCatalogueQuery } from '@/core/query/catalogueHooks'
 import { UserRole } from '@/core/session/roles'
-import type { ListPayload } from '@/components/table/pageTable/listPayload'
+import type { ListPayload } from '@/core/http/listPayload'
 
 /** One order-bearing visit of the signed-in service provider. */
 export interface MspVisitRow {

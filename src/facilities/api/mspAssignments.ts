@@ -1,5 +1,5 @@
 import { createCatalogueMutation, createCatalogueQuery, invalidate } from '@/core/query/catalogueHooks'
-import type { ListPayload } from '@/components/table/pageTable/listPayload'
+import type { ListPayload } from '@/core/http/listPayload'
 import type { DoctorOption } from '@/components/listBox/DoctorPickBox'
 import type { DropdownOption } from '@/lib/format/options'
 import { fullName } from '@/lib/format/records'

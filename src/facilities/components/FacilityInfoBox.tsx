@@ -3,7 +3,7 @@ import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StatusChip } from '@/components/chip/StatusChip'
 import { TableBox } from '@/components/table/tableBox/TableBox'
-import type { Facility } from './facilityRecord'
+import type { Facility } from '@/facilities/api/facilities'
 
 const column = createColumnHelper<Facility>()
 

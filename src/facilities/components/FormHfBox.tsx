@@ -1,7 +1,7 @@
 import { FormField } from '@/components/form/FormField'
 import type { FormState } from '@/components/form/formState'
 import { HfBox, type HfBoxProps } from './HfBox'
-import type { HfRow } from './hfRows'
+import type { HfRow } from '@/facilities/api/hfRows'
 
 export interface FormHfBoxProps extends Omit<HfBoxProps, 'data' | 'onDataChange'> {
   form: FormState

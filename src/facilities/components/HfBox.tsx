@@ -6,7 +6,7 @@ import { FacilityDropdown } from '@/components/dropdownGroups/FacilityDropdown'
 import { FormListBox, type FormListBoxProps } from '@/components/listBox/FormListBox'
 import { emptyOption } from '@/lib/format/options'
 import { uuidV4 } from '@/lib/format/page'
-import { hfRowOf, sameFacility, type HfOption, type HfRow } from './hfRows'
+import { hfRowOf, sameFacility, type HfOption, type HfRow } from '@/facilities/api/hfRows'
 
 const column = createColumnHelper<HfRow>()
 

@@ -1,8 +1,8 @@
-import type { PersonListTableProps } from '@/accounts/components/UserPageTable'
 import { RecordCard, RecordCardTable } from '@/appointments/components/RecordCardTable'
 import type { MspCardVariant, MspVisitRow } from '@/facilities/api/mspAppointments'
+import type { ListTableProps } from '@/components/table/pageTable/useListPage'
 
-export interface ServiceProviderWorkTableProps extends PersonListTableProps<MspVisitRow> {
+export interface ServiceProviderWorkTableProps extends ListTableProps<MspVisitRow> {
   cardVariant?: MspCardVariant
   onPrint?: () => void
   onDownload?: () => void

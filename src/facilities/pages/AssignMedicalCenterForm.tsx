@@ -30,6 +30,7 @@ import {
 } from '@/facilities/api/mspAssignments'
 import { doctorEntryColumn, doctorIdsOf, useDoctorEntryColumns } from '@/facilities/components/assignments/doctorAssignmentEntry'
 import { DoctorAssignmentField } from '@/facilities/components/assignments/DoctorAssignmentField'
+import { keyTextOf } from '@/core/http/wireValues'
 
 type MspAssignmentFormValues = { mspName: DropdownOption; mspType: DropdownOption; doctorsList: DoctorAssignmentEntry[] }
 type PageData = { mode: 'create' } | { mode: 'edit' | 'view'; id: string }
@@ -111,7 +112,7 @@ export function Component() {
       await navigate(routePaths.msp.assignMspList.link())
     },
   })
-  const mspId = id ?? String(form.values.mspName?.key ?? '')
+  const mspId = id ?? keyTextOf(form.values.mspName)
   const entries = useMemo(() => assigned.data?.data.data.doctors.map(assignedDoctorEntry), [assigned.data])
   return (
     <Page>
@@ -136,7 +137,7 @@ export function Component() {
           ) : (
             <FormGrid subtitle="infoSubtitle.selectCenter">
               <FormOptionSelect form={form} name="mspType" type="mspType" title="mspType" isRequired />
-              <FormInfiniteDropdown form={form} name="mspName" type="mspName" title="mspName" params={{ type: String(form.values.mspType?.key ?? '') }} />
+              <FormInfiniteDropdown form={form} name="mspName" type="mspName" title="mspName" params={{ type: keyTextOf(form.values.mspType) }} />
             </FormGrid>
           )}
           <Separator />

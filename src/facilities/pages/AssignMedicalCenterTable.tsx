@@ -5,11 +5,11 @@ import { routePaths } from '@/core/catalogue/routePaths'
 import { Page } from '@/components/page/Page'
 import { exportPress, useReportExport } from '@/components/report/useReportExport'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
-import { UserPageTable } from '@/accounts/components/UserPageTable'
-import { usePersonList } from '@/accounts/components/usePersonList'
+import type { ListVariables } from '@/core/http/listPayload'
 import { useMspAssignmentListQuery, type MspAssignmentRow } from '@/facilities/api/mspAssignments'
 import { assignmentColumns, optionChip } from '@/facilities/components/assignments/assignmentColumns'
+import { useListPage } from '@/components/table/pageTable/useListPage'
+import { ListPageTable } from '@/components/table/pageTable/ListPageTable'
 
 const column = createColumnHelper<MspAssignmentRow>()
 const { assignMspAdd, assignMspCreate, viewAssignedMsp } = routePaths.msp
@@ -19,7 +19,7 @@ const useListBody = (variables: ListVariables) => useMspAssignmentListQuery(vari
 /** "/assign-msp": the providers and whether they work with any doctor yet. */
 export function Component() {
   const { t } = useTranslation('form')
-  const { list, variables } = usePersonList<MspAssignmentRow>(useListBody)
+  const { list, variables } = useListPage<MspAssignmentRow>(useListBody)
   const { onPrint, onDownload } = useReportExport('medicalServiceAssign', variables)
   const columns = useMemo(
     () => [
@@ -37,7 +37,7 @@ export function Component() {
   )
   return (
     <Page>
-      <UserPageTable<MspAssignmentRow>
+      <ListPageTable<MspAssignmentRow>
         {...list}
         title="mspList"
         placeholder="mspList"

@@ -17,6 +17,7 @@ import type { DoctorAssignmentEntry } from '@/facilities/api/mspAssignments'
 import { doctorIdsOf } from '@/facilities/components/assignments/doctorAssignmentEntry'
 import { DoctorAssignmentField } from '@/facilities/components/assignments/DoctorAssignmentField'
 import { StaffInformation } from '@/facilities/components/assignments/StaffInformation'
+import { keyTextOf } from '@/core/http/wireValues'
 
 type StaffAssignmentFormValues = {
   hfType: DropdownOption
@@ -63,7 +64,7 @@ export function Component() {
     },
   })
   // A cleared picker may leave no option at all.
-  const chosenStaff = String(form.values.staff?.key ?? '')
+  const chosenStaff = keyTextOf(form.values.staff)
   const staffId = id !== undefined ? String(id) : chosenStaff
   const { setFieldValue } = form
   useEffect(() => {

@@ -5,10 +5,10 @@ import { routePaths } from '@/core/catalogue/routePaths'
 import { Page } from '@/components/page/Page'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
 import { fullName } from '@/lib/format/records'
-import { UserPageTable } from '@/accounts/components/UserPageTable'
-import { usePersonList } from '@/accounts/components/usePersonList'
 import { useStaffAssignmentListQuery, type StaffAssignmentRow } from '@/facilities/api/staffAssignments'
 import { assignmentColumns } from '@/facilities/components/assignments/assignmentColumns'
+import { useListPage } from '@/components/table/pageTable/useListPage'
+import { ListPageTable } from '@/components/table/pageTable/ListPageTable'
 
 const column = createColumnHelper<StaffAssignmentRow>()
 const { assignStaffToDoctorNew, assignNewStaffToDoctor, doctors } = routePaths.assignStaffToDoctor
@@ -16,7 +16,7 @@ const { assignStaffToDoctorNew, assignNewStaffToDoctor, doctors } = routePaths.a
 /** "/assign-staff-to-doctor": the staff members and whether they work for any doctor yet. */
 export function Component() {
   const { t } = useTranslation('form')
-  const { list } = usePersonList<StaffAssignmentRow>(useStaffAssignmentListQuery)
+  const { list } = useListPage<StaffAssignmentRow>(useStaffAssignmentListQuery)
   const columns = useMemo(
     () => [
       rowNumberColumn<StaffAssignmentRow>(t('row')),
@@ -32,7 +32,7 @@ export function Component() {
   )
   return (
     <Page>
-      <UserPageTable<StaffAssignmentRow>
+      <ListPageTable<StaffAssignmentRow>
         {...list}
         title="staffList"
         placeholder="staffAssignment.assignToDoctor"

@@ -10,14 +10,14 @@ import { DateCell } from '@/components/table/cells/DateCell'
 import { PhoneCell } from '@/components/table/cells/PhoneCell'
 import { RowActionsMenu } from '@/components/table/cells/RowActionsMenu'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListVariables } from '@/core/http/listPayload'
 import { PageTabs } from '@/components/tabs/PageTabs'
 import { usePageTabs } from '@/components/tabs/usePageTabs'
 import { fullName } from '@/lib/format/records'
-import { UserPageTable } from '@/accounts/components/UserPageTable'
-import { usePersonList } from '@/accounts/components/usePersonList'
 import { useDoctorStaffsQuery, type DoctorStaffRow } from '@/facilities/api/doctorTeam'
 import { useMspList, type MspRow } from '@/facilities/api/msp'
+import { useListPage } from '@/components/table/pageTable/useListPage'
+import { ListPageTable } from '@/components/table/pageTable/ListPageTable'
 
 const staffColumn = createColumnHelper<DoctorStaffRow>()
 const providerColumn = createColumnHelper<MspRow>()
@@ -28,7 +28,7 @@ const PROVIDER_TABLE = 2
 
 function StaffTable() {
   const { t } = useTranslation('form')
-  const { list } = usePersonList<DoctorStaffRow>(useDoctorStaffsQuery, { index: STAFF_TABLE })
+  const { list } = useListPage<DoctorStaffRow>(useDoctorStaffsQuery, { index: STAFF_TABLE })
   const columns = useMemo(
     () => [
       staffColumn.accessor('user_id', { id: 'staffId', header: t('staffId') }),
@@ -49,14 +49,14 @@ function StaffTable() {
     ],
     [t],
   )
-  return <UserPageTable<DoctorStaffRow> {...list} title="form:listBoxTitle.staff" placeholder="userManagement.staff" columns={columns} />
+  return <ListPageTable<DoctorStaffRow> {...list} title="form:listBoxTitle.staff" placeholder="userManagement.staff" columns={columns} />
 }
 
 const useProviderBody = (variables: ListVariables) => useMspList(variables, { select: (reply) => reply.data })
 
 function ProviderTable() {
   const { t } = useTranslation('form')
-  const { list, variables } = usePersonList<MspRow>(useProviderBody, { index: PROVIDER_TABLE })
+  const { list, variables } = useListPage<MspRow>(useProviderBody, { index: PROVIDER_TABLE })
   const { onPrint, onDownload } = useReportExport('medicalServiceCenters', variables)
   const columns = useMemo(
     () => [
@@ -73,7 +73,7 @@ function ProviderTable() {
     [t],
   )
   return (
-    <UserPageTable<MspRow>
+    <ListPageTable<MspRow>
       {...list}
       title="mspList"
       placeholder="mspList"

@@ -7,12 +7,12 @@ import { useUserState } from '@/core/session/userState'
 import { Page } from '@/components/page/Page'
 import { RowActionsMenu } from '@/components/table/cells/RowActionsMenu'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
-import { UserPageTable } from '@/accounts/components/UserPageTable'
-import { usePersonList } from '@/accounts/components/usePersonList'
+import type { ListVariables } from '@/core/http/listPayload'
 import { StatisticCards } from '@/components/statisticCards/StatisticCards'
 import { useFacilityTableQuery, type FacilityRow } from '@/facilities/api/facilities'
 import { registerColumns } from '@/facilities/components/registerColumns'
+import { useListPage } from '@/components/table/pageTable/useListPage'
+import { ListPageTable } from '@/components/table/pageTable/ListPageTable'
 
 const column = createColumnHelper<FacilityRow>()
 const NONE = '---'
@@ -50,12 +50,12 @@ export function Component() {
   const isSuperAdmin = role === UserRole.SUPER_ADMIN
   const useListQuery = (variables: ListVariables) =>
     useFacilityTableQuery(role === UserRole.ADMIN ? { ...variables, user_id: ownId } : variables)
-  const { query, list } = usePersonList<FacilityRow>(useListQuery)
+  const { query, list } = useListPage<FacilityRow>(useListQuery)
   const columns = useColumns(isSuperAdmin)
   return (
     <Page>
       <StatisticCards data={query.data?.data.statistics ?? []} isLoading={query.isLoading} />
-      <UserPageTable<FacilityRow>
+      <ListPageTable<FacilityRow>
         {...list}
         title="listBoxTitle.hf"
         placeholder="hfList"

@@ -6,10 +6,10 @@ import { Page } from '@/components/page/Page'
 import { exportPress, useReportExport } from '@/components/report/useReportExport'
 import { PhoneCell } from '@/components/table/cells/PhoneCell'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
-import { UserPageTable } from '@/accounts/components/UserPageTable'
-import { usePersonList } from '@/accounts/components/usePersonList'
+import type { ListVariables } from '@/core/http/listPayload'
 import { useMspDoctorsQuery, type MspDoctorRow } from '@/facilities/api/msp'
+import { useListPage } from '@/components/table/pageTable/useListPage'
+import { ListPageTable } from '@/components/table/pageTable/ListPageTable'
 
 const column = createColumnHelper<MspDoctorRow>()
 const useDoctors = (variables: ListVariables) => useMspDoctorsQuery(variables, { select: (reply) => reply.data })
@@ -17,7 +17,7 @@ const useDoctors = (variables: ListVariables) => useMspDoctorsQuery(variables, {
 /** "/msp-doctors": the doctors whose orders the provider serves. */
 export function Component() {
   const { t } = useTranslation('form')
-  const { list, variables } = usePersonList<MspDoctorRow>(useDoctors)
+  const { list, variables } = useListPage<MspDoctorRow>(useDoctors)
   const columns = useMemo(
     () => [
       rowNumberColumn<MspDoctorRow>(t('row')),
@@ -32,7 +32,7 @@ export function Component() {
   const { onPrint, onDownload } = useReportExport('medicalDoctors', variables)
   return (
     <Page>
-      <UserPageTable<MspDoctorRow>
+      <ListPageTable<MspDoctorRow>
         {...list}
         title="staff-my-doctors-title"
         placeholder="userManagement.doctor"

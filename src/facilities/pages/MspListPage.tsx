@@ -8,11 +8,11 @@ import { exportPress, useReportExport } from '@/components/report/useReportExpor
 import { StatisticCards } from '@/components/statisticCards/StatisticCards'
 import { UserStatusSwitch, type UserActivation } from '@/components/table/cells/UserStatusSwitch'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
-import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
-import { UserPageTable } from '@/accounts/components/UserPageTable'
-import { usePersonList } from '@/accounts/components/usePersonList'
+import type { ListPayload, ListVariables } from '@/core/http/listPayload'
 import { useMspList, useMspStatusMutation, type MspRow } from '@/facilities/api/msp'
 import { registerColumns } from '@/facilities/components/registerColumns'
+import { useListPage } from '@/components/table/pageTable/useListPage'
+import { ListPageTable } from '@/components/table/pageTable/ListPageTable'
 
 const column = createColumnHelper<MspRow>()
 const { medicalCenterManagementView, medicalCenterManagementCreate } = routePaths.msp
@@ -52,7 +52,7 @@ const useListBody = (variables: ListVariables) => useMspList(variables, { select
 
 /** "/medical-center-management": the providers with their activation, for the super administrator. */
 export function Component() {
-  const { query, list, variables } = usePersonList<MspRow>(useListBody)
+  const { query, list, variables } = useListPage<MspRow>(useListBody)
   const status = useMspStatusMutation()
   const { refetch } = query
   // The server toggles whatever it holds: the switch is sent only while a fresh read still shows the other state.
@@ -72,7 +72,7 @@ export function Component() {
   return (
     <Page>
       <StatisticCards data={query.data?.data.statistics ?? []} isLoading={query.isLoading} />
-      <UserPageTable<MspRow>
+      <ListPageTable<MspRow>
         {...list}
         title="mspList"
         placeholder="mspList"

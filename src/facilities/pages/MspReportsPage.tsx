@@ -6,10 +6,10 @@ import { Page } from '@/components/page/Page'
 import { exportPress, useReportExport } from '@/components/report/useReportExport'
 import { DateCell } from '@/components/table/cells/DateCell'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
-import { UserPageTable } from '@/accounts/components/UserPageTable'
-import { usePersonList } from '@/accounts/components/usePersonList'
+import type { ListVariables } from '@/core/http/listPayload'
 import { useMspAppointmentsQuery, type MspVisitRow } from '@/facilities/api/mspAppointments'
+import { useListPage } from '@/components/table/pageTable/useListPage'
+import { ListPageTable } from '@/components/table/pageTable/ListPageTable'
 
 const column = createColumnHelper<MspVisitRow>()
 const nameOf = (person: { first_name: string; last_name: string }) => fullName({ firstName: person.first_name, lastName: person.last_name })
@@ -21,7 +21,7 @@ const useDeliveredVisits = (variables: ListVariables) => useMspAppointmentsQuery
 /** "/msp/reports": the visits whose orders were delivered. */
 export function Component() {
   const { t } = useTranslation('form')
-  const { list, variables } = usePersonList<MspVisitRow>(useDeliveredVisits)
+  const { list, variables } = useListPage<MspVisitRow>(useDeliveredVisits)
   const columns = useMemo(
     () => [
       rowNumberColumn<MspVisitRow>(t('row')),
@@ -39,7 +39,7 @@ export function Component() {
   const { onPrint, onDownload } = useReportExport('medicalServiceProvider', reportVariables)
   return (
     <Page>
-      <UserPageTable<MspVisitRow>
+      <ListPageTable<MspVisitRow>
         {...list}
         title="deliveredPrescription"
         placeholder="mspReports"

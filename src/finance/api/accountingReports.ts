@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply } from '@/core/http/apiTypes'
 import { createQueryHook } from '@/core/query/hookFactory'
-import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListPayload, ListVariables } from '@/core/http/listPayload'
 
 export type AccountingReportKind = 'doctorAccountingReport' | 'hfAccountingReport' | 'systemAccountingReport'
 

@@ -3,10 +3,10 @@ import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply, HttpReply } from '@/core/http/apiTypes'
 import { invalidate } from '@/core/query/catalogueHooks'
 import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
-import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
-import { dropdownValue } from '@/components/dropdown/dropdownValue'
+import type { ListPayload, ListVariables } from '@/core/http/listPayload'
+import { dropdownValue } from '@/core/http/wireValues'
 import type { DropdownOption } from '@/lib/format/options'
-import type { UserInfoSummary } from '@/accounts/components/informationBoxes/personInformation'
+import type { UserInfoSummary } from '@/accounts/api/generalInformation'
 
 /** One rule as one doctor's rules list sends it. */
 export interface FinancialRule {

@@ -1,7 +1,7 @@
 import { FormFrame } from '@/components/form/FormFrame'
 import { FormGrid, type FormGridBorder } from '@/components/form/FormGrid'
 import { useKitForm } from '@/components/form/useKitForm'
-import { useGeneralInformation, userInfoSummaryOf, type UserInfoSummary } from '@/accounts/components/informationBoxes/personInformation'
+import { useGeneralInformation, userInfoSummaryOf, type UserInfoSummary } from '@/accounts/api/generalInformation'
 import { PatientInformationBox } from '@/accounts/components/informationBoxes/informationBoxes'
 import { MoneyAmountField } from './MoneyAmountField'
 

@@ -6,8 +6,8 @@ import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
 import { PageTable } from '@/components/table/pageTable/PageTable'
 import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import { fullName } from '@/lib/format/records'
-import { usePersonList } from '@/accounts/components/usePersonList'
 import { usePatientFinancialRecordsQuery, type PatientFinancialRecord } from '@/finance/api/accountingReports'
+import { useListPage } from '@/components/table/pageTable/useListPage'
 
 const column = createColumnHelper<PatientFinancialRecord>()
 
@@ -35,7 +35,7 @@ function useColumns() {
 /** "/financial-managements/financial-records": the patient's own visit payments. */
 export function Component() {
   const { t } = useTranslation('common')
-  const { list } = usePersonList<PatientFinancialRecord>(usePatientFinancialRecordsQuery, { takeFilters: false })
+  const { list } = useListPage<PatientFinancialRecord>(usePatientFinancialRecordsQuery, { takeFilters: false })
   const { rows, tableProps, ...state } = list
   const columns = useColumns()
   return (

@@ -10,9 +10,9 @@ import { Page } from '@/components/page/Page'
 import { RowActionsMenu } from '@/components/table/cells/RowActionsMenu'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
 import { PageTable } from '@/components/table/pageTable/PageTable'
-import { usePersonList } from '@/accounts/components/usePersonList'
 import { StatisticCards } from '@/components/statisticCards/StatisticCards'
 import { usePatientWalletListQuery, type PatientWalletRow } from '@/finance/api/walletLists'
+import { useListPage } from '@/components/table/pageTable/useListPage'
 
 const column = createColumnHelper<PatientWalletRow>()
 const NONE = '- - -'
@@ -50,7 +50,7 @@ function useColumns() {
 /** "/patient-wallet": every patient's wallet, each with the way to pay into it. */
 export function Component() {
   const { t } = useTranslation('common')
-  const { query, list } = usePersonList<PatientWalletRow>(usePatientWalletListQuery)
+  const { query, list } = useListPage<PatientWalletRow>(usePatientWalletListQuery)
   const { rows, tableProps, ...state } = list
   const columns = useColumns()
   return (

@@ -8,9 +8,9 @@ import { Page } from '@/components/page/Page'
 import { rowNumberColumn } from '@/components/table/dataTable/rowNumberColumn'
 import { PageTable } from '@/components/table/pageTable/PageTable'
 import { fullName } from '@/lib/format/records'
-import { usePersonList } from '@/accounts/components/usePersonList'
 import { StatisticCards } from '@/components/statisticCards/StatisticCards'
 import { useFinancialRuleListQuery, type FinancialRuleListRow } from '@/finance/api/financialRules'
+import { useListPage } from '@/components/table/pageTable/useListPage'
 
 const column = createColumnHelper<FinancialRuleListRow>()
 const NONE = '---'
@@ -51,7 +51,7 @@ function useColumns() {
 /** "/financial-rules": the doctors with rules, and the ways to give rules and to change prices in bulk. */
 export function Component() {
   const { t } = useTranslation('common')
-  const { query, list } = usePersonList<FinancialRuleListRow>(useFinancialRuleListQuery)
+  const { query, list } = useListPage<FinancialRuleListRow>(useFinancialRuleListQuery)
   const { rows, tableProps, ...state } = list
   const columns = useColumns()
   return (

@@ -4,16 +4,16 @@ import { useUserState } from '@/core/session/userState'
 import { Page } from '@/components/page/Page'
 import { useReportExport } from '@/components/report/useReportExport'
 import { PageTable } from '@/components/table/pageTable/PageTable'
-import { usePersonList } from '@/accounts/components/usePersonList'
 import { OwnWalletBalanceCard } from '@/finance/components/OwnWalletBalanceCard'
 import { useWalletTransactionsQuery, type WalletTransaction } from '@/finance/api/walletLists'
 import { TransactionCard } from '@/finance/components/TransactionCard'
+import { useListPage } from '@/components/table/pageTable/useListPage'
 
 /** "/financial-managements/wallet-balance": the patient's own wallet and its transactions. */
 export function Component() {
   const { t } = useTranslation('common')
   const isInactive = useUserState((s) => s.role) === UserRole.INACTIVE_PATIENT
-  const { variables, list } = usePersonList<WalletTransaction>(useWalletTransactionsQuery)
+  const { variables, list } = useListPage<WalletTransaction>(useWalletTransactionsQuery)
   const { rows, tableProps, ...state } = list
   const exports = useReportExport('transactions', variables)
   return (

@@ -8,10 +8,6 @@ export interface DropdownOption {
 export const emptyOption: DropdownOption = Object.freeze({ key: '', value: '' })
 export const emptyNumericOption: DropdownOption = Object.freeze({ key: 0, value: '' })
 
-export function nullToEmptyOption<T>(value: T | null): T | DropdownOption {
-  return value === null ? emptyOption : value
-}
-
 /** Clears the named fields: selects get the empty choice, anything else an empty list. */
 export function resetFields(
   setFieldValue: (name: string, value: unknown) => void,

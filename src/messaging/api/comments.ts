@@ -2,7 +2,7 @@ import { buildPath } from '@/core/catalogue/buildPath'
 import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply, HttpReply } from '@/core/http/apiTypes'
 import { invalidate } from '@/core/query/catalogueHooks'
-import { useComments } from '@/appointments/components/visitComments'
+import { useComments } from '@/appointments/api/comments'
 import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
 import type { InformationBoxProps } from '@/accounts/components/informationBoxes/InformationBox'
 

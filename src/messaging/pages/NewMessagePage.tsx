@@ -7,7 +7,7 @@ import { FormGrid } from '@/components/form/FormGrid'
 import { useKitForm } from '@/components/form/useKitForm'
 import { useMappedData } from '@/components/form/useMappedData'
 import { RoleInformationBox } from '@/accounts/components/informationBoxes/informationBoxes'
-import { useGeneralInformation, userInfoSummaryOf } from '@/accounts/components/informationBoxes/personInformation'
+import { useGeneralInformation, userInfoSummaryOf } from '@/accounts/api/generalInformation'
 import { useCreateMessage, type MessageTarget } from '@/messaging/api/conversations'
 import { WritingForm } from '@/messaging/components/WritingForm'
 

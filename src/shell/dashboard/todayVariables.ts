@@ -1,4 +1,4 @@
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListVariables } from '@/core/http/listPayload'
 import { VisitType } from '@/appointments/api/appointmentRecords'
 
 /** Today's appointments of one tab, the online one unless another is chosen. */

@@ -124,7 +124,7 @@ export function appRoutes(role: string | null): RouteObject[] {
         {
           path: '/guest-join/:token',
           lazy: pages.guestJoin,
-          loader: pageLoader({ title: 'pageTitle.guestJoin', mode: 'edit', data: noPageData }),
+          loader: pageLoader({ title: 'pageTitle.guestJoin', mode: 'edit', data: (params) => ({ token: params.token }) }),
           ...withError,
         },
         {

@@ -15,7 +15,8 @@ const joins = () => requests.map((r) => `${r.path}${r.query}`)
 afterEach(() => videoVisit.close())
 
 const renderMemberHost = () => renderRoutes([{ path: '*', element: <VideoVisitHost /> }], { path: '/appointments-list/online-visit' })
-// The panel floats over every page from the root; here it stands beside the guest page.
+// The panel floats over every page from the root; here it stands beside the guest page, whose
+// route hands it the invitation token as the app's route table does.
 const renderGuestPage = () =>
   renderRoutes(
     [
@@ -27,6 +28,7 @@ const renderGuestPage = () =>
             <VideoVisitHost />
           </>
         ),
+        loader: ({ params }) => ({ token: params.token }),
       },
     ],
     { path: '/guest-join/inv%2F1' },

@@ -3,10 +3,9 @@ import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
 import { ok } from '../../reply'
 import { genderOptions } from '../../seed/users'
-import { everyone } from '../../people'
+import { everyone, holds, rolesOf } from '../../people'
 import { onlyRoles } from '../../session'
 import { familyListRow } from './familyMembers'
-import {  } from './managedUsers'
 import { placeOf } from '../../seed/dropdown'
 
 interface CareRow {
@@ -28,7 +27,7 @@ const byName: ListShape<CareRow> = { searchIn: (row) => [row.first_name, row.las
 /** The doctor's patients: account holders, then the family members of the seeded patient; the first row leaves its type out, as older records do. */
 function doctorPatients(): CareRow[] {
   const patients = db.users
-    .filter((u) => u.roles.includes('patient') && u.status === 'active')
+    .filter((u) => holds(u.id, 'patient') && u.status === 'active')
     .map<CareRow>((u, i) => {
       const details = db.details[u.id]
       return {
@@ -77,7 +76,7 @@ export function registerCareLists(api: Hono) {
 
   api.get('/doctors/staff-doctors-list', onlyRoles(['staff']), (c) => {
     const { account } = c.get('session')
-    const facilityIds = account.roles.filter((r) => r.name === 'staff' && r.facility).map((r) => r.facility?.id ?? 0)
+    const facilityIds = rolesOf(account.id).flatMap((r) => (r.name === 'staff' && r.facility ? [r.facility.id] : []))
     const rows = staffDoctors(facilityIds)
     return ok(c, listReply(rows, c.req.queries(), { searchIn: (row) => [row.first_name, row.last_name, row.facility_name?.value ?? ''] }, (row) => row))
   })

@@ -1,14 +1,13 @@
 import type { Hono } from 'hono'
 import { db } from '../../db'
-import { fail, ok } from '../../reply'
+import { fail, ok, invalid, readBody, type Body } from '../../reply'
 import { fixedLists, placeOf, specialities, subSpecialities, licenceCountries, optionOf } from '../../seed/dropdown'
 import type { DoctorOwnProfile } from '../../seed/doctorOwnProfile'
 import { emptyCareer, type DoctorCareer } from '../../seed/doctors'
-import { facilityPlaces } from '../../seed/infinite'
 import type { UserEntry } from '../../seed/users'
 import { onlyRoles, type Session } from '../../session'
 import { fileAddress, storedFile } from '../files/files'
-import { invalid, readBody, write, writeErrors, type Body } from './managedUsers'
+import { doctorFacilityIds, facilityById, write, writeErrors } from '../../people'
 import { profileRecord } from './profile'
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
@@ -26,10 +25,10 @@ function ownProfileOf(session: Session): DoctorOwnProfile {
   return db.doctorOwnProfiles[id]
 }
 
-/** The doctor's record, which administrators edit too; a doctor without one starts at the facilities he signs in with. */
+/** The doctor's record, which administrators edit too. */
 function careerOf(session: Session): DoctorCareer {
   const id = session.account.id
-  db.doctorCareers[id] ??= emptyCareer(session.account.roles.flatMap((r) => (r.name === 'doctor' && r.facility ? [r.facility.id] : [])))
+  db.doctorCareers[id] ??= emptyCareer()
   return db.doctorCareers[id]
 }
 
@@ -47,11 +46,9 @@ function doctorProfileRecord(session: Session, requestUrl: string) {
     office_information: { ...placeOf(career.office.cityId), phone: career.office.phone, address: career.office.address || null },
     biography: own.biography,
     signature: own.signature && { ...own.signature, url: fileAddress(requestUrl, own.signature.id) },
-    facilities: career.facilityIds.flatMap((facilityId) => {
-      const facility = db.facilities.find((f) => f.id === facilityId)
-      if (!facility) return []
-      const place = facilityPlaces[facilityId]
-      return [{ name: { key: facility.id, value: facility.name }, facility_id: `HF-${facility.id}`, type: facility.type, ...place }]
+    facilities: doctorFacilityIds(session.account.id).flatMap((facilityId) => {
+      const facility = facilityById(facilityId)
+      return facility ? [{ name: { key: facility.id, value: facility.name }, facility_id: `HF-${facility.id}`, type: facility.type, ...facility.place }] : []
     }),
   }
 }

@@ -1,29 +1,25 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
-import { listedUsers } from '../../people'
+import { addUser, doctorFacilityIds, employeeRecordOf, facilityById, holds, isFacilityId, listedUsers, personErrors, placeRole, text, write } from '../../people'
 import { listReply, type ListShape } from '../../lists'
-import { fail, ok } from '../../reply'
+import { fail, ok, invalid, readBody, type Body } from '../../reply'
 import type { Facility, RoleName } from '../../seed/accounts'
 import type { DoctorCareer } from '../../seed/doctors'
-import { fixedLists, specialities, subSpecialities, licenceCountries, optionOf } from '../../seed/dropdown'
-import { facilityPlaces } from '../../seed/infinite'
+import { fixedLists, specialities, subSpecialities, licenceCountries, optionOf, placeOf } from '../../seed/dropdown'
 import type { UserEntry } from '../../seed/users'
 import { onlyRoles } from '../../session'
-import { addUser, invalid, isFacilityId, personErrors, employeeRecordOf, readBody, text, write, type Body } from './managedUsers'
-import { placeOf } from '../../seed/dropdown'
 import { personFilters, personRow, statusStatistics } from './users'
 
 const DOCTOR_MANAGERS: RoleName[] = ['super-admin', 'admin', 'local-admin']
 const ADMIN_MANAGERS: RoleName[] = ['super-admin']
 
-const holdersOf = (role: RoleName) => () => listedUsers().filter((u) => u.roles.includes(role))
+const holdersOf = (role: RoleName) => () => listedUsers().filter((u) => holds(u.id, role))
 const doctors = holdersOf('doctor')
 const admins = holdersOf('admin')
 const byParam = (rows: UserEntry[], id: string | undefined) => rows.find((u) => String(u.id) === id)
 
-const facilityById = (id: number) => db.facilities.find((f) => f.id === id)
 const known = (ids: number[]) => ids.map(facilityById).filter((f): f is Facility => f !== undefined)
-const doctorFacilities = (u: UserEntry) => known(db.doctorCareers[u.id]?.facilityIds ?? [])
+const doctorFacilities = (u: UserEntry) => known(doctorFacilityIds(u.id))
 const displayId = (f: Facility) => `HF-${f.id}`
 
 const shape = (searchIn: ListShape<UserEntry>['searchIn']): ListShape<UserEntry> => ({ searchIn, filters: personFilters, statistics: statusStatistics })
@@ -50,7 +46,7 @@ function doctorRecord(u: UserEntry) {
     licences: (career?.licences ?? []).map((l) => ({ country: licenceCountries.find((c) => c.key === l.countryId) ?? null, code: l.code })),
     office_information: { ...placeOf(career?.office.cityId ?? null), phone: career?.office.phone ?? null, address: career?.office.address ?? '' },
     shaba_number: career?.shabaNumber ?? null,
-    facility: doctorFacilities(u).map((f) => ({ name: { key: f.id, value: f.name }, facility_id: displayId(f), type: f.type, ...facilityPlaces[f.id] })),
+    facility: doctorFacilities(u).map((f) => ({ name: { key: f.id, value: f.name }, facility_id: displayId(f), type: f.type, ...f.place })),
   }
 }
 
@@ -68,7 +64,7 @@ function facilityIdsOf(value: unknown, required: boolean): number[] | undefined 
   return value.map(Number)
 }
 
-function careerOf(body: Body, facilityIds: number[]): DoctorCareer {
+function careerOf(body: Body): DoctorCareer {
   const speciality = optionOf(specialities, body.speciality)
   const [licence] = Array.isArray(body.licences) ? (body.licences as Body[]) : []
   const office = (typeof body.office_information === 'object' && body.office_information !== null ? body.office_information : {}) as Body
@@ -81,7 +77,6 @@ function careerOf(body: Body, facilityIds: number[]): DoctorCareer {
     licences: licence ? [{ countryId: Number(licence.country_id), code: text(licence.code) }] : [],
     office: { cityId: Number.isInteger(officeCity) && officeCity > 0 ? officeCity : null, phone: text(office.phone) || null, address: text(office.address) },
     shabaNumber: text(body.shaba_number) || null,
-    facilityIds,
   }
 }
 
@@ -123,7 +118,6 @@ function registerKind(api: Hono, kind: Kind) {
     if (Object.keys(errors).length) return invalid(c, errors)
     const saved = user ?? addUser(kind.role, body)
     if (user) write(user, body)
-    db.details[saved.id].facilityId = null
     kind.store(saved, body)
     return ok(c, user ? null : { id: saved.id }, user ? kind.updated : kind.created)
   }
@@ -151,7 +145,8 @@ export function registerDoctorsAndAdmins(api: Hono) {
     record: doctorRecord,
     errors: doctorErrors,
     store: (u, body) => {
-      db.doctorCareers[u.id] = careerOf(body, facilityIdsOf(body.facility_id, true) ?? [])
+      db.doctorCareers[u.id] = careerOf(body)
+      placeRole(u.id, 'doctor', facilityIdsOf(body.facility_id, true) ?? [])
     },
     created: 'تم تسجيل الطبيب بنجاح.',
     updated: 'تم تعديل معلومات الطبيب بنجاح.',
@@ -178,8 +173,7 @@ export function registerDoctorsAndAdmins(api: Hono) {
     if (!doctor) return fail(c, 404, 'User not found.')
     const ids = facilityIdsOf(body.facility_id, true)
     if (!ids) return invalid(c, { facility_id: ['يجب اختيار مركز صحي واحد على الأقل.'] })
-    const career = db.doctorCareers[doctor.id]
-    if (career) career.facilityIds = ids
+    placeRole(doctor.id, 'doctor', ids)
     return ok(c, null, 'تم تعديل مراكز الطبيب بنجاح.')
   })
 }

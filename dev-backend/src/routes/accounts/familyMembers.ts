@@ -5,12 +5,10 @@ import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import { ageOf, familyMembersOf, relationshipOption, type FamilyMember } from '../../seed/familyMembers'
-import { fixedLists } from '../../seed/dropdown'
+import { fixedLists, placeOf } from '../../seed/dropdown'
 import { genderOptions, type GenderKey } from '../../seed/users'
 import { personOf } from '../../people'
 import { onlyRoles } from '../../session'
-import {  } from './managedUsers'
-import { placeOf } from '../../seed/dropdown'
 import { now } from '../../clock'
 
 const listShape: ListShape<FamilyMember> = { searchIn: (m) => [m.firstName, m.lastName] }

@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import type { Account } from '../../seed/accounts'
+import { rolesOf } from '../../people'
 
 interface LoginBody {
   user_name?: unknown
@@ -13,8 +14,9 @@ export const REQUIRED = 'هذا الحقل مطلوب.'
 export const WRONG_CREDENTIALS = 'اسم المستخدم أو كلمة المرور غير صحيحة.'
 
 export function findAccount(type: string, userName: string): Account | undefined {
-  if (type === 'email') return db.accounts.find((a) => a.email.toLowerCase() === userName.trim().toLowerCase())
-  return db.accounts.find((a) => a.mobile === userName)
+  const detailsOf = (a: Account) => db.details[a.id]
+  if (type === 'email') return db.accounts.find((a) => detailsOf(a)?.email.toLowerCase() === userName.trim().toLowerCase())
+  return db.accounts.find((a) => detailsOf(a)?.mobile === userName)
 }
 
 function missingFields(body: LoginBody): Record<string, string[]> | null {
@@ -36,7 +38,7 @@ export function registerLogin(api: Hono) {
     if (!account || account.password !== body.password) {
       return fail(c, 422, WRONG_CREDENTIALS, { user_name: [WRONG_CREDENTIALS] })
     }
-    const [role] = account.roles
+    const [role] = rolesOf(account.id)
     return ok(
       c,
       {

@@ -1,20 +1,20 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
-import { fail, ok } from '../../reply'
+import { fail, ok, invalid, readBody } from '../../reply'
 import type { RoleName } from '../../seed/accounts'
 import { ageOf, familyMembersOf, type FamilyMember } from '../../seed/familyMembers'
 import { genderOptions, type UserEntry } from '../../seed/users'
 import { onlyRoles } from '../../session'
 import { storeFile } from '../files/files'
-import { invalid, personRecordOf, readBody, write, writeErrors } from './managedUsers'
+import { holds, personRecordOf, write, writeErrors } from '../../people'
 import { placeOf } from '../../seed/dropdown'
 import { personFilters, personRow, statusStatistics } from './users'
 
 const VIEWERS: RoleName[] = ['super-admin', 'admin', 'local-admin', 'doctor', 'staff']
 const WRITERS: RoleName[] = ['super-admin', 'admin', 'local-admin', 'staff']
 
-const isPatient = (u: UserEntry) => u.roles.includes('patient') || u.roles.includes('inactive-patient')
+const isPatient = (u: UserEntry) => holds(u.id, 'patient') || holds(u.id, 'inactive-patient')
 
 /** A row of the patient list: an account holder, or one of their family members right after them. */
 type PatientRow = { user: UserEntry; member?: undefined } | { user: UserEntry; member: FamilyMember }
@@ -80,7 +80,7 @@ export function registerPatients(api: Hono) {
     const errors = writeErrors(body, null, false)
     if (Object.keys(errors).length) return invalid(c, errors)
     const id = Math.max(...db.users.map((u) => u.id)) + 1
-    const user: UserEntry = { id, userId: `U-${1000 + id}`, firstName: '', lastName: '', gender: 'male', status: 'active', roles: ['patient'] }
+    const user: UserEntry = { id, userId: `U-${1000 + id}`, firstName: '', lastName: '', gender: 'male', status: 'active' }
     db.users.push(user)
     write(user, body)
     return ok(c, { id }, 'تم تسجيل المريض بنجاح.')

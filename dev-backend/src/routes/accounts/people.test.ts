@@ -45,9 +45,10 @@ describe('GET /doctors/details/:id', () => {
       first_name: 'أحمد',
       speciality: { value: 'القلب' },
       facilities: [{ city: { value: 'الرصافة' } }, { city: { value: 'الكرخ' } }],
-      score: { score: 4.5, score_count: 12, comments_count: 3 },
+      score: { score: 4.5, score_count: 12, comments_count: 2 },
     })
-    expect(body.data.comments).toHaveLength(3)
+    // The rating moderation turned down is not shown; the others are, newest first.
+    expect((body.data.comments as { id: number }[]).map((comment) => comment.id)).toEqual([1, 2])
   })
 
   it('answers a new doctor without comments and with a score of 0', async () => {

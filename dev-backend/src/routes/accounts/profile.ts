@@ -1,9 +1,9 @@
 import type { Hono } from 'hono'
 import { db } from '../../db'
-import { fail, ok } from '../../reply'
+import { fail, ok, invalid, readBody } from '../../reply'
 import type { Account, AccountRole, RoleName } from '../../seed/accounts'
 import { fileAddress } from '../files/files'
-import { facilityRecordOf, invalid, personRecordOf, readBody, write, writeErrors } from './managedUsers'
+import { facilityRecordOf, personRecordOf, rolesOf, write, writeErrors } from '../../people'
 
 const PROFILE_ROLES: RoleName[] = ['super-admin', 'admin', 'local-admin', 'staff', 'patient', 'doctor']
 const EMPLOYEES: RoleName[] = ['super-admin', 'admin', 'local-admin', 'staff']
@@ -14,15 +14,15 @@ export function profileRecord(account: Account, current: AccountRole, requestUrl
   return {
     ...(user && personRecordOf(user)),
     id: account.id,
-    mobile: account.mobile,
-    email: account.email,
+    mobile: details?.mobile,
+    email: details?.email,
     avatar: details?.avatar ? { ...details.avatar, url: fileAddress(requestUrl, details.avatar.id) } : { url: null },
     facility_name: current.facility?.name,
     current_facility: current.facility?.id ?? null,
     current_role: { name: current.name, key: current.name },
-    roles: account.roles.map((r) => ({ id: r.id, name: r.name, facility: r.facility })),
+    roles: rolesOf(account.id),
     ...(EMPLOYEES.includes(current.name) && { employee_number: details?.employeeNumber ?? null }),
-    ...(current.name === 'staff' && { facility: facilityRecordOf(details) }),
+    ...(current.name === 'staff' && { facility: facilityRecordOf(current.facility ?? undefined) }),
   }
 }
 

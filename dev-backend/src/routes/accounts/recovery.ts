@@ -46,7 +46,7 @@ export function registerRecovery(api: Hono) {
     const { refusal, account } = await recoveryOf(c, [])
     if (refusal) return refusal
     db.recoveries.set(account.id, { code: VERIFICATION_CODE })
-    console.log(`verification code for ${account.mobile} / ${account.email}: ${VERIFICATION_CODE}`)
+    console.log(`verification code for ${db.details[account.id]?.mobile} / ${db.details[account.id]?.email}: ${VERIFICATION_CODE}`)
     return ok(c, null, CODE_SENT)
   })
 

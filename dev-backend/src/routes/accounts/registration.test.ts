@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { db, resetDb } from '../../db'
 import { SEED_PASSWORD } from '../../seed/accounts'
+import { roleNamesOf } from '../../people'
 import { TAKEN_EMAIL, TAKEN_MOBILE } from './registration'
 import { postAsGuest } from './postAsGuest'
 
@@ -41,7 +42,9 @@ describe('registration', () => {
     const login = await postAsGuest('/login', { type: 'mobile', user_name: person.mobile, password })
     expect(login.status).toBe(200)
     expect(login.body.data).toMatchObject({ current_role: { name: role } })
-    expect(db.users.at(-1)).toMatchObject({ firstName: 'سلمى', status, roles: [role] })
+    const user = db.users.at(-1)
+    expect(user).toMatchObject({ firstName: 'سلمى', status })
+    expect(roleNamesOf(user?.id ?? 0)).toEqual([role])
   })
 
   it('refuses a mobile number and an e-mail that an account holds', async () => {

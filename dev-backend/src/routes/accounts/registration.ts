@@ -5,7 +5,7 @@ import { SEED_PASSWORD, type Facility, type RoleName } from '../../seed/accounts
 import { userIdOf } from '../../seed/users'
 import type { GenderKey, UserEntry } from '../../seed/users'
 import { REQUIRED } from './login'
-import { write } from './managedUsers'
+import { placeRole, write } from '../../people'
 import { passwordErrors } from './passwords'
 
 export const TAKEN_MOBILE = 'رقم الهاتف هذا مسجل لحساب آخر.'
@@ -28,8 +28,8 @@ function personErrors(body: Body): Errors {
   requireFields(body, ['first_name', 'last_name', 'gender', 'birthday', 'mobile'], errors)
   const mobile = text(body.mobile)
   const email = text(body.email).trim().toLowerCase()
-  if (mobile && db.accounts.some((a) => a.mobile === mobile)) errors.mobile = [TAKEN_MOBILE]
-  if (email && db.accounts.some((a) => a.email.toLowerCase() === email)) errors.email = [TAKEN_EMAIL]
+  if (mobile && db.accounts.some((a) => db.details[a.id]?.mobile === mobile)) errors.mobile = [TAKEN_MOBILE]
+  if (email && db.accounts.some((a) => db.details[a.id]?.email.toLowerCase() === email)) errors.email = [TAKEN_EMAIL]
   return errors
 }
 
@@ -48,15 +48,13 @@ function createAccount(body: Body, role: RoleName, facility: Facility | null, pa
   const needsApproval = role !== 'patient'
   db.accounts.push({
     id,
-    mobile: text(body.mobile),
-    email: text(body.email),
     password,
     isFirstLogin: needsApproval,
     token: `dev-token-registered-${id}`,
-    roles: [{ id: id * 10, name: role, facility }],
   })
+  placeRole(id, role, [facility?.id ?? null])
   const gender: GenderKey = body.gender === 'female' ? 'female' : 'male'
-  const user: UserEntry = { id, userId: userIdOf(id), firstName, lastName, gender, status: needsApproval ? 'pending' : 'active', roles: [role] }
+  const user: UserEntry = { id, userId: userIdOf(id), firstName, lastName, gender, status: needsApproval ? 'pending' : 'active' }
   db.users.push(user)
   // The person's details go where every other route reads them.
   write(user, { ...body, gender })

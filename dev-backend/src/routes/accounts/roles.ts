@@ -1,27 +1,23 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
 import { fail, ok } from '../../reply'
-import type { RoleName } from '../../seed/accounts'
-import { facilityPlaces } from '../../seed/infinite'
+import type { Facility, RoleName } from '../../seed/accounts'
 import { fixedLists, licenceCountries, specialities, subSpecialities, optionOf } from '../../seed/dropdown'
 import { emptyCareer, type DoctorCareer } from '../../seed/doctors'
 import { roleOptions } from '../../seed/users'
 import { onlyRoles } from '../../session'
+import { doctorFacilityIds, facilityById, facilityRecordOf, grantRoles, roleFacilityOf, roleNamesOf } from '../../people'
 
 /** The roles the role page may give or take; the others a user holds stay as they are. */
 const OFFERED: RoleName[] = ['local-admin', 'doctor', 'staff', 'patient']
 const PANELS = new Set<string>(OFFERED)
 
-function facilityOption(facilityId: number | null | undefined) {
-  const facility = db.facilities.find((f) => f.id === facilityId)
-  if (!facility) return undefined
-  return { name: { key: facility.id, value: facility.name }, type: facility.type, ...facilityPlaces[facility.id] }
-}
+const facilityOption = (facility: Facility | undefined) => facilityRecordOf(facility) ?? undefined
 
 /** The doctor item of a user with a doctor record: its first facility and its professional fields. */
-function doctorExtras(career: DoctorCareer) {
+function doctorExtras(userId: number, career: DoctorCareer) {
   return {
-    facility: facilityOption(career.facilityIds[0]),
+    facility: facilityOption(facilityById(doctorFacilityIds(userId)[0])),
     speciality: career.speciality,
     sub_speciality: career.subSpeciality,
     title: career.title,
@@ -29,13 +25,13 @@ function doctorExtras(career: DoctorCareer) {
   }
 }
 
-function roleItems(userId: number, held: RoleName[]) {
-  const fields = db.roleFields[userId] ?? {}
+function roleItems(userId: number) {
+  const held = roleNamesOf(userId)
   const career = db.doctorCareers[userId]
   return OFFERED.map((role) => {
     const item = { key: role, value: roleOptions[role].value, has: held.includes(role) }
-    if (role === 'doctor' && career) return { ...item, ...doctorExtras(career) }
-    if (role === 'staff' && item.has) return { ...item, facility: facilityOption(fields.staff?.facilityId ?? db.details[userId]?.facilityId) }
+    if (role === 'doctor' && career) return { ...item, ...doctorExtras(userId, career) }
+    if (role === 'staff' && item.has) return { ...item, facility: facilityOption(roleFacilityOf(userId, 'staff')) }
     return item
   })
 }
@@ -69,22 +65,18 @@ function grantErrors(grants: Grant[], panel: string): Record<string, string[]> {
   return errors
 }
 
-function keepFields(userId: number, grants: Grant[]) {
-  const fields = (db.roleFields[userId] ??= {})
+/** A granted doctor role with its fields starts the user's doctor record, which doctor management then shows. */
+function keepDoctorFields(userId: number, grants: Grant[]) {
   for (const grant of grants) {
-    if (!given(grant.facility_id)) continue
-    const facilityId = Number(grant.facility_id)
-    if (grant.role === 'staff') fields.staff = { facilityId }
     const doctor = grant.doctor_fields
+    if (!given(grant.facility_id)) continue
     if (grant.role === 'doctor' && doctor) {
-      // A granted doctor role starts the user's doctor record, which doctor management then shows.
       db.doctorCareers[userId] = {
-        ...(db.doctorCareers[userId] ?? emptyCareer([])),
+        ...(db.doctorCareers[userId] ?? emptyCareer()),
         title: optionOf(fixedLists['doctor-degree'], doctor.title),
         speciality: optionOf(specialities, doctor.speciality_id),
         subSpeciality: optionOf(Object.values(subSpecialities).flat(), doctor.sub_speciality),
         licences: (doctor.licences ?? []).map((l) => ({ countryId: Number(l.country_id), code: String(l.code) })),
-        facilityIds: [facilityId],
       }
     }
   }
@@ -99,7 +91,7 @@ export function registerRoles(api: Hono) {
   api.get('/roles/:userId/:role', managers, (c) => {
     const user = userOf(c)
     if (!user || !PANELS.has(c.req.param('role'))) return fail(c, 404, 'User not found.')
-    return ok(c, roleItems(user.id, user.roles))
+    return ok(c, roleItems(user.id))
   })
 
   api.post('/roles/:userId/:role', managers, async (c) => {
@@ -111,9 +103,12 @@ export function registerRoles(api: Hono) {
     const grants = body.target_roles as Grant[]
     const errors = grantErrors(grants, panel)
     if (Object.keys(errors).length) return fail(c, 422, Object.values(errors)[0][0], errors)
-    const chosen = grants.map((grant) => grant.role as RoleName)
-    user.roles = [...user.roles.filter((role) => !OFFERED.includes(role)), ...new Set(chosen)]
-    keepFields(user.id, grants)
+    grantRoles(
+      user.id,
+      OFFERED,
+      grants.map((grant) => ({ name: grant.role as RoleName, facilityId: given(grant.facility_id) ? Number(grant.facility_id) : null })),
+    )
+    keepDoctorFields(user.id, grants)
     return ok(c, null, 'تم تحديث أدوار المستخدم بنجاح.')
   })
 }

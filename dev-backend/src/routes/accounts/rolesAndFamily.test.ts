@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp } from '../../app'
-import { db, resetDb } from '../../db'
+import { resetDb } from '../../db'
+import { roleNamesOf } from '../../people'
 
 const app = createApp()
 /** A seeded session: the account's token slug, and its role when the slug is not the role. */
@@ -36,13 +37,13 @@ describe('roles', () => {
     const { status, body } = await call('POST', '/roles/17/patient/', 'admin', { target_roles })
     expect(status).toBe(422)
     expect(Object.keys(body.errors ?? {})).toEqual([field])
-    expect(db.users.find((u) => u.id === 17)?.roles).toEqual(['patient'])
+    expect(roleNamesOf(17)).toEqual(['patient'])
   })
 
   it('saves the ticked roles and keeps the ones the page does not manage', async () => {
     const { status } = await call('POST', '/roles/4/doctor/', 'admin', { target_roles: [{ role: 'staff' }] })
     expect(status).toBe(200)
-    expect(db.users.find((u) => u.id === 4)?.roles).toEqual(['medical-service-provider', 'staff'])
+    expect(roleNamesOf(4)).toEqual(['medical-service-provider', 'staff'])
     expect((await call('GET', '/roles/4/doctor/', 'doctor')).status).toBe(403)
   })
 

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import { db } from '../../db'
-import { listedUsers } from '../../people'
+import { listedUsers, roleNamesOf } from '../../people'
 import { listReply, type ListFilter, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import type { RoleName } from '../../seed/accounts'
@@ -29,7 +29,7 @@ const usersListShape: ListShape<UserEntry> = {
   searchIn: (u) => [u.firstName, u.lastName],
   filters: [
     ...personFilters,
-    { definition: { key: 'role', title: 'الدور', options: Object.values(roleOptions) }, keysOf: (u) => u.roles },
+    { definition: { key: 'role', title: 'الدور', options: Object.values(roleOptions) }, keysOf: (u) => roleNamesOf(u.id) },
   ],
   statistics: statusStatistics,
 }
@@ -50,7 +50,7 @@ function userRow(u: UserEntry) {
   return {
     ...personRow(u),
     avatar: { url: null },
-    all_roles: u.roles.map((role) => roleOptions[role]),
+    all_roles: roleNamesOf(u.id).map((role) => roleOptions[role]),
   }
 }
 

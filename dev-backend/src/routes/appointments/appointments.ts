@@ -8,7 +8,7 @@ import type { Account } from '../../seed/accounts'
 import { intakeFormOf } from './intakeForms'
 import { causeNames, heldSlot, noFlags, visitTypeNames, type AppointmentEntry, type StatusKey } from '../../seed/appointments'
 import { baghdadMidnight } from '../../seed/workingTimes'
-import { flagsOf } from './visitFlags'
+import { flagsOf } from '../../visitFlags'
 import { now } from '../../clock'
 
 const statusNames: Record<StatusKey, string> = {

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import { db } from '../../db'
-import { nameFieldsOf } from '../../people'
+import { doctorFacilityIds, facilityById, nameFieldsOf } from '../../people'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import { formattedPrices } from '../../seed/appointments'
@@ -52,7 +52,7 @@ function visitType(key: 'online_visit' | 'in_person_visit', hours: number | null
 }
 
 /** The first facility the doctor works in. */
-const facilityOf = (d: DoctorEntry) => db.facilities.find((f) => f.id === db.doctorCareers[d.id]?.facilityIds[0])
+const facilityOf = (d: DoctorEntry) => facilityById(doctorFacilityIds(d.id)[0])
 
 function doctorRow(d: DoctorEntry) {
   const facility = facilityOf(d)

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
-import { fullNameOf } from '../../people'
+import { fullNameOf, rolesOf } from '../../people'
 import { fail, ok } from '../../reply'
 import type { Session } from '../../session'
 import { noFlags } from '../../seed/appointments'
@@ -71,7 +71,7 @@ function stretchOf(body: Record<string, unknown>, timeZone: string) {
 }
 
 const doctorAt = (doctorId: number, facilityId: number | undefined) =>
-  db.accounts.some((a) => a.id === doctorId && a.roles.some((r) => r.name === 'doctor' && (facilityId === undefined || r.facility?.id === facilityId)))
+  db.accounts.some((a) => a.id === doctorId && rolesOf(a.id).some((r) => r.name === 'doctor' && (facilityId === undefined || r.facility?.id === facilityId)))
 
 /**
  * The doctor whose times the session may see and change: a doctor only their own, a staff

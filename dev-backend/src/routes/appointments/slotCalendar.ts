@@ -2,11 +2,12 @@ import type { Hono } from 'hono'
 import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import { dayKeyIn, freeSlots, isTimeZone } from './slots'
+import { holds } from '../../people'
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/
 const VISIT_TYPES = ['online_visit', 'in_person_visit']
 
-const isDoctor = (id: number) => db.accounts.some((a) => a.id === id && a.roles.some((r) => r.name === 'doctor'))
+const isDoctor = (id: number) => db.accounts.some((a) => a.id === id && holds(id, 'doctor'))
 
 /** The days of a window that hold free slots of one doctor, visit kind and facility, each with its slots. */
 export function registerSlotCalendar(api: Hono) {

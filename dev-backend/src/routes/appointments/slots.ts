@@ -1,8 +1,7 @@
 import { db } from '../../db'
 import type { AppointmentEntry } from '../../seed/appointments'
-import { servesVisitType, type WorkingTimeEntry } from '../../seed/workingTimes'
+import { servesVisitType, SLOT_MINUTES, type WorkingTimeEntry } from '../../seed/workingTimes'
 
-export const SLOT_MINUTES = 15
 const SLOT_MS = SLOT_MINUTES * 60_000
 
 /** One bookable stretch of a working-time entry; index is its position within the entry. */

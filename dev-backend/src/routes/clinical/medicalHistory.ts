@@ -1,11 +1,10 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
-import { fail, ok } from '../../reply'
+import { fail, ok, readBody } from '../../reply'
 import { optionOf, fixedLists } from '../../seed/dropdown'
 import { medicineTerm, personKey, type HistoryKind, type HistoryRow, type SocialHistoryWire } from '../../seed/medicalHistory'
 import { plainText } from '../../seed/measurements'
 import { onlyRoles } from '../../session'
-import { readBody } from '../accounts/managedUsers'
 import { reachablePerson } from './people'
 
 type Body = Record<string, unknown>

@@ -3,6 +3,7 @@ import { db } from '../../db'
 import { ageOf } from '../../seed/familyMembers'
 import type { HistoryOwner, PersonType } from '../../seed/medicalHistory'
 import { genderOptions } from '../../seed/users'
+import { holds } from '../../people'
 
 /** The person a clinical record belongs to, with what the headers of its pages show. */
 export interface ClinicalPerson extends HistoryOwner {
@@ -30,7 +31,7 @@ export function findPerson(id: unknown, type: unknown): ClinicalPerson | undefin
     )
   }
   if (type !== 'patient') return undefined
-  const user = db.users.find((u) => u.id === patientId && (u.roles.includes('patient') || u.roles.includes('inactive-patient')))
+  const user = db.users.find((u) => u.id === patientId && (holds(u.id, 'patient') || holds(u.id, 'inactive-patient')))
   const birthday = db.details[patientId]?.birthday
   return (
     user && {

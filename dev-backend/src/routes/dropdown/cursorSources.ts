@@ -1,11 +1,11 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
-import { nameFieldsOf } from '../../people'
+import { holds, nameFieldsOf, rolesOf } from '../../people'
 import { ok } from '../../reply'
 import type { Account, Facility, RoleName } from '../../seed/accounts'
 import { mspTypes } from '../../seed/dropdown'
 import { hasFinancialRule } from '../../seed/financialRules'
-import { facilityPlaces, icdTerminologies, terminologies } from '../../seed/infinite'
+import { icdTerminologies, terminologies } from '../../seed/infinite'
 
 const PAGE_SIZE = 10
 
@@ -24,9 +24,9 @@ export function cursorPage<Row>(c: Context, rows: Row[], text: (row: Row) => str
 /** The query value, or nothing when it is absent or empty. */
 const given = (c: Context, name: string) => c.req.query(name) || undefined
 
-const holders = (role: RoleName) => db.accounts.filter((account) => account.roles.some((r) => r.name === role))
+const holders = (role: RoleName) => db.accounts.filter((account) => holds(account.id, role))
 const facilitiesOf = (account: Account, role?: RoleName) =>
-  account.roles.filter((r) => r.facility && (!role || r.name === role)).map((r) => r.facility as Facility)
+  rolesOf(account.id).filter((r) => r.facility && (!role || r.name === role)).map((r) => r.facility as Facility)
 const fullName = (row: { first_name: string; last_name: string }) => `${row.first_name} ${row.last_name}`
 const userCode = (account: Account) => `U-${String(account.id).padStart(5, '0')}`
 
@@ -35,8 +35,8 @@ function person(account: Account) {
 }
 
 function facilityRow(facility: Facility) {
-  const place = facilityPlaces[facility.id]
-  return { id: facility.id, facility_id: `HF-${facility.id}`, name: facility.name, type: facility.type, country: place?.country ?? null, state: place?.state ?? null, city: place?.city ?? null }
+  const { country, state, city } = facility.place
+  return { id: facility.id, facility_id: `HF-${facility.id}`, name: facility.name, type: facility.type, country, state, city }
 }
 
 function doctorRows(c: Context) {
@@ -73,8 +73,8 @@ function facilityRows(c: Context) {
   const doctorsOwn = doctorId ? new Set(accountFacilities(doctorId).map((f) => f.id)) : undefined
   return db.facilities
     .filter((f) => !type || f.type.key === type)
-    .filter((f) => !cityId || String(facilityPlaces[f.id]?.city.key) === cityId)
-    .filter((f) => !stateId || String(facilityPlaces[f.id]?.state.key) === stateId)
+    .filter((f) => !cityId || String(f.place.city.key) === cityId)
+    .filter((f) => !stateId || String(f.place.state.key) === stateId)
     .filter((f) => !assigned.has(f.id) && (!doctorsOwn || doctorsOwn.has(f.id)))
     .map(facilityRow)
 }

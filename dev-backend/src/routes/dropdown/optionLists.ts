@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
-import { fullNameOf } from '../../people'
+import { fullNameOf, rolesOf } from '../../people'
 import { ok } from '../../reply'
 import {
   citiesByState,
@@ -28,7 +28,7 @@ function familyOptions(parentId: number): Option[] {
 
 function accountOptions(roleName?: string): Option[] {
   return db.accounts
-    .filter((a) => !roleName || a.roles.some((r) => r.name === roleName))
+    .filter((a) => !roleName || rolesOf(a.id).some((r) => r.name === roleName))
     .map((a) => ({ key: a.id, value: fullNameOf(a.id) }))
 }
 

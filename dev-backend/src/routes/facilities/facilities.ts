@@ -3,9 +3,9 @@ import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import { onlyRoles } from '../../session'
-import type { Facility, FacilityTypeKey } from '../../seed/accounts'
+import type { Facility, FacilityTypeKey, Place } from '../../seed/accounts'
 import { citiesByState, countries, fixedLists, statesByCountry, timezonesByCountry } from '../../seed/dropdown'
-import type { FacilityDetails, Place } from '../../seed/facilityRegister'
+import type { FacilityDetails } from '../../seed/facilityRegister'
 
 type Registered = { facility: Facility; details: FacilityDetails }
 
@@ -18,7 +18,7 @@ const registered = (): Registered[] =>
 const typeOptions = fixedLists['facility/types']
 
 const listShape: ListShape<Registered> = {
-  searchIn: ({ facility, details }) => [facility.name, details.place.city.value, details.address],
+  searchIn: ({ facility, details }) => [facility.name, facility.place.city.value, details.address],
   filters: [{ definition: { key: 'hf_type', title: 'نوع المنشأة', options: typeOptions }, keysOf: ({ facility }) => [facility.type.key] }],
   statistics: (rows) => [
     { key: 'all', name: 'كل المنشآت', value: rows.length },
@@ -36,8 +36,8 @@ function listRow({ facility, details }: Registered) {
     facility_id: displayId(facility.id),
     name: facility.name,
     ...(parentName !== undefined && { parent_name: parentName }),
-    state: { value: details.place.state.value },
-    city: { value: details.place.city.value },
+    state: { value: facility.place.state.value },
+    city: { value: facility.place.city.value },
     type: facility.type,
     address: details.address,
   }
@@ -48,7 +48,7 @@ function record({ facility, details }: Registered) {
     facility_id: displayId(facility.id),
     name: facility.name,
     type: facility.type,
-    ...details.place,
+    ...facility.place,
     postal_code: details.postalCode,
     phone: details.phone,
     fax: details.fax,
@@ -93,7 +93,6 @@ function fromBody(body: Record<string, unknown>, keepParent: number | null) {
   if (Object.keys(errors).length > 0 || !type || !place || !timezone) return { errors }
   const details: FacilityDetails = {
     parentId,
-    place,
     postalCode: text(body.postal_code),
     phone: text(body.phone) || null,
     fax: text(body.fax) || null,
@@ -107,7 +106,7 @@ function fromBody(body: Record<string, unknown>, keepParent: number | null) {
     long: Number(body.long) || 0,
     mapAddress: text(body.map_address),
   }
-  return { name: text(body.name), type: type as Facility['type'] & { key: FacilityTypeKey }, details }
+  return { name: text(body.name), type: type as Facility['type'] & { key: FacilityTypeKey }, place, details }
 }
 
 const readBody = async (c: { req: { json: () => Promise<unknown> } }) => ((await c.req.json().catch(() => null)) ?? {}) as Record<string, unknown>
@@ -129,7 +128,7 @@ export function registerFacilities(api: Hono) {
     const read = fromBody(await readBody(c), null)
     if (!read.details) return fail(c, 422, 'البيانات غير صالحة.', read.errors)
     const id = Math.max(...db.facilities.map((f) => f.id)) + 1
-    db.facilities.push({ id, name: read.name, type: read.type })
+    db.facilities.push({ id, name: read.name, type: read.type, place: read.place })
     db.facilityRegister[id] = read.details
     return ok(c, { id }, 'تم تسجيل المنشأة بنجاح.')
   })
@@ -141,7 +140,7 @@ export function registerFacilities(api: Hono) {
     // An update carries no parent: a branch stays the branch it was.
     const read = fromBody(await readBody(c), current.parentId)
     if (!read.details) return fail(c, 422, 'البيانات غير صالحة.', read.errors)
-    Object.assign(facility, { name: read.name, type: read.type })
+    Object.assign(facility, { name: read.name, type: read.type, place: read.place })
     db.facilityRegister[facility.id] = read.details
     return ok(c, { id: facility.id }, 'تم حفظ التعديلات بنجاح.')
   })

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
-import { personOf } from '../../people'
+import { holds, personOf } from '../../people'
 import { fail, ok } from '../../reply'
 import { mspTypes } from '../../seed/dropdown'
 import { onlyRoles } from '../../session'
@@ -23,7 +23,7 @@ const listShape: ListShape<Registered> = {
   ],
 }
 
-const isDoctor = (id: number) => db.accounts.some((a) => a.id === id && a.roles.some((r) => r.name === 'doctor'))
+const isDoctor = (id: number) => db.accounts.some((a) => a.id === id && holds(id, 'doctor'))
 
 function assignedDoctor(id: number) {
   const person = personOf(id)

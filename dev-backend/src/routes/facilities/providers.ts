@@ -26,7 +26,7 @@ export const registered = (): Registered[] =>
 const statusOf = (active: boolean) => (active ? { key: 'active', value: 'فعال' } : { key: 'inactive', value: 'غير فعال' })
 
 const registerShape: ListShape<Registered> = {
-  searchIn: ({ facility, details }) => [facility.name, details.place.city.value, details.address],
+  searchIn: ({ facility, details }) => [facility.name, facility.place.city.value, details.address],
   filters: [{ definition: { key: 'type', title: 'نوع المركز', options: mspTypes }, keysOf: ({ facility }) => [facility.type.key] }],
   statistics: (rows) => [
     { key: 'all', name: 'كل المراكز', value: rows.length },
@@ -39,8 +39,8 @@ const listRow = ({ facility, details }: Registered) => ({
   facility_id: `MSP-${facility.id}`,
   name: facility.name,
   type: facility.type,
-  state: { value: details.place.state.value },
-  city: { value: details.place.city.value },
+  state: { value: facility.place.state.value },
+  city: { value: facility.place.city.value },
   address: details.address,
   mobile: details.mobile,
   msp_status: statusOf(details.active),
@@ -60,7 +60,7 @@ const record = ({ facility, details }: Registered) => ({
   contact_last_name: details.contactLastName,
   address: details.address,
   postal_code: details.postalCode,
-  ...details.place,
+  ...facility.place,
   avatar: details.avatarId ? (uploadedFileRecord(details.avatarId) ?? null) : null,
   description: details.description,
   lat: details.lat,
@@ -83,7 +83,6 @@ function fromBody(body: Body, current?: ProviderDetails) {
   if (typeof avatar === 'string' && avatar !== '' && !uploadedFileRecord(avatar)) errors.avatar = ['الملف غير موجود.']
   if (Object.keys(errors).length > 0 || !type || !place.city || !place.state || !place.country) return { errors }
   const details: ProviderDetails = {
-    place: { country: place.country, state: place.state, city: place.city },
     mobile: text(body.mobile),
     phone: text(body.phone) || null,
     fax: text(body.fax) || null,
@@ -100,7 +99,7 @@ function fromBody(body: Body, current?: ProviderDetails) {
     mapAddress: text(body.map_address),
     active: current?.active ?? true,
   }
-  return { name: text(body.name), type: type as Facility['type'], details }
+  return { name: text(body.name), type: type as Facility['type'], place: { country: place.country, state: place.state, city: place.city }, details }
 }
 
 const readBody = async (c: Context) => ((await c.req.json().catch(() => null)) ?? {}) as Body
@@ -222,7 +221,7 @@ export function registerProviders(api: Hono) {
     const read = fromBody(await readBody(c))
     if (!read.details) return fail(c, 422, 'البيانات غير صالحة.', read.errors)
     const id = Math.max(...db.facilities.map((f) => f.id)) + 1
-    db.facilities.push({ id, name: read.name, type: read.type })
+    db.facilities.push({ id, name: read.name, type: read.type, place: read.place })
     db.providers[id] = read.details
     return ok(c, { id }, 'تم تسجيل المركز بنجاح.')
   })
@@ -235,7 +234,7 @@ export function registerProviders(api: Hono) {
     if (!found) return fail(c, 404, 'لم يتم العثور على المركز.')
     const read = fromBody(await readBody(c), found.details)
     if (!read.details) return fail(c, 422, 'البيانات غير صالحة.', read.errors)
-    Object.assign(found.facility, { name: read.name, type: read.type })
+    Object.assign(found.facility, { name: read.name, type: read.type, place: read.place })
     db.providers[found.facility.id] = read.details
     return ok(c, { id: found.facility.id }, 'تم حفظ التعديلات بنجاح.')
   })

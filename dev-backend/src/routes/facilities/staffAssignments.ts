@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
-import { nameFieldsOf } from '../../people'
+import { holds, nameFieldsOf } from '../../people'
 import { fail, ok } from '../../reply'
 import { onlyRoles } from '../../session'
 import { staffRows } from '../dropdown/cursorSources'
@@ -24,8 +24,8 @@ const listShape: ListShape<StaffRow> = {
   ],
 }
 
-const isStaff = (id: number) => db.accounts.some((a) => a.id === id && a.roles.some((r) => r.name === 'staff'))
-const isDoctor = (id: number) => db.accounts.some((a) => a.id === id && a.roles.some((r) => r.name === 'doctor'))
+const isStaff = (id: number) => db.accounts.some((a) => a.id === id && holds(id, 'staff'))
+const isDoctor = (id: number) => db.accounts.some((a) => a.id === id && holds(id, 'doctor'))
 
 const bodyOf = async (c: Context) => (await c.req.json().catch(() => ({}))) as Record<string, unknown>
 

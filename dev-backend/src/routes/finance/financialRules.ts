@@ -6,14 +6,14 @@ import { onlyRoles } from '../../session'
 import type { UserEntry } from '../../seed/users'
 import { fixedLists, specialities } from '../../seed/dropdown'
 import type { FinancialRuleEntry } from '../../seed/financialRules'
-import { nameFieldsOf } from '../../people'
+import { holds, nameFieldsOf } from '../../people'
 
 const MANAGERS = ['super-admin', 'admin', 'local-admin'] as const
 const visitTypes = fixedLists['visit-type']
 const userCode = (person: UserEntry) => `U-${String(person.id).padStart(5, '0')}`
 
 // Every doctor of the person table, with or without a sign-in account.
-const doctors = () => db.users.filter((u) => u.roles.includes('doctor'))
+const doctors = () => db.users.filter((u) => holds(u.id, 'doctor'))
 const doctorsWithRules = () => doctors().filter((d) => db.financialRules.some((rule) => rule.doctorId === d.id))
 
 const careerOf = (id: number) => db.doctorCareers[id]

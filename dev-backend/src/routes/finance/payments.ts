@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono'
 import { db } from '../../db'
 import { gatewaySetting } from '../../gateway'
-import { confirmVisit } from '../appointments/visitFlags'
+import { confirmVisit } from '../../visitFlags'
 import { fail, ok } from '../../reply'
 import type { GatewayPayment, TransactionKind } from '../../seed/wallets'
 import { now } from '../../clock'

@@ -2,7 +2,7 @@ import type { Hono } from 'hono'
 import { db } from '../../db'
 import { fail, ok } from '../../reply'
 import { fixedLists } from '../../seed/dropdown'
-import { nameFieldsOf } from '../../people'
+import { nameFieldsOf, rolesOf } from '../../people'
 import { SYSTEM_SENDER } from '../../seed/messaging'
 import { roleOptions } from '../../seed/users'
 import type { RoleName } from '../../seed/accounts'
@@ -21,7 +21,7 @@ export function registerNotifications(api: Hono) {
     // Opening a received notification is what marks it read.
     if (notification.receiverRole === role.name && !notification.readBy.includes(account.id)) notification.readBy.push(account.id)
     const sender = db.accounts.find((a) => a.id === notification.senderId)
-    const senderRole = sender?.roles[0]?.name
+    const senderRole = sender && rolesOf(sender.id)[0]?.name
     return ok(c, {
       subject: notification.subject,
       content: notification.content,

@@ -7,7 +7,7 @@ import type { AppointmentEntry } from '../../seed/appointments'
 import { fullNameOf, nameFieldsOf, personOf } from '../../people'
 import { roleOptions } from '../../seed/users'
 import { keepFile, uploadedFileRecord } from '../files/files'
-import { flagsOf } from '../appointments/visitFlags'
+import { flagsOf } from '../../visitFlags'
 
 /**
  * The media server the join replies name and the key its room tokens are signed with; the

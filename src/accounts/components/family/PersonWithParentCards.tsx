@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useFamilyMemberWithParentTableQuery, type PersonWithParentRow } from '@/accounts/api/familyMembers'
 import { CardContainer } from '@/components/box/CardContainer'
@@ -6,8 +6,9 @@ import { InformationItem } from '@/components/information/InformationItem'
 import { Page } from '@/components/page/Page'
 import { Separator } from '@/components/separator/Separator'
 import { PageTable } from '@/components/table/pageTable/PageTable'
-import { usePageTable } from '@/components/table/pageTable/usePageTable'
-import { useSyncFilters } from '@/components/table/pageTable/useSyncFilters'
+import type { HttpReply } from '@/core/http/apiTypes'
+import type { ListPayload, ListVariables } from '@/core/http/listPayload'
+import { useListPage } from '@/components/table/pageTable/useListPage'
 import './personCards.css'
 
 export type { PersonWithParentRow }
@@ -22,28 +23,21 @@ export interface PersonWithParentCardsProps {
 /** The signed-in patient and their family members as cards, the list state in the address. */
 export function PersonWithParentCards({ title, children }: PersonWithParentCardsProps) {
   const { t } = useTranslation('common')
-  const { searchValue, paginationValues, filterValues, setFilters, tableProps } = usePageTable()
-  const variables = useMemo(
-    () => ({ page: paginationValues.currentPage, per_page: paginationValues.resultsPerPage, filter: searchValue, ...filterValues }),
-    [paginationValues, searchValue, filterValues],
-  )
-  const { data, isLoading, isFetching, isError } = useFamilyMemberWithParentTableQuery(variables)
-  const payload = data?.data.data
-  useSyncFilters({ filters: payload?.filters, setFilters })
+  const { list } = useListPage<PersonWithParentRow, ListVariables, HttpReply<ListPayload<PersonWithParentRow>>>(useFamilyMemberWithParentTableQuery, {
+    payloadOf: (reply) => reply.data.data,
+  })
+  const { rows, tableProps, ...state } = list
   return (
     <Page>
       <PageTable
         type="row"
         title={t(title)}
         placeholder="visitList"
-        total={payload?.page.total ?? 0}
-        isLoading={isLoading}
-        isFetching={isFetching}
-        isError={isError}
+        {...state}
         {...tableProps}
       >
         <div className="person-cards">
-          {(payload?.page.list ?? []).map((person) => (
+          {rows.map((person) => (
             <CardContainer key={`${person.patient_type}-${person.id}`} boxProps={{ className: 'person-card' }}>
               <InformationItem
                 variant="patient"

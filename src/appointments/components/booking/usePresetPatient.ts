@@ -1,6 +1,6 @@
 import { fullName } from '@/lib/format/records'
 import { keptForPageLifetime, useDropdownOptions, type DropdownVariables } from '@/components/dropdown/useDropdownOptions'
-import { useGeneralInformation } from '@/accounts/components/informationBoxes/personInformation'
+import { useGeneralInformation } from '@/accounts/api/generalInformation'
 import type { PresetPatient } from './bookingLink'
 
 export interface PresetPatientReads {

@@ -12,7 +12,7 @@ import { formatDateYmd } from '@/lib/format/dates'
 import { emptyOption } from '@/lib/format/options'
 import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import type { ReferralItem } from '@/clinical/api/summaryNoteSectionLists'
-import { keyOf, optionOf, textOf } from '@/clinical/api/wireValues'
+import { keyOf, optionOf, textOf } from '@/core/http/wireValues'
 import type { OrderBoxProps } from '@/clinical/components/orders/orderBoxProps'
 import { recommendedDateBound } from '@/clinical/components/summaryNote/recommendedDate'
 

@@ -1,5 +1,5 @@
 import type { InformationBoxProps } from '@/accounts/components/informationBoxes/InformationBox'
-import type { AppointmentDetail } from '@/appointments/components/appointmentReads'
+import type { AppointmentDetail } from '@/appointments/api/appointmentRecords'
 import type { VisitAndPatientInfo } from '@/clinical/components/VisitAndPatientInfoBox'
 import { formatVisitReasons } from '@/clinical/api/summaryNoteConverter'
 import type { VisitSummaryNote } from '@/clinical/api/summaryNoteRecords'

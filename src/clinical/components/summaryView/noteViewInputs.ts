@@ -2,7 +2,7 @@ import { emptyOption } from '@/lib/format/options'
 import { fullName } from '@/lib/format/records'
 import { formatVisitReasons, summaryNoteConverter } from '@/clinical/api/summaryNoteConverter'
 import type { SummaryNoteFormValues, VisitSummaryNote } from '@/clinical/api/summaryNoteRecords'
-import { textOf } from '@/clinical/api/wireValues'
+import { textOf } from '@/core/http/wireValues'
 import type { VisitAndPatientInfo } from '@/clinical/components/VisitAndPatientInfoBox'
 
 export interface Addendum {

@@ -2,6 +2,7 @@ import { createColumnHelper } from '@tanstack/react-table'
 import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FormListBox } from '@/components/listBox/FormListBox'
+import { toast } from '@/components/toast/toast'
 import { DateCell } from '@/components/table/cells/DateCell'
 import { useFileHandler } from '@/components/upload/useFileHandler'
 import { emptyOption } from '@/lib/format/options'
@@ -119,6 +120,7 @@ export function VitalSignListBox({ readOnly, ...adapter }: ListBoxAdapter<NoteVi
 
 /** The note's vital-sign list, bound to its section endpoints. */
 export function VitalSignsSection({ summaryNoteId, readOnly }: { summaryNoteId: string; readOnly?: boolean }) {
-  const adapter = useSummaryVitalSignsList(summaryNoteId)
+  const { t } = useTranslation('form')
+  const adapter = useSummaryVitalSignsList(summaryNoteId, () => toast.error({ title: t('errors.default'), text: t('date_must_be_past') }))
   return <VitalSignListBox {...adapter} readOnly={readOnly} />
 }

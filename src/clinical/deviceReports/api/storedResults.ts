@@ -2,7 +2,7 @@ import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply } from '@/core/http/apiTypes'
 import { createQueryHook } from '@/core/query/hookFactory'
 import type { DropdownOption } from '@/lib/format/options'
-import type { ListPayload } from '@/components/table/pageTable/listPayload'
+import type { ListPayload } from '@/core/http/listPayload'
 import { measuredAtConverter } from './measuredAt'
 import { storedResultKeys } from './selfReport'
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { useNavigate } from 'react-router'
 import { useTranslation } from 'react-i18next'
-import { useSessionProfileQuery } from '@/accounts/components/ownProfile/ownProfileQuery'
+import { useSessionProfileQuery } from '@/accounts/api/profile'
 import { FormFrame } from '@/components/form/FormFrame'
 import { useApiPromiseToast } from '@/components/form/usePromiseToast'
 import { LoadingIndicator } from '@/components/page/LoadingIndicator'

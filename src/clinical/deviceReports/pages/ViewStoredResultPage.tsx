@@ -1,5 +1,5 @@
 import { createColumnHelper } from '@tanstack/react-table'
-import { useMemo } from 'react'
+import { useCallback, useMemo } from 'react'
 import { useLoaderData, useNavigate } from 'react-router'
 import { useTranslation } from 'react-i18next'
 import { PatientInformationBox } from '@/accounts/components/informationBoxes/informationBoxes'
@@ -11,8 +11,8 @@ import { Page } from '@/components/page/Page'
 import { Separator } from '@/components/separator/Separator'
 import { DateCell } from '@/components/table/cells/DateCell'
 import { PageTable } from '@/components/table/pageTable/PageTable'
-import { usePageTable } from '@/components/table/pageTable/usePageTable'
-import { useSyncFilters } from '@/components/table/pageTable/useSyncFilters'
+import type { ListVariables } from '@/core/http/listPayload'
+import { useListPage, type ListState } from '@/components/table/pageTable/useListPage'
 import { PageTabs } from '@/components/tabs/PageTabs'
 import { usePageTabs } from '@/components/tabs/usePageTabs'
 import { UserRole } from '@/core/session/roles'
@@ -26,6 +26,8 @@ import {
   useStoredResultTableQuery,
   type StoredResultPerson,
   type StoredResultRow,
+  type StoredResultRowWire,
+  type StoredResultTableVariables,
 } from '@/clinical/deviceReports/api/storedResults'
 import { StoredResultChart } from '@/clinical/deviceReports/components/StoredResultChart'
 import { ViewResultLink } from '@/clinical/deviceReports/components/ViewResultLink'
@@ -59,24 +61,26 @@ export function Component() {
   // An address naming no device opens on the first tab.
   const known = storedResultTabs.some((key) => key === pageTabs.selectedKey)
   const tabs = known ? pageTabs : { ...pageTabs, selectedKey: storedResultTabs[0] }
-  const { searchValue, paginationValues, filterValues, setFilters, tableProps } = usePageTable()
   const person = useMemo(
     () => ({ appointment_id: route.appointment_id, patient_id: route.patient_id ?? '', patient_type: route.patient_type ?? '' }),
     [route],
   )
-  const chartVariables = useMemo(() => ({ ...person, device_type: tabs.selectedKey, ...filterValues }), [person, tabs.selectedKey, filterValues])
-  const tableVariables = useMemo(
-    () => ({ ...chartVariables, page: paginationValues.currentPage, per_page: paginationValues.resultsPerPage, filter: searchValue }),
-    [chartVariables, paginationValues, searchValue],
+  // The chart asks for the device tab's values under the table's filters; the table pages them.
+  const variablesOf = useCallback(
+    ({ page, per_page, filter }: ListVariables, { filterValues }: ListState) => ({ ...person, device_type: tabs.selectedKey, ...filterValues, page, per_page, filter }),
+    [person, tabs.selectedKey],
   )
+  const { variables, list } = useListPage<StoredResultRowWire, StoredResultTableVariables>(useStoredResultTableQuery, { variablesOf })
+  const chartVariables = useMemo(() => {
+    const { page: _page, per_page: _perPage, filter: _filter, ...chart } = variables
+    return chart
+  }, [variables])
   const detail = useStoredResultDetailQuery(person)
   const chart = useStoredResultChartQuery(chartVariables)
-  const table = useStoredResultTableQuery(tableVariables)
-  useSyncFilters({ filters: table.data?.data.filters, setFilters })
   const remove = useDeleteSelfReportMutation()
   const withToast = useApiPromiseToast()
 
-  const rows = useMemo(() => (table.data?.data.page.list ?? []).map(storedResultConverter.fromApi), [table.data])
+  const rows = useMemo(() => list.rows.map(storedResultConverter.fromApi), [list.rows])
   const columns = useMemo(() => {
     // The alert closes at once; the toast follows the call.
     const askDelete = (id: StoredResultRow['id']) => confirmDelete(() => void withToast(remove.mutateAsync({ id })).catch(() => {}), t)
@@ -111,12 +115,12 @@ export function Component() {
       <PageTable<StoredResultRow>
         type="basic"
         title={t(`common:table_title_${tabs.selectedKey}`)}
-        total={table.data?.data.page.total ?? 0}
-        isLoading={table.isLoading}
-        isFetching={table.isFetching}
-        isError={table.isError}
+        total={list.total}
+        isLoading={list.isLoading}
+        isFetching={list.isFetching}
+        isError={list.isError}
         tableProps={{ columnDef: columns, dataJSON: rows }}
-        {...tableProps}
+        {...list.tableProps}
       />
       <Button mode="default" variant="outlined" className="stored-result-back" label={t('backToPreviousPage')} onClick={() => void navigate(-1)} />
     </Page>

@@ -1,4 +1,4 @@
-import { dropdownValue } from '@/components/dropdown/dropdownValue'
+import { dropdownValue } from '@/core/http/wireValues'
 import { formatDateYmd } from '@/lib/format/dates'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 

@@ -3,12 +3,12 @@ import { apiClient } from '@/core/http/apiClient'
 import type { ApiReply, HttpReply } from '@/core/http/apiTypes'
 import { invalidate } from '@/core/query/catalogueHooks'
 import { createMutationHook, createQueryHook } from '@/core/query/hookFactory'
-import type { ListPayload, ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListPayload, ListVariables } from '@/core/http/listPayload'
 import type { ListRow } from '@/components/listBox/listRows'
 import type { TemplateType } from '@/components/listBox/templateDialog'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import type { ExperimentItem, ImagingItem, PrescriptionItem } from '@/clinical/api/summaryNoteSectionLists'
-import { keyOf, optionOf, textOf } from '@/clinical/api/wireValues'
+import { keyOf, optionOf, textOf } from '@/core/http/wireValues'
 
 export type PatternType = TemplateType
 

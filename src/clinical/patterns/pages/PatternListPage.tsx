@@ -6,9 +6,7 @@ import { routePaths } from '@/core/catalogue/routePaths'
 import { useApiPromiseToast } from '@/components/form/usePromiseToast'
 import { Page } from '@/components/page/Page'
 import { RowActionsMenu } from '@/components/table/cells/RowActionsMenu'
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
-import { UserPageTable } from '@/accounts/components/UserPageTable'
-import { usePersonList } from '@/accounts/components/usePersonList'
+import type { ListVariables } from '@/core/http/listPayload'
 import {
   patternListMapper,
   useDeletePatternMutation,
@@ -17,6 +15,8 @@ import {
   type PatternType,
 } from '@/clinical/patterns/api/patterns'
 import { patternKinds } from '@/clinical/patterns/components/patternKinds'
+import { useListPage } from '@/components/table/pageTable/useListPage'
+import { ListPageTable } from '@/components/table/pageTable/ListPageTable'
 
 const column = createColumnHelper<PatternListViewRow>()
 
@@ -27,7 +27,7 @@ export function PatternListPage() {
   const remove = useDeletePatternMutation()
   const withToast = useApiPromiseToast()
   const useListQuery = (variables: ListVariables) => usePatternsTableQuery({ ...variables, type })
-  const { list } = usePersonList(useListQuery)
+  const { list } = useListPage(useListQuery)
   const rows = useMemo(() => list.rows.map(patternListMapper.fromApi), [list.rows])
   const columns = useMemo(
     () => [
@@ -56,7 +56,7 @@ export function PatternListPage() {
   const kind = patternKinds[type]
   return (
     <Page>
-      <UserPageTable<PatternListViewRow>
+      <ListPageTable<PatternListViewRow>
         {...list}
         rows={rows}
         title={kind.listTitle}

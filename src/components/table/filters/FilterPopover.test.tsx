@@ -2,7 +2,8 @@ import { render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import '@/components/form/keysAsTexts'
-import type { FilterDefinition, FilterSelection } from './filterTypes'
+import type { FilterDefinition } from '@/core/http/listPayload'
+import type { FilterSelection } from './filterTypes'
 import { FilterPopover } from './FilterPopover'
 
 const definitions: FilterDefinition[] = [

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next'
 import { Icon } from '@/components/icons/Icon'
 import { Checkbox } from '@/components/inputs/Checkbox'
 import { Popover, PopoverContent, PopoverTrigger } from '@/components/popover/Popover'
-import type { FilterDefinition, FilterSelection } from './filterTypes'
+import type { FilterDefinition } from '@/core/http/listPayload'
+import type { FilterSelection } from './filterTypes'
 import {
   alignSelection,
   clearAllFilters,

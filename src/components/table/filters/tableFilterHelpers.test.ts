@@ -1,4 +1,5 @@
-import type { FilterDefinition, FilterSelection } from './filterTypes'
+import type { FilterDefinition } from '@/core/http/listPayload'
+import type { FilterSelection } from './filterTypes'
 import {
   alignSelection,
   clearAllFilters,

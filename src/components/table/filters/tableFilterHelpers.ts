@@ -1,5 +1,6 @@
 import type { DropdownOption } from '@/lib/format/options'
-import type { FilterDefinition, FilterEntry, FilterParams, FilterSelection } from './filterTypes'
+import type { FilterDefinition } from '@/core/http/listPayload'
+import type { FilterEntry, FilterParams, FilterSelection } from './filterTypes'
 
 type OnSelect = (selection: FilterSelection) => void
 

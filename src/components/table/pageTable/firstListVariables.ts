@@ -1,5 +1,5 @@
 import { decodeFilters } from '@/components/table/filters/tableFilterHelpers'
-import type { ListVariables } from './listPayload'
+import type { ListVariables } from '@/core/http/listPayload'
 import { pageTableQueryKeys, wholeNumberOr } from './pageTableQueryKeys'
 
 /**

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react'
 import { useState } from 'react'
-import type { FilterDefinition } from '@/components/table/filters/filterTypes'
+import type { FilterDefinition } from '@/core/http/listPayload'
 import { useSyncFilters } from './useSyncFilters'
 
 const status: FilterDefinition = { key: 'status', title: 'Status', options: [{ key: 'active', value: 'Active' }] }

@@ -1,5 +1,5 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react'
-import type { FilterDefinition } from '@/components/table/filters/filterTypes'
+import type { FilterDefinition } from '@/core/http/listPayload'
 
 /** Hands a list reply's filters to its table; an unchanged reply keeps the stored list, so nothing redraws. */
 export function useSyncFilters({

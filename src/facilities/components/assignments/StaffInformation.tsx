@@ -1,5 +1,5 @@
 import { StaffInformationBox } from '@/accounts/components/informationBoxes/informationBoxes'
-import { useGeneralInformation, userInfoSummaryOf } from '@/accounts/components/informationBoxes/personInformation'
+import { useGeneralInformation, userInfoSummaryOf } from '@/accounts/api/generalInformation'
 
 /** The box of the staff member of the address, asked with his facility. */
 export function StaffInformation({ id, facilityId }: { id: number; facilityId: string }) {

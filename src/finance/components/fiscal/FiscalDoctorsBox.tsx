@@ -1,7 +1,7 @@
 import { createColumnHelper } from '@tanstack/react-table'
 import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
-import { dropdownValue } from '@/components/dropdown/dropdownValue'
+import { dropdownValue } from '@/core/http/wireValues'
 import type { DropdownOption } from '@/lib/format/options'
 import { DoctorPickBox, doctorColumns, sameDoctor, type DoctorOption, type DoctorPickBoxProps } from '@/components/listBox/DoctorPickBox'
 import { doctorFinder, doctorFinderValues } from '@/finance/components/doctorFinder'

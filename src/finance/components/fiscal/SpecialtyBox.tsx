@@ -8,6 +8,7 @@ import { FormListBox } from '@/components/listBox/FormListBox'
 import type { CompareRows } from '@/components/listBox/listRows'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
 import { uuidV4 } from '@/lib/format/page'
+import { keyTextOf } from '@/core/http/wireValues'
 
 type SpecialtyRow = { id: string | number; speciality: DropdownOption }
 
@@ -15,7 +16,7 @@ const column = createColumnHelper<SpecialtyRow>()
 const loadSchema = () => import('./fiscalSchemas').then((module) => module.specialtySchema)
 
 const sameSpecialty: CompareRows = (row, candidate) =>
-  String((row.speciality as DropdownOption | undefined)?.key ?? '') === String((candidate.speciality as DropdownOption | undefined)?.key ?? '')
+  keyTextOf(row.speciality) === keyTextOf(candidate.speciality)
 
 export interface SpecialtyBoxProps {
   data: SpecialtyRow[]

@@ -1,4 +1,4 @@
-import type { HfRow } from '@/facilities/components/hfRows'
+import type { HfRow } from '@/facilities/api/hfRows'
 import type { FiscalDoctorRow } from './FiscalDoctorsBox'
 import type { DropdownOption } from '@/lib/format/options'
 

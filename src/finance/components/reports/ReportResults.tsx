@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react'
 import { useReportExport } from '@/components/report/useReportExport'
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListVariables } from '@/core/http/listPayload'
 import { DoctorInformationBox } from '@/accounts/components/informationBoxes/informationBoxes'
-import { useGeneralInformation, userInfoSummaryOf } from '@/accounts/components/informationBoxes/personInformation'
-import { usePersonList } from '@/accounts/components/usePersonList'
+import { useGeneralInformation, userInfoSummaryOf } from '@/accounts/api/generalInformation'
 import { FacilityInfoBox } from '@/facilities/components/FacilityInfoBox'
-import { useFacilityQuery } from '@/facilities/components/facilityRecord'
+import { useFacilityQuery } from '@/facilities/api/facilities'
 import {
   doctorReportVariables,
   facilityReportVariables,
@@ -20,6 +19,7 @@ import {
   type ReportDays,
 } from '@/finance/api/accountingReports'
 import { DoctorAccountingReportTable, HfAccountingReportTable, SystemAccountingReportTable } from './AccountingReportTables'
+import { useListPage } from '@/components/table/pageTable/useListPage'
 
 /** A search committed again unchanged asks again (after a failure, say); a changed one is asked for by its new key. */
 function useAskAgainOnCommit(search: object, query: { isFetching: boolean; refetch: () => unknown }) {
@@ -40,7 +40,7 @@ function useAskAgainOnCommit(search: object, query: { isFetching: boolean; refet
 export function DoctorReportResult({ search, own = false }: { search: DoctorReportSearch; own?: boolean }) {
   const information = useGeneralInformation({ id: search.doctorId })
   const variablesOf = useCallback((list: ListVariables) => doctorReportVariables(search, list), [search])
-  const { variables, query, list } = usePersonList<DoctorReportRow, ReturnType<typeof variablesOf>>(useDoctorAccountingReportQuery, {
+  const { variables, query, list } = useListPage<DoctorReportRow, ReturnType<typeof variablesOf>>(useDoctorAccountingReportQuery, {
     index: own ? undefined : 1,
     variablesOf,
     takeFilters: !own,
@@ -64,7 +64,7 @@ export function DoctorReportResult({ search, own = false }: { search: DoctorRepo
 export function FacilityReportResult({ search }: { search: FacilityReportSearch }) {
   const facility = useFacilityQuery({ id: search.facilityId })
   const variablesOf = useCallback((list: ListVariables) => facilityReportVariables(search, list), [search])
-  const { variables, query, list } = usePersonList<FacilityReportRow, ReturnType<typeof variablesOf>>(useHfAccountingReportQuery, { index: 2, variablesOf })
+  const { variables, query, list } = useListPage<FacilityReportRow, ReturnType<typeof variablesOf>>(useHfAccountingReportQuery, { index: 2, variablesOf })
   useAskAgainOnCommit(search, query)
   const exports = useReportExport('hospitalIncome', variables)
   const { rows, ...state } = list
@@ -80,7 +80,7 @@ export function FacilityReportResult({ search }: { search: FacilityReportSearch 
 /** The whole service's report. */
 export function SystemReportResult({ search }: { search: ReportDays }) {
   const variablesOf = useCallback((list: ListVariables) => systemReportVariables(search, list), [search])
-  const { variables, query, list } = usePersonList<FacilityReportRow, ReturnType<typeof variablesOf>>(useSystemAccountingReportQuery, { index: 3, variablesOf })
+  const { variables, query, list } = useListPage<FacilityReportRow, ReturnType<typeof variablesOf>>(useSystemAccountingReportQuery, { index: 3, variablesOf })
   useAskAgainOnCommit(search, query)
   const exports = useReportExport('systemAccounting', variables)
   const { rows, ...state } = list

@@ -1,6 +1,6 @@
 import { FormFrame } from '@/components/form/FormFrame'
 import { FormGrid } from '@/components/form/FormGrid'
-import type { UserInfoSummary } from '@/accounts/components/informationBoxes/personInformation'
+import type { UserInfoSummary } from '@/accounts/api/generalInformation'
 import { DoctorInformationBox } from '@/accounts/components/informationBoxes/informationBoxes'
 import type { FinancialRuleRow } from '@/finance/api/financialRules'
 import { RulesBox } from './RulesBox'

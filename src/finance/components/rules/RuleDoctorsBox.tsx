@@ -5,6 +5,7 @@ import type { CompareRows } from '@/components/listBox/listRows'
 import type { DropdownOption } from '@/lib/format/options'
 import { DoctorPickBox, doctorColumns, type DoctorOption, type DoctorPickBoxProps } from '@/components/listBox/DoctorPickBox'
 import { doctorFinder, doctorFinderValues } from '@/finance/components/doctorFinder'
+import { keyTextOf } from '@/core/http/wireValues'
 
 export type RuleDoctorRow = {
   id: string | number
@@ -22,11 +23,10 @@ const column = createColumnHelper<RuleDoctorRow>()
 
 const loadSchema = () => import('./ruleSchemas').then((module) => module.ruleDoctorSchema)
 
-const keyOf = (option: unknown) => String((option as DropdownOption | undefined)?.key ?? '')
 
 /** A doctor is listed once per facility, whatever else was chosen to find him. */
 export const sameDoctorAtFacility: CompareRows = (row, candidate) =>
-  keyOf(row.doctor) === keyOf(candidate.doctor) && keyOf(row.hf) === keyOf(candidate.hf)
+  keyTextOf(row.doctor) === keyTextOf(candidate.doctor) && keyTextOf(row.hf) === keyTextOf(candidate.hf)
 
 const rowOf = (values: Record<string, unknown>, id: RuleDoctorRow['id']): RuleDoctorRow => {
   const doctor = values.doctor as DoctorOption
@@ -39,7 +39,7 @@ const rowOf = (values: Record<string, unknown>, id: RuleDoctorRow['id']): RuleDo
 
 const names = { hfName: 'hf', specialtyName: 'speciality' }
 const initialValues = doctorFinderValues(names)
-const picker = doctorFinder(names, (form) => ({ noFinancialRules: 1, hfIsRequired: true, doctorIsDisabled: !keyOf(form.values.hf) }))
+const picker = doctorFinder(names, (form) => ({ noFinancialRules: 1, hfIsRequired: true, doctorIsDisabled: !keyTextOf(form.values.hf) }))
 
 export type RuleDoctorsBoxProps = Omit<DoctorPickBoxProps<RuleDoctorRow>, 'columns' | 'columnHelper' | 'initialValues' | 'rowOf' | 'picker'>
 

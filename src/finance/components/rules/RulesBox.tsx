@@ -7,8 +7,9 @@ import { FacilityDropdown } from '@/components/dropdownGroups/FacilityDropdown'
 import { FormTextInput } from '@/components/inputs/FormTextInput'
 import { FormListBox, type FormListBoxProps } from '@/components/listBox/FormListBox'
 import type { CompareRows } from '@/components/listBox/listRows'
-import { emptyOption, type DropdownOption } from '@/lib/format/options'
+import { emptyOption } from '@/lib/format/options'
 import type { FinancialRuleRow } from '@/finance/api/financialRules'
+import { keyTextOf } from '@/core/http/wireValues'
 
 const column = createColumnHelper<FinancialRuleRow>()
 
@@ -18,11 +19,10 @@ const facilityValues = { ...ruleValues, hfType: emptyOption, hf: emptyOption }
 const loadRuleSchema = () => import('./ruleSchemas').then((module) => module.ruleSchema)
 const loadFacilityRuleSchema = () => import('./ruleSchemas').then((module) => module.facilityRuleSchema)
 
-const keyOf = (option: unknown) => String((option as DropdownOption | undefined)?.key ?? '')
 
 /** One rule per visit type at each facility. */
 export const sameVisitTypeAndFacility: CompareRows = (row, candidate) =>
-  keyOf(row.visitType) === keyOf(candidate.visitType) && keyOf(row.hf) === keyOf(candidate.hf)
+  keyTextOf(row.visitType) === keyTextOf(candidate.visitType) && keyTextOf(row.hf) === keyTextOf(candidate.hf)
 
 export type RulesBoxProps = Pick<FormListBoxProps<FinancialRuleRow>, 'data' | 'onDataChange'> &
   Partial<Omit<FormListBoxProps<FinancialRuleRow>, 'data' | 'onDataChange'>> & {

@@ -1,7 +1,7 @@
 import type { Params } from 'react-router'
 import type { BreadcrumbItem, PageModeInput } from '@/lib/stores/pageInfo'
 import type { ReadHook } from '@/core/query/navigationReads'
-import type { ListVariables } from '@/components/table/pageTable/listPayload'
+import type { ListVariables } from '@/core/http/listPayload'
 import { firstListVariables } from '@/components/table/pageTable/firstListVariables'
 import type { PageAddress, PageInfo } from '@/shell/guards/pageLoader'
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { useParams } from 'react-router'
+import { useLoaderData } from 'react-router'
 import { VideoVisitStep, videoVisit, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
 import { useGuestJoinVideoVisit, useJoinVideoVisit, type VideoVisitJoinInfo } from '@/videoVisit/api/videoVisitApi'
 import { VideoVisitLoading } from '@/videoVisit/components/lobby/VideoVisitLoading'
@@ -8,9 +8,9 @@ import { VideoVisitLoading } from '@/videoVisit/components/lobby/VideoVisitLoadi
 const freshInfo = (result: { isFetchedAfterMount: boolean; isSuccess: boolean; data?: { data: { data: VideoVisitJoinInfo } } }) =>
   result.isFetchedAfterMount && result.isSuccess ? result.data?.data.data : undefined
 
-/** Fetches the member's or the guest's join reply; the user may leave while it is retried. */
+/** Fetches the member's or the guest's join reply; the user may leave while it is retried. A guest's invitation token is the guest page's route data. */
 export function JoinInfoStep() {
-  const { token = '' } = useParams()
+  const { token = '' } = useLoaderData<{ token?: string } | null>() ?? {}
   const appointmentId = videoVisitStore((s) => s.appointmentId)
   const step = videoVisitStore((s) => s.step)
   const guestName = videoVisitStore((s) => s.guestName)

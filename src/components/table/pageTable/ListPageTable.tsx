@@ -1,27 +1,10 @@
 import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/buttons/Button'
 import type { TableColumns, TableRow } from '@/components/table/dataTable/DataTable'
-import { PageTable, type PageTableProps } from '@/components/table/pageTable/PageTable'
-import type { PageTableStateProps } from '@/components/table/pageTable/usePageTable'
-import type { UserRecord } from '@/accounts/api/userRecords'
-import type { ListStatusMutation } from './useListStatusMutation'
+import { PageTable, type PageTableProps } from './PageTable'
+import type { ListTableProps } from './useListPage'
 
-/** What a list page of people hands its table. */
-export interface PersonListTableProps<Row> {
-  rows: Row[]
-  total: number
-  isLoading: boolean
-  isFetching: boolean
-  isError: boolean
-  tableProps: PageTableStateProps
-}
-
-/** What a user list page hands its table. */
-export interface UserListTableProps extends PersonListTableProps<UserRecord>, Pick<PageTableProps<UserRecord>, 'onPrint' | 'onDownload'> {
-  status: ListStatusMutation
-}
-
-export interface UserPageTableProps<Row extends TableRow> extends PersonListTableProps<Row>, Pick<PageTableProps<Row>, 'onPrint' | 'onDownload'> {
+export interface ListPageTableProps<Row extends TableRow> extends ListTableProps<Row>, Pick<PageTableProps<Row>, 'onPrint' | 'onDownload'> {
   /** Text key of the common namespace. */
   title: string
   /** Text key of the search namespace. */
@@ -31,8 +14,8 @@ export interface UserPageTableProps<Row extends TableRow> extends PersonListTabl
   add?: { text: string; link: string }
 }
 
-/** The basic page table of a list of people, with its one add button when the list has one. */
-export function UserPageTable<Row extends TableRow = UserRecord>({
+/** The basic page table of a server-paged list, with its one add button when the list has one. */
+export function ListPageTable<Row extends TableRow>({
   rows,
   total,
   isLoading,
@@ -45,7 +28,7 @@ export function UserPageTable<Row extends TableRow = UserRecord>({
   add,
   onPrint,
   onDownload,
-}: UserPageTableProps<Row>) {
+}: ListPageTableProps<Row>) {
   const { t } = useTranslation('common')
   return (
     <PageTable<Row>

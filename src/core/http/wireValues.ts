@@ -13,3 +13,11 @@ export function optionOf(value: unknown): DropdownOption {
 }
 
 export const keyOf = (value: unknown) => optionOf(value).key
+
+/** An option's key as text, for comparing rows whatever type the key came as. */
+export const keyTextOf = (value: unknown) => String(keyOf(value))
+
+/** The option of a server record as it came, or a new empty option when it is missing. */
+export function dropdownValue<T extends DropdownOption>(option: T | null | undefined): T | DropdownOption {
+  return option ?? { ...emptyOption }
+}

@@ -1,6 +1,6 @@
-import { now } from '../../clock'
-import type { AppointmentEntry, Flags } from '../../seed/appointments'
-import { SLOT_MINUTES } from './slots'
+import { now } from './clock'
+import type { AppointmentEntry, Flags } from './seed/appointments'
+import { SLOT_MINUTES } from './seed/workingTimes'
 
 const SLOT_MS = SLOT_MINUTES * 60_000
 

@@ -1,5 +1,5 @@
 import type { CompareRows } from '@/components/listBox/listRows'
-import { dropdownValue } from '@/components/dropdown/dropdownValue'
+import { dropdownValue, keyTextOf } from '@/core/http/wireValues'
 import type { DropdownOption } from '@/lib/format/options'
 
 /** A facility as the facility source offers it: key = record id, value = name, plus its own fields. */
@@ -60,4 +60,4 @@ export const hfKeys = (rows: HfRow[]): DropdownOption['key'][] => rows.map((row)
 
 /** One row per facility: rows are equal when they hold the same facility. */
 export const sameFacility: CompareRows = (row, candidate) =>
-  String((row.hf as HfOption | undefined)?.key ?? '') === String((candidate.hf as HfOption | undefined)?.key ?? '')
+  keyTextOf(row.hf) === keyTextOf(candidate.hf)

@@ -28,10 +28,20 @@ test('the patient’s wallet: the balance card, the transactions newest first, a
   await expectAccessible(page)
   expect((await backend.requestsTo('/wallets/transaction-records')).map((r) => r.query)).toEqual([{ page: '1', per_page: '10', filter: '' }])
 
+  // Both exports are answered with a file of the list; the wallet page stays.
+  const downloads: string[] = []
+  page.on('download', (download) => downloads.push(download.url()))
   await page.getByRole('button', { name: common('print') }).click()
-  await expect.poll(async () => (await backend.requestsTo('/reports/transactions')).map((r) => r.query)).toEqual([
+  await page.getByRole('button', { name: common('download') }).click()
+  await expect.poll(() => downloads.length).toBe(2)
+  expect((await backend.requestsTo('/reports/transactions')).map((r) => r.query)).toEqual([
     { page: '1', per_page: '10', filter: '', type: 'pdf' },
+    { page: '1', per_page: '10', filter: '', type: 'excel' },
   ])
+  const excel = await (await page.request.get(downloads[1])).text()
+  expect(excel).toContain('T-9002')
+  await expect(page.locator('main[data-error-status]')).toHaveCount(0)
+  await expect(cards).toHaveCount(2)
 })
 
 test('an inactive patient sees the withdrawal but no deposit on the wallet card', async ({ page }) => {

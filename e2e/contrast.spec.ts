@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { contrastJudged, expectAccessible } from './support/accessibility'
+import { contrastJudged, expectAccessible, switchesJudged } from './support/accessibility'
 import { backend } from './support/backend'
 import { header, mainMenu, openSignedIn, sidebar } from './support/frame'
 import { localeText } from './support/texts'
@@ -63,3 +63,25 @@ for (const { locale, theme } of cases) {
     await expectJudged(page, '[role="alertdialog"]')
   })
 }
+
+test.describe('switches stand out 3:1 from the page, and their knobs from their tracks', () => {
+  const switches = (page: Page) => page.getByRole('switch')
+
+  for (const theme of ['bondi-light', 'royal-dark', 'gold-light']) {
+    test(`on and off, in ${theme} and its twin`, async ({ page }) => {
+      await openSignedIn(page, 'doctor', '/notification-settings', { theme })
+      await expect(switches(page).first()).toBeChecked()
+      await expect(page.getByRole('switch', { checked: false }).first()).toBeVisible()
+      // Both states were measured; the check itself runs in both brightnesses.
+      expect((await switchesJudged(page)).length).toBe(await switches(page).count())
+      await expectAccessible(page)
+    })
+  }
+
+  test('a faint track fails the check', async ({ page }) => {
+    await openSignedIn(page, 'doctor', '/notification-settings')
+    await expect(switches(page).first()).toBeChecked()
+    await page.addStyleTag({ content: '.toggle-switch-track { background-color: rgb(var(--theme-gray-background)) !important; }' })
+    await expect(expectAccessible(page)).rejects.toThrow(/switch-contrast: .*track 1\.\d+:1/)
+  })
+})

@@ -74,10 +74,68 @@ function describeNode(node: NodeResult): string {
   return data?.contrastRatio ? `${target} (${data.contrastRatio}: ${data.fgColor} on ${data.bgColor})` : target
 }
 
+interface SwitchMeasure {
+  target: string
+  /** The track against what lies around it, and the knob against the track. */
+  track: number
+  knob: number
+}
+
+/**
+ * Measures each working switch inside `within` (WCAG 1.4.11: the parts of a control need 3:1).
+ * axe measures text only, so the track and its knob are measured here: the track's colour
+ * against the colours behind it, laid over one another up to the first opaque one.
+ */
+async function measureSwitches(page: Page, within = 'body'): Promise<SwitchMeasure[]> {
+  return page.evaluate((scope) => {
+    type Rgba = [number, number, number, number]
+    const parse = (colour: string): Rgba => {
+      const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number)
+      return [r, g, b, a]
+    }
+    const over = ([r, g, b, a]: Rgba, [br, bg, bb]: Rgba): Rgba => [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a), 1]
+    const luminance = ([r, g, b]: Rgba) => {
+      const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b)
+    }
+    const ratio = (a: Rgba, b: Rgba) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+      return Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100
+    }
+    const behind = (element: Element): Rgba => {
+      const layers: Rgba[] = []
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const colour = parse(getComputedStyle(node).backgroundColor)
+        if (colour[3] > 0) layers.push(colour)
+        if (colour[3] === 1) break
+      }
+      return layers.reduceRight<Rgba>((below, layer) => over(layer, below), [255, 255, 255, 1])
+    }
+    return [...document.querySelectorAll(`${scope} .toggle-switch-track`)]
+      .filter((track) => {
+        const input = track.previousElementSibling as HTMLInputElement | null
+        return !input?.disabled && track.getBoundingClientRect().width > 0
+      })
+      .map((track, index) => {
+        const around = behind(track.parentElement!)
+        const fill = over(parse(getComputedStyle(track).backgroundColor), around)
+        const knob = over(parse(getComputedStyle(track, '::after').backgroundColor), fill)
+        return { target: `${scope} .toggle-switch-track #${index + 1}`, track: ratio(fill, around), knob: ratio(knob, fill) }
+      })
+  }, within)
+}
+
+/** The switches whose track or knob stands out less than 3:1. */
+async function faintSwitches(page: Page, within?: string): Promise<string[]> {
+  return (await measureSwitches(page, within))
+    .filter(({ track, knob }) => track < 3 || knob < 3)
+    .map(({ target, track, knob }) => `switch-contrast: ${target} (track ${track}:1, knob ${knob}:1)`)
+}
+
 async function violations(page: Page, within?: string): Promise<string[]> {
   await settled(page)
   const { violations: found } = await checker(page, within).analyze()
-  return found.map((v) => `${v.id}: ${v.nodes.map(describeNode).join(', ')}`)
+  return [...found.map((v) => `${v.id}: ${v.nodes.map(describeNode).join(', ')}`), ...(await faintSwitches(page, within))]
 }
 
 /**
@@ -119,4 +177,10 @@ export async function contrastJudged(page: Page, within: string): Promise<string
   await settled(page)
   const { passes } = await checker(page, within).withRules(['color-contrast']).analyze()
   return passes.flatMap((rule) => rule.nodes.map((node) => node.target.join(' ')))
+}
+
+/** The working switches inside `within` that were measured, each with its track's and knob's contrast. */
+export async function switchesJudged(page: Page, within?: string): Promise<SwitchMeasure[]> {
+  await settled(page)
+  return measureSwitches(page, within)
 }

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { contrastJudged, expectAccessible, switchesJudged } from './support/accessibility'
+import { contrastJudged, edgeContrasts, expectAccessible, switchesJudged } from './support/accessibility'
 import { backend } from './support/backend'
 import { header, mainMenu, openSignedIn, sidebar } from './support/frame'
+import { switchOnFakeRoom } from './support/mediaRoom'
 import { localeText } from './support/texts'
+import { appointmentCard, videoPanel } from './support/videoCall'
 
 test.beforeEach(async () => {
   await backend.reset()
@@ -84,4 +86,22 @@ test.describe('switches stand out 3:1 from the page, and their knobs from their 
     await page.addStyleTag({ content: '.toggle-switch-track { background-color: rgb(var(--theme-gray-background)) !important; }' })
     await expect(expectAccessible(page)).rejects.toThrow(/switch-contrast: .*track 1\.\d+:1/)
   })
+})
+
+test.describe('a main button stands out 3:1 from the page while it can be pressed, and not once disabled', () => {
+  for (const theme of ['bondi-light', 'bondi-dark', 'royal-light', 'gold-dark']) {
+    test(theme, async ({ page }) => {
+      await switchOnFakeRoom(page, { localIdentity: 'doctor-4' })
+      await openSignedIn(page, 'doctor', '/', { theme })
+      await appointmentCard(page, 'A-106').getByRole('button', { name: localeText('ar', 'common', 'join_video_visit') }).click()
+      const resume = videoPanel(page).getByRole('button', { name: localeText('ar', 'common', 'resume') })
+      await expect(resume).toBeEnabled()
+      await resume.evaluate((button) => button.setAttribute('data-measured', ''))
+      const [live] = await edgeContrasts(page, '[data-measured]')
+      expect(live).toBeGreaterThanOrEqual(3)
+      await resume.evaluate((button) => button.setAttribute('disabled', ''))
+      const [disabled] = await edgeContrasts(page, '[data-measured]')
+      expect(disabled).toBeLessThan(3)
+    })
+  }
 })

@@ -114,6 +114,10 @@ test('on a phone the chosen item replaces the list, and the conversation\'s arro
   await frame.rail.locator('.tooltip-trigger').first().hover()
   await expect(page.getByRole('tooltip')).toBeVisible()
   await expectAccessible(page)
+  // A page that shows its title shows it above the list.
+  await frame.rail.getByRole('button', { name: common('notifications') }).click()
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible()
+  await expect(frame.list).toBeVisible()
 })
 
 test.describe('channel settings', () => {

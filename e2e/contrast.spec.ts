@@ -97,11 +97,11 @@ test.describe('a main button stands out 3:1 from the page while it can be presse
       const resume = videoPanel(page).getByRole('button', { name: localeText('ar', 'common', 'resume') })
       await expect(resume).toBeEnabled()
       await resume.evaluate((button) => button.setAttribute('data-measured', ''))
-      const [live] = await edgeContrasts(page, '[data-measured]')
-      expect(live).toBeGreaterThanOrEqual(3)
+      const edge = async () => (await edgeContrasts(page, '[data-measured]'))[0]
+      // The live look can come a moment after the button turns enabled.
+      await expect.poll(edge).toBeGreaterThanOrEqual(3)
       await resume.evaluate((button) => button.setAttribute('disabled', ''))
-      const [disabled] = await edgeContrasts(page, '[data-measured]')
-      expect(disabled).toBeLessThan(3)
+      await expect.poll(edge).toBeLessThan(3)
     })
   }
 })

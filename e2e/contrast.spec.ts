@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { contrastJudged, expectAccessible } from './support/accessibility'
+import { contrastJudged, edgeContrasts, expectAccessible, switchesJudged } from './support/accessibility'
 import { backend } from './support/backend'
 import { header, mainMenu, openSignedIn, sidebar } from './support/frame'
+import { switchOnFakeRoom } from './support/mediaRoom'
 import { localeText } from './support/texts'
+import { appointmentCard, videoPanel } from './support/videoCall'
 
 test.beforeEach(async () => {
   await backend.reset()
@@ -63,3 +65,43 @@ for (const { locale, theme } of cases) {
     await expectJudged(page, '[role="alertdialog"]')
   })
 }
+
+test.describe('switches stand out 3:1 from the page, and their knobs from their tracks', () => {
+  const switches = (page: Page) => page.getByRole('switch')
+
+  for (const theme of ['bondi-light', 'royal-dark', 'gold-light']) {
+    test(`on and off, in ${theme} and its twin`, async ({ page }) => {
+      await openSignedIn(page, 'doctor', '/notification-settings', { theme })
+      await expect(switches(page).first()).toBeChecked()
+      await expect(page.getByRole('switch', { checked: false }).first()).toBeVisible()
+      // Both states were measured; the check itself runs in both brightnesses.
+      expect((await switchesJudged(page)).length).toBe(await switches(page).count())
+      await expectAccessible(page)
+    })
+  }
+
+  test('a faint track fails the check', async ({ page }) => {
+    await openSignedIn(page, 'doctor', '/notification-settings')
+    await expect(switches(page).first()).toBeChecked()
+    await page.addStyleTag({ content: '.toggle-switch-track { background-color: rgb(var(--theme-gray-background)) !important; }' })
+    await expect(expectAccessible(page)).rejects.toThrow(/switch-contrast: .*track 1\.\d+:1/)
+  })
+})
+
+test.describe('a main button stands out 3:1 from the page while it can be pressed, and not once disabled', () => {
+  for (const theme of ['bondi-light', 'bondi-dark', 'royal-light', 'gold-dark']) {
+    test(theme, async ({ page }) => {
+      await switchOnFakeRoom(page, { localIdentity: 'doctor-4' })
+      await openSignedIn(page, 'doctor', '/', { theme })
+      await appointmentCard(page, 'A-106').getByRole('button', { name: localeText('ar', 'common', 'join_video_visit') }).click()
+      const resume = videoPanel(page).getByRole('button', { name: localeText('ar', 'common', 'resume') })
+      await expect(resume).toBeEnabled()
+      await resume.evaluate((button) => button.setAttribute('data-measured', ''))
+      const edge = async () => (await edgeContrasts(page, '[data-measured]'))[0]
+      // The live look can come a moment after the button turns enabled.
+      await expect.poll(edge).toBeGreaterThanOrEqual(3)
+      await resume.evaluate((button) => button.setAttribute('disabled', ''))
+      await expect.poll(edge).toBeLessThan(3)
+    })
+  }
+})

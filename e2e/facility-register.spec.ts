@@ -44,7 +44,10 @@ test('the super administrator adds a branch under a top-level facility; a branch
   await f.choose('state', 'بغداد')
   await f.choose('city', 'الرصافة')
   await chooseTimezone('بغداد')
-  await f.field('postalCode').fill('10011')
+  // The number fields take digits only, whatever else is typed between them.
+  await f.field('postalCode').pressSequentially('-100.11e')
+  await f.field('landlineNumber').pressSequentially('1.5')
+  await f.field('fax').pressSequentially('-2e4')
   await f.field('website').fill('not an address')
   await f.field('email').fill('adhamiya@clinic.example')
   await f.field('contactFirstName').fill('ليلى')
@@ -62,8 +65,8 @@ test('the super administrator adds a branch under a top-level facility; a branch
       name: 'فرع الأعظمية',
       city_id: 101,
       postal_code: '10011',
-      phone: '',
-      fax: '',
+      phone: '15',
+      fax: '24',
       website: 'not an address',
       email: 'adhamiya@clinic.example',
       contact_first_name: 'ليلى',

@@ -202,6 +202,21 @@ test('logout asks first, then ends the session at the sign-in page', async ({ pa
   expect(await storedSession(page)).toEqual({ role: null, token: null, id: 4, currentFacility: 1 })
 })
 
+test("a header button's label, drawn in the header, moves none of its buttons from under the pointer", async ({ page }) => {
+  await openSignedIn(page, 'doctor')
+  const buttons = header(page).getByRole('button')
+  const boxes = () => buttons.evaluateAll((all) => all.map((button) => button.getBoundingClientRect().toJSON()))
+  const changeRole = header(page).getByRole('button', { name: localeText('ar', 'sidebar', 'changeRole') })
+  await changeRole.hover()
+  await expect(header(page).getByRole('tooltip')).toHaveText(localeText('ar', 'sidebar', 'changeRole'))
+  const labelled = await boxes()
+  await page.mouse.move(0, 0)
+  await expect(page.getByRole('tooltip')).toHaveCount(0)
+  expect(await boxes()).toEqual(labelled)
+  await changeRole.click()
+  await expect(page.getByRole('alertdialog', { name: localeText('ar', 'common', 'changeRole.title') })).toBeVisible()
+})
+
 test('a late failure of the ended session\'s inbox leaves the sign-in page and the next user alone', async ({ page }) => {
   const inboxFails = { path: '/messages', status: 500, delayMs: 2500 }
   await backend.fail(inboxFails)

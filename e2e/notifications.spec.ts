@@ -108,7 +108,16 @@ test('on a phone the chosen item replaces the list, and the conversation\'s arro
   await expectAccessible(page)
   await page.getByRole('button', { name: common('back') }).click()
   await expect(frame.list).toBeVisible()
-  await expect(frame.pagePane).toBeHidden()
+  await expect(page.locator('.conversation')).toHaveCount(0)
+  // The list alone shows, under the page's own level-one heading; a label left open stays in its landmark.
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(common('pageTitle.messages'))
+  await frame.rail.locator('.tooltip-trigger').first().hover()
+  await expect(page.getByRole('tooltip')).toBeVisible()
+  await expectAccessible(page)
+  // A page that shows its title shows it above the list.
+  await frame.rail.getByRole('button', { name: common('notifications') }).click()
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible()
+  await expect(frame.list).toBeVisible()
 })
 
 test.describe('channel settings', () => {

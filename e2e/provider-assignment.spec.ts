@@ -26,7 +26,10 @@ test('assigning from a list row posts the doctors to the provider of the address
 
   await openRowPage(labRow(page), page, 'assignMsp')
   await expect(page).toHaveURL('/assign-msp/add/7')
-  await expect(page.locator('.table-box').filter({ hasText: LAB })).toContainText('MSP-7')
+  const providerBox = page.locator('.table-box').filter({ hasText: LAB })
+  await expect(providerBox).toContainText('MSP-7')
+  // One provider: the box numbers no rows.
+  await expect(providerBox.getByRole('columnheader')).toHaveText([form('id'), form('hfName'), form('hfType')])
   // On the add page the inline form starts closed.
   await doctorList(page).open().click()
   await addDoctorOnce(page)

@@ -4,7 +4,7 @@ import { backend, roleSessions } from './support/backend'
 import { openSignedIn } from './support/frame'
 import { arabicText } from './support/texts'
 import { errorToasts } from './support/toasts'
-import { exactly, userForm } from './support/userForms'
+import { userForm } from './support/userForms'
 
 const form = (key: string) => arabicText('form', key)
 const common = (key: string) => arabicText('common', key)
@@ -28,8 +28,11 @@ test('a provider created with a picture whose upload fails is saved without one,
   const f = userForm(page)
   await f.choose('mspType', 'مختبر')
   await f.field('mspName').fill('مختبر الكندي')
-  // The mobile and the landline share their label; the mobile comes first.
-  await page.getByRole('textbox', { name: exactly(form('mobile')) }).first().fill('7701234567')
+  await f.field('mobile').fill('7701234567')
+  // The number fields take digits only, whatever else is typed between them.
+  await f.field('landlineNumber').pressSequentially('-12.5e3')
+  await f.field('fax').pressSequentially('1e5')
+  await f.field('postalCode').pressSequentially('-100.11')
   await f.field('email').fill('kindi@sanvia.test')
   await f.field('contactFirstName').fill('علي')
   await f.field('contactLastName').fill('الكندي')
@@ -51,11 +54,11 @@ test('a provider created with a picture whose upload fails is saved without one,
       body: {
         name: 'مختبر الكندي',
         address: 'شارع الكندي',
-        phone: '',
-        fax: '',
+        phone: '1253',
+        fax: '15',
         email: 'kindi@sanvia.test',
         city_id: 101,
-        postal_code: '',
+        postal_code: '10011',
         first_name: 'علي',
         last_name: 'الكندي',
         mobile: '+964-7701234567',

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend } from './support/backend'
 import { openSignedIn } from './support/frame'
-import { arabicText } from './support/texts'
+import { arabicText, localeText } from './support/texts'
+import { toastText } from './support/toasts'
 import { amountWords, fieldLabelled } from './support/wallets'
 import { rowMenu } from './support/userForms'
 
@@ -28,10 +29,20 @@ test('the patient’s wallet: the balance card, the transactions newest first, a
   await expectAccessible(page)
   expect((await backend.requestsTo('/wallets/transaction-records')).map((r) => r.query)).toEqual([{ page: '1', per_page: '10', filter: '' }])
 
+  // Both exports are answered with a file of the list; the wallet page stays.
+  const downloads: string[] = []
+  page.on('download', (download) => downloads.push(download.url()))
   await page.getByRole('button', { name: common('print') }).click()
-  await expect.poll(async () => (await backend.requestsTo('/reports/transactions')).map((r) => r.query)).toEqual([
+  await page.getByRole('button', { name: common('download') }).click()
+  await expect.poll(() => downloads.length).toBe(2)
+  expect((await backend.requestsTo('/reports/transactions')).map((r) => r.query)).toEqual([
     { page: '1', per_page: '10', filter: '', type: 'pdf' },
+    { page: '1', per_page: '10', filter: '', type: 'excel' },
   ])
+  const excel = await (await page.request.get(downloads[1])).text()
+  expect(excel).toContain('T-9002')
+  await expect(page.locator('main[data-error-status]')).toHaveCount(0)
+  await expect(cards).toHaveCount(2)
 })
 
 test('an inactive patient sees the withdrawal but no deposit on the wallet card', async ({ page }) => {
@@ -79,4 +90,30 @@ test('the super administrator tops a wallet up directly: "12.5" is refused, a wh
   await expect(page).toHaveURL((url) => url.pathname === '/patient-wallet')
   expect(await backend.bodiesOf('POST', '/wallets/manage/6')).toEqual([{ id: '6', amount: 10000000, type: 'deposit' }])
   await expect(walletRow(page, 'حسن التميمي')).toContainText('10,075,000 د.ع')
+})
+
+test.describe('an empty money form’s error toast names its fields in the page’s language, never by their wire names', () => {
+  const forms = [
+    { role: 'patient', path: '/financial-managements/wallet-balance/withdraw', submit: 'withdraw.btn', fields: ['card_number', 'shaba_number', 'amount'] },
+    { role: 'patient', path: '/financial-managements/wallet-balance/deposit/6', submit: 'deposit.btn', fields: ['amount'] },
+    { role: 'super-admin', path: '/charge-wallet/6', submit: 'chargeWalletBtn', fields: ['amount'] },
+  ]
+  for (const locale of ['ar', 'en']) {
+    for (const { role, path, submit, fields } of forms) {
+      test(`${path} in ${locale}`, async ({ page }) => {
+        const shown = (key: string) => {
+          try {
+            return localeText(locale, 'form', key)
+          } catch {
+            return localeText('fa', 'form', key)
+          }
+        }
+        await openSignedIn(page, role, path, { locale })
+        await page.getByRole('button', { name: shown(submit) }).click()
+        const lines = (await toastText(page).innerText()).split('\n')
+        expect(lines.map((line) => line.slice(0, line.indexOf(':')))).toEqual(fields.map(shown))
+        expect(await backend.bodiesOf('POST', path.includes('withdraw') ? '/withdraw' : '/wallets/manage/6')).toEqual([])
+      })
+    }
+  }
 })

@@ -74,10 +74,80 @@ function describeNode(node: NodeResult): string {
   return data?.contrastRatio ? `${target} (${data.contrastRatio}: ${data.fgColor} on ${data.bgColor})` : target
 }
 
+/** A part of a control and how far its pieces stand out, each as a contrast ratio. */
+interface PartMeasure {
+  target: string
+  contrasts: Record<string, number>
+}
+
+/**
+ * Measures the non-text parts of controls (WCAG 1.4.11 asks 3:1 of them), which axe leaves
+ * out: each colour against the colours behind it, laid over one another up to the first opaque
+ * one. A switch: its track against what lies around it, its knob against the track. Any other
+ * element: its edge, the fill or the border that stands out more, against what lies around it.
+ */
+async function measureParts(page: Page, selector: string, kind: 'switch' | 'edge'): Promise<PartMeasure[]> {
+  return page.evaluate(
+    ([scope, part]) => {
+      type Rgba = [number, number, number, number]
+      const parse = (colour: string): Rgba => {
+        const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number)
+        return [r, g, b, a]
+      }
+      const over = ([r, g, b, a]: Rgba, [br, bg, bb]: Rgba): Rgba => [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a), 1]
+      const luminance = ([r, g, b]: Rgba) => {
+        const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)
+        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b)
+      }
+      const ratio = (a: Rgba, b: Rgba) => {
+        const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+        return Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100
+      }
+      const behind = (element: Element): Rgba => {
+        const layers: Rgba[] = []
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const colour = parse(getComputedStyle(node).backgroundColor)
+          if (colour[3] > 0) layers.push(colour)
+          if (colour[3] === 1) break
+        }
+        return layers.reduceRight<Rgba>((below, layer) => over(layer, below), [255, 255, 255, 1])
+      }
+      const shown = (element: Element) => element.getBoundingClientRect().width > 0
+      if (part === 'switch') {
+        return [...document.querySelectorAll(`${scope} .toggle-switch-track`)]
+          .filter((track) => shown(track) && !(track.previousElementSibling as HTMLInputElement | null)?.disabled)
+          .map((track, index) => {
+            const around = behind(track.parentElement!)
+            const fill = over(parse(getComputedStyle(track).backgroundColor), around)
+            const knob = over(parse(getComputedStyle(track, '::after').backgroundColor), fill)
+            return { target: `${scope} .toggle-switch-track #${index + 1}`, contrasts: { track: ratio(fill, around), knob: ratio(knob, fill) } }
+          })
+      }
+      return [...document.querySelectorAll(scope)].filter(shown).map((element, index) => {
+        const around = behind(element.parentElement!)
+        const style = getComputedStyle(element)
+        const fill = ratio(over(parse(style.backgroundColor), around), around)
+        const border = Number.parseFloat(style.borderTopWidth) > 0 ? ratio(over(parse(style.borderTopColor), around), around) : 1
+        return { target: `${scope} #${index + 1}`, contrasts: { edge: Math.max(fill, border) } }
+      })
+    },
+    [selector, kind] as const,
+  )
+}
+
+const describeParts = (parts: PartMeasure[]) =>
+  parts.map(({ target, contrasts }) => `${target} (${Object.entries(contrasts).map(([piece, value]) => `${piece} ${value}:1`).join(', ')})`)
+
+/** The working switches whose track or knob stands out less than 3:1. */
+async function faintSwitches(page: Page, within = 'body'): Promise<string[]> {
+  const faint = (await measureParts(page, within, 'switch')).filter(({ contrasts }) => Object.values(contrasts).some((value) => value < 3))
+  return describeParts(faint).map((part) => `switch-contrast: ${part}`)
+}
+
 async function violations(page: Page, within?: string): Promise<string[]> {
   await settled(page)
   const { violations: found } = await checker(page, within).analyze()
-  return found.map((v) => `${v.id}: ${v.nodes.map(describeNode).join(', ')}`)
+  return [...found.map((v) => `${v.id}: ${v.nodes.map(describeNode).join(', ')}`), ...(await faintSwitches(page, within))]
 }
 
 /**
@@ -119,4 +189,16 @@ export async function contrastJudged(page: Page, within: string): Promise<string
   await settled(page)
   const { passes } = await checker(page, within).withRules(['color-contrast']).analyze()
   return passes.flatMap((rule) => rule.nodes.map((node) => node.target.join(' ')))
+}
+
+/** The working switches inside `within` that were measured, each with its track's and knob's contrast. */
+export async function switchesJudged(page: Page, within = 'body'): Promise<PartMeasure[]> {
+  await settled(page)
+  return measureParts(page, within, 'switch')
+}
+
+/** How far each element the selector finds stands out from what lies around it, by its fill or its border. */
+export async function edgeContrasts(page: Page, selector: string): Promise<number[]> {
+  await settled(page)
+  return (await measureParts(page, selector, 'edge')).map(({ contrasts }) => contrasts.edge)
 }

@@ -15,8 +15,10 @@ describe('duplicate positions', () => {
     ['candidates equal to rows 2 and 5', [{ name: 'Ibuprofen', dose: '400' }, { name: 'Omeprazole', dose: '20' }], [1, 4]],
     ['a value set that differs in one field', [{ name: 'Paracetamol', dose: '1000' }], []],
     ['a value set with a field more', [{ name: 'Aspirin', dose: '100', note: '' }], []],
+    ['a starred value set equal to row 1', [{ name: 'Aspirin', dose: '100', stared: true }], [0]],
+    ['a value set equal to a starred row', [{ name: 'Zinc', dose: '10' }], [5]],
   ])('finds %s', (_case, candidates, expected) => {
-    expect(duplicatePositions(rows, candidates, defaultCompare)).toEqual(expected)
+    expect(duplicatePositions([...rows, { id: 6, name: 'Zinc', dose: '10', stared: true }], candidates, defaultCompare)).toEqual(expected)
   })
 })
 
@@ -27,9 +29,10 @@ describe('appending returned rows', () => {
       { id: 10, name: 'Zinc', dose: '10' },
       { id: 2, name: 'Other', dose: '1' },
       { id: 11, name: 'Iron', dose: '5' },
+      { id: 12, name: 'Aspirin', dose: '100', stared: true },
     ]
     const { rows: next, duplicates } = appendRows(rows, added, defaultCompare)
     expect(next.map((row) => row.id)).toEqual([1, 2, 3, 4, 5, 9, 11])
-    expect(duplicates).toEqual([5, 1])
+    expect(duplicates).toEqual([5, 1, 0])
   })
 })

@@ -13,6 +13,15 @@ export function withoutId(row: Record<string, unknown>): Record<string, unknown>
   return rest
 }
 
+// A star marks a row for its user; it is no part of what the row holds.
+function withoutStar(values: Record<string, unknown>): Record<string, unknown> {
+  const { stared: _stared, ...rest } = values
+  return rest
+}
+
+/** What a duplicate check compares of a listed row. */
+const comparedPart = (row: Record<string, unknown>) => withoutStar(withoutId(row))
+
 /** One value, a list, or nothing, as a list (nothing stays nothing). */
 export function asList<T>(value: T | T[] | null | undefined): T[] | undefined {
   if (value === undefined || value === null) return undefined
@@ -21,7 +30,9 @@ export function asList<T>(value: T | T[] | null | undefined): T[] | undefined {
 
 /** The position of the first row equal to each candidate that has one. */
 export function duplicatePositions(rows: ListRow[], candidates: Record<string, unknown>[], compare: CompareRows): number[] {
-  return candidates.map((candidate) => rows.findIndex((row) => compare(withoutId(row), candidate))).filter((position) => position >= 0)
+  return candidates
+    .map((candidate) => rows.findIndex((row) => compare(comparedPart(row), withoutStar(candidate))))
+    .filter((position) => position >= 0)
 }
 
 /** The list with the new rows appended, and the positions of the ones already there (same id or equal). */
@@ -29,7 +40,7 @@ export function appendRows(rows: ListRow[], added: ListRow[], compare: CompareRo
   const next = [...rows]
   const duplicates: number[] = []
   for (const row of added) {
-    const position = next.findIndex((stored) => stored.id === row.id || compare(withoutId(stored), withoutId(row)))
+    const position = next.findIndex((stored) => stored.id === row.id || compare(comparedPart(stored), comparedPart(row)))
     if (position >= 0) duplicates.push(position)
     else next.push(row)
   }

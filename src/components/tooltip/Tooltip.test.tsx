@@ -32,3 +32,13 @@ it('shows on hover, again on a move after Escape, and hides when the pointer lea
   await userEvent.unhover(screen.getByRole('button'))
   expect(screen.queryByRole('tooltip')).not.toBeInTheDocument()
 })
+
+it('is drawn inside the landmark of its trigger, so that a label left open belongs to its region', async () => {
+  render(
+    <main>
+      <Trigger />
+    </main>,
+  )
+  await userEvent.hover(screen.getByRole('button'))
+  expect((await screen.findByRole('tooltip')).closest('main')).toBe(screen.getByRole('main'))
+})

@@ -40,9 +40,9 @@ export function FacilityForm({ initialValues = emptyFacilityValues, onSubmit, on
         <FormOptionSelect form={form} name="hfType" type="hfType" isRequired />
         <FormTextInput form={form} name="hfName" type="hfName" isRequired />
         <CityDropdown form={form} countryName="country" stateName="state" cityName="city" countryDependencies={['timezone']} countryIsRequired stateIsRequired cityIsRequired />
-        <FormTextInput form={form} name="postalCode" type="postalCode" inputType="customNumber" isRequired />
-        <FormTextInput form={form} name="phone" type="landlineNumber" />
-        <FormTextInput form={form} name="Fax" type="fax" />
+        <FormTextInput form={form} name="postalCode" type="postalCode" inputType="digit" isRequired />
+        <FormTextInput form={form} name="phone" type="landlineNumber" inputType="digit" />
+        <FormTextInput form={form} name="Fax" type="fax" inputType="digit" />
         <FormTextInput form={form} name="website" type="website" placeholder="https://www.example.com" />
         <FormTextInput form={form} name="email" type="email" title="email" isRequired />
         <FormTextInput form={form} name="contactFirstName" type="firstName" title="contactFirstName" isRequired />

@@ -37,9 +37,9 @@ export function MspForm({ initialValues = emptyMspValues, onSubmit, onCancel, is
         {!hideType && <FormOptionSelect form={form} name="mspType" type="mspType" isRequired />}
         <FormTextInput form={form} name="mspName" type="mspName" isRequired />
         <FormPhoneInput form={form} name="mobile" title="mobile" isRequired />
-        <FormTextInput form={form} name="phone" type="phone" inputType="customNumber" />
+        <FormTextInput form={form} name="phone" type="phone" title="landlineNumber" inputType="digit" />
         <FormTextInput form={form} name="email" type="email" title="email" isRequired />
-        <FormTextInput form={form} name="fax" type="fax" inputType="customNumber" />
+        <FormTextInput form={form} name="fax" type="fax" inputType="digit" />
         <FormTextInput form={form} name="contactFirstName" type="firstName" title="contactFirstName" isRequired />
         <FormTextInput form={form} name="contactLastName" type="lastName" title="contactLastName" isRequired />
         <FormTextInput form={form} name="website" type="website" placeholder="https://www.example.com" />
@@ -49,7 +49,7 @@ export function MspForm({ initialValues = emptyMspValues, onSubmit, onCancel, is
       </FormGrid>
       <FormGrid subtitle="infoSubtitle.mspAddress" border="top-solid">
         <CityDropdown form={form} countryName="country" stateName="state" cityName="city" countryIsRequired stateIsRequired cityIsRequired />
-        <FormTextInput form={form} name="postalCode" type="postalCode" inputType="customNumber" />
+        <FormTextInput form={form} name="postalCode" type="postalCode" inputType="digit" />
         <FormGrid.Column doubleWidth>
           <FormTextInput form={form} name="address" type="address" isRequired />
         </FormGrid.Column>

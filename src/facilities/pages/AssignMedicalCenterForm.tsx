@@ -60,6 +60,7 @@ function ProviderBox({ mspId }: { mspId: string }) {
     <TableBox
       title="msp"
       iconName="Buildings"
+      showRow={false}
       columnDef={columns}
       dataJSON={rows}
       isLoading={provider.isLoading}

@@ -77,7 +77,7 @@ export function MessagingFrame({ mode, title, chatPage, trail, children }: Messa
       </div>
       <div className="messaging-page-pane">
         {/* The conversation names its partner instead; the page keeps its title for assistive technology. */}
-        <div className={chatPage ? 'visually-hidden' : 'messaging-page-title'}>
+        <div className={chatPage ? 'messaging-page-title visually-hidden' : 'messaging-page-title'}>
           {!chatPage && trail}
           <Typography variant="h5" tag="h1" color="primary-ink">
             {t(title)}

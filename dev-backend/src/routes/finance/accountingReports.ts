@@ -90,7 +90,7 @@ function doctorVisits(c: Context) {
 const facilityVisits = (c: Context) => withinDays(c, paidVisits().filter((v) => String(v.facilityId) === idParam(c, 'facility_id')))
 
 /** The export of a report as a small file whose content names the report and its parameters. */
-function exportOf(c: Context, name: string, rows: unknown[]) {
+export function exportOf(c: Context, name: string, rows: unknown[]) {
   const pdf = c.req.query('type') !== 'excel'
   const file = pdf ? { ext: 'pdf', type: 'application/pdf' } : { ext: 'csv', type: 'text/csv' }
   const content = `${name} ${new URL(c.req.url).search}\n${rows.map((row) => JSON.stringify(row)).join('\n')}`

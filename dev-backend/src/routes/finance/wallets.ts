@@ -1,10 +1,11 @@
-import type { Hono } from 'hono'
+import type { Context, Hono } from 'hono'
 import { db } from '../../db'
 import { readBody, fail, ok } from '../../reply'
 import { listReply, type ListShape } from '../../lists'
 import { onlyRoles } from '../../session'
 import { genderOptions, type UserEntry } from '../../seed/users'
 import { formattedDinars, type TransactionEntry } from '../../seed/wallets'
+import { exportOf } from './accountingReports'
 import { bookIntoWallet, startGatewayPayment } from './payments'
 
 const MAX_AMOUNT = 10_000_000
@@ -29,6 +30,9 @@ const transactionRow = (t: TransactionEntry) => ({
   paid_at: t.paidAt,
   ...(t.appointmentId && { appointment_id: t.appointmentId }),
 })
+
+/** The signed-in patient's transactions, newest first. */
+const ownTransactions = (c: Context) => [...(db.wallets[c.get('session').account.id]?.transactions ?? [])].reverse()
 
 const walletOwners = () => db.users.filter((u) => db.wallets[u.id])
 
@@ -71,10 +75,11 @@ export function registerWallets(api: Hono) {
     return ok(c, { balance: formattedDinars(wallet?.balance ?? 0), currency: 'IQD' })
   })
 
-  api.get('/wallets/transaction-records', onlyRoles(PATIENT_ROLES), (c) => {
-    const transactions = [...(db.wallets[c.get('session').account.id]?.transactions ?? [])].reverse()
-    return ok(c, listReply(transactions, c.req.queries(), transactionShape, transactionRow))
-  })
+  api.get('/wallets/transaction-records', onlyRoles(PATIENT_ROLES), (c) =>
+    ok(c, listReply(ownTransactions(c), c.req.queries(), transactionShape, transactionRow)),
+  )
+  // The print and the download of the same list.
+  api.get('/reports/transactions', onlyRoles(PATIENT_ROLES), (c) => exportOf(c, 'transactions', ownTransactions(c).map(transactionRow)))
 
   api.get('/wallets', onlyRoles(['super-admin', 'admin', 'local-admin', 'staff']), (c) =>
     ok(c, listReply(walletOwners(), c.req.queries(), walletListShape, walletRow)),

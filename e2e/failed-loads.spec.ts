@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test'
+import { backend } from './support/backend'
+import { openSignedIn } from './support/frame'
+import { messagingFrame } from './support/messaging'
+import { refuseChunk } from './support/slowChunks'
+import { arabicText } from './support/texts'
+
+const common = (key: string) => arabicText('common', key)
+
+test.beforeEach(async () => {
+  await backend.reset()
+})
+
+const editor = (page: Page) => page.locator('.tiptap[contenteditable="true"]')
+const openNewMessage = async (page: Page) => {
+  const frame = messagingFrame(page)
+  await frame.rail.getByRole('button', { name: common('messages') }).click()
+  await frame.list.getByRole('button', { name: common('newMessage') }).click()
+}
+const showResults = (page: Page) => page.locator('.person-card').filter({ hasText: 'U-1006' }).getByRole('button', { name: common('show_results') }).click()
+const chartPoints = (page: Page) => page.locator('.stored-result-chart .recharts-area-dots circle')
+/** Back to the page before, in the app, then the need once more. */
+const backAnd = (again: (page: Page) => Promise<void>) => async (page: Page) => {
+  await page.goBack()
+  await again(page)
+}
+
+// Each kind of lazily loaded code: its loads are refused for a first need, then the next need
+// (in the same page's life, never a reload) loads it.
+const kinds = [
+  {
+    kind: 'a part the pages of writing share, refused for one page, at the next page that needs it',
+    chunk: 'WritingForm',
+    role: 'medical-service-provider-lab',
+    start: '/notifications',
+    need: (page: Page) => messagingFrame(page).list.getByRole('button', { name: common('newNotif') }).click(),
+    failed: (page: Page) => expect(page.getByRole('button', { name: common('errors.retry') })).toBeVisible(),
+    needAgain: backAnd(openNewMessage),
+    works: (page: Page) => expect(editor(page)).toBeVisible(),
+  },
+  {
+    kind: 'the rich-text editor, at the next editable field',
+    chunk: 'tiptapEditor',
+    role: 'medical-service-provider-lab',
+    start: '/messages',
+    need: openNewMessage,
+    failed: (page: Page) => expect(page.locator('.rich-text-loading')).toBeVisible(),
+    needAgain: backAnd((page) => messagingFrame(page).list.getByRole('button', { name: common('newMessage') }).click()),
+    works: (page: Page) => expect(editor(page)).toBeVisible(),
+  },
+  {
+    kind: 'the chart, at the next chart',
+    chunk: 'ChartDrawer',
+    role: 'patient',
+    start: '/family-member-results',
+    need: showResults,
+    failed: (page: Page) => expect(page.locator('.stored-result-chart')).toBeVisible(),
+    needAgain: backAnd(showResults),
+    works: (page: Page) => expect(chartPoints(page)).toHaveCount(3),
+  },
+]
+
+test.describe('code whose load failed loads at the next need', () => {
+  for (const { kind, chunk, role, start, need, failed, needAgain, works } of kinds) {
+    test(kind, { tag: '@failed-load' }, async ({ page }) => {
+      const refusal = await refuseChunk(page, chunk)
+      await openSignedIn(page, role, start)
+      await need(page)
+      await failed(page)
+      expect(refusal.refused()).toBeGreaterThan(0)
+      refusal.allow()
+      await needAgain(page)
+      await works(page)
+    })
+  }
+})

@@ -4,6 +4,8 @@ import { openSignedIn } from './support/frame'
 import { messagingFrame } from './support/messaging'
 import { refuseChunk } from './support/slowChunks'
 import { arabicText } from './support/texts'
+import { errorToasts } from './support/toasts'
+import { appointmentCard, deviceWizard, passDeviceWizard, videoPanel } from './support/videoCall'
 
 const common = (key: string) => arabicText('common', key)
 
@@ -74,3 +76,22 @@ test.describe('code whose load failed loads at the next need', () => {
     })
   }
 })
+
+test('the media client whose load failed as a call connected loads at the next join, and the call dials the media server', { tag: '@failed-load' }, async ({ page }) => {
+  const dialled: string[] = []
+  page.on('websocket', (socket) => void dialled.push(socket.url()))
+  const refusal = await refuseChunk(page, 'livekitRoom')
+  await openSignedIn(page, 'doctor')
+  await appointmentCard(page, 'A-106').getByRole('button', { name: common('join_video_visit') }).click()
+  await passDeviceWizard(page)
+  await expect(errorToasts(page).filter({ hasText: arabicText('form', 'room_connect_error') })).toHaveCount(1)
+  expect(refusal.refused()).toBeGreaterThan(0)
+  expect(dialled).toEqual([])
+
+  refusal.allow()
+  // The cancel goes back to the camera tab, whose join press is the next need.
+  await videoPanel(page).getByRole('button', { name: common('cancel_operation') }).click()
+  await deviceWizard(page, 'cam_setting').getByRole('button', { name: arabicText('form', 'join_video_visit') }).click()
+  await expect.poll(() => dialled.some((address) => address.startsWith('ws://127.0.0.1:7880/'))).toBe(true)
+})
+

@@ -95,3 +95,24 @@ test('the media client whose load failed as a call connected loads at the next j
   await expect.poll(() => dialled.some((address) => address.startsWith('ws://127.0.0.1:7880/'))).toBe(true)
 })
 
+test('the PDF viewer whose library failed to load opens its next document with it', { tag: '@failed-load' }, async ({ page }) => {
+  const workers: string[] = []
+  page.on('worker', (worker) => void workers.push(worker.url()))
+  const refusal = await refuseChunk(page, 'pdf')
+  await openSignedIn(page, 'patient', '/intake-forms/edit/107')
+  await page.getByRole('tab', { name: arabicText('form', 'patientDocuments') }).click()
+  const view = page.getByRole('row').filter({ hasText: 'blood-test.pdf' }).getByRole('button', { name: common('view') })
+  await view.click()
+  const viewer = page.getByRole('alertdialog', { name: 'blood-test.pdf' })
+  await expect(viewer.locator('.pdf-viewer')).toBeVisible()
+  await expect.poll(() => refusal.refused()).toBeGreaterThan(0)
+  await page.keyboard.press('Escape')
+  await expect(viewer).toHaveCount(0)
+  expect(workers).toEqual([])
+
+  refusal.allow()
+  await view.click()
+  // The library runs: it starts its page-drawing worker.
+  await expect.poll(() => workers.length).toBeGreaterThan(0)
+})
+

@@ -113,6 +113,8 @@ test('a notice whose toast library failed to load is shown once a later load bri
     `${arabicText('form', 'password')}: ${required}`,
     `${arabicText('form', 'mobile')}: ${required}\n${arabicText('form', 'password')}: ${required}`,
   ])
+  // Chunks still asked for when the page closes find their replies gone.
+  await page.unrouteAll({ behavior: 'ignoreErrors' })
 })
 
 test.describe('the country list of the phone field', () => {

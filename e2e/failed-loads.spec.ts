@@ -116,3 +116,23 @@ test('the PDF viewer whose library failed to load opens its next document with i
   await expect.poll(() => workers.length).toBeGreaterThan(0)
 })
 
+test('a translation file that did not arrive is asked for again by the next page that needs it', { tag: '@failed-load' }, async ({ page }) => {
+  const form = (key: string) => arabicText('form', key)
+  let refused = true
+  const asked: string[] = []
+  await page.route(/\/locales\/ar\/form\.json/, (route) => {
+    asked.push(route.request().url())
+    return refused ? route.abort() : route.continue()
+  })
+  await page.goto('/auth/login')
+  // Its texts stay missing: the key stands in their place.
+  const signUp = page.getByRole('button', { name: 'signUp.patient', exact: true })
+  await expect(signUp).toBeVisible()
+  expect(asked.length).toBeGreaterThan(0)
+
+  refused = false
+  await signUp.click()
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(form('patientRegistration'))
+  expect(asked.at(-1)).toMatch(/\/locales\/ar\/form\.json\?v=\d+$/)
+})
+

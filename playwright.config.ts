@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test'
-import { findChromium } from './scripts/find-chromium.mjs'
+import { findChromium, findOlderChromium } from './scripts/find-chromium.mjs'
 import { ownPorts, workerCount, workerPorts } from './e2e/support/servers'
 
 const buildDir = process.env.BUILD_DIR ?? 'dist'
@@ -21,6 +21,9 @@ const workerServers = Array.from({ length: workerCount }, (_, index) => workerPo
   },
 ])
 
+const launchArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--use-fake-device-for-media-stream']
+const olderChromium = findOlderChromium()
+
 export default defineConfig({
   testDir: 'e2e',
   // Every worker has servers of its own, so journeys run side by side, also within a file.
@@ -40,10 +43,13 @@ export default defineConfig({
     ...devices['Desktop Chrome'],
     // Chromium's own test camera and microphone, granted; a journey that needs a refusal takes the grant away.
     permissions: ['camera', 'microphone'],
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--use-fake-device-for-media-stream'],
-    },
+    launchOptions: { executablePath: findChromium(), args: launchArgs },
   },
+  projects: [
+    { name: 'chromium' },
+    // The journeys of a failed code load also run on Chromium 150, which keeps a failed module
+    // fetch for the page's lifetime as older browsers and web views do (the test command unpacks it).
+    ...(olderChromium ? [{ name: 'chromium-150', grep: /@failed-load/, use: { launchOptions: { executablePath: olderChromium, args: launchArgs } } }] : []),
+  ],
   webServer: workerServers,
 })

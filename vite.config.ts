@@ -7,6 +7,7 @@ import { frameChunks } from './vite.frameChunks.ts'
 import { routePreloads } from './vite.routePreloads.ts'
 import { iconStyles, iconsNamedIn, isDrawingOf } from './vite.iconStyles.ts'
 import { inlineFacades } from './vite.facades.ts'
+import { chunkLoads } from './vite.chunkLoads.ts'
 import { localeGapsModule } from './vite.localeGaps.ts'
 
 // The dev and preview servers forward the API to the development backend when the
@@ -80,7 +81,7 @@ const signedInFrame = frameChunks({
 })
 
 export default defineConfig({
-  plugins: [react(), iconStyles(), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin, signedInFrame.plugin, inlineFacades()],
+  plugins: [react(), iconStyles(), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin, signedInFrame.plugin, inlineFacades(), chunkLoads()],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },

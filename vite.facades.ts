@@ -2,7 +2,7 @@ import type { Plugin } from 'vite'
 
 /** A chunk that only re-exports another: `export{a as b,c}from"./x.js";`. */
 const FACADE = /^export\{([^}]*)\}from"\.\/([^"/]+)";?\s*$/
-const DYNAMIC_IMPORT = /import\((["'`])\.\/([^"'`/]+)\1\)/g
+export const DYNAMIC_IMPORT = /import\((["'`])\.\/([^"'`/]+)\1\)/g
 
 interface Facade {
   target: string

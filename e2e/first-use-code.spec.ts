@@ -73,7 +73,7 @@ test.describe('the sign-in form loads what only its users need at its first use'
     expect(await backend.bodiesOf('POST', '/login')).toEqual([{ user_name: '+964-7901000006', password: SEED_PASSWORD, type: 'mobile' }])
   })
 
-  test('with the network cut before the first use, a press waits for the connection and then signs in once', async ({ page, context }) => {
+  test('with the network cut before the first use, a press waits for the connection and then signs in once', { tag: '@failed-load' }, async ({ page, context }) => {
     await page.goto('/auth/login')
     await page.waitForLoadState('networkidle')
     await context.setOffline(true)

@@ -87,7 +87,7 @@ test('a phone number judged once its library arrives still leads the notice, as 
   expect(await backend.requestsTo('/login')).toEqual([])
 })
 
-test('a notice whose toast library failed to load is shown once a later load brings the library', async ({ page }) => {
+test('a notice whose toast library failed to load is shown once a later load brings the library', { tag: '@failed-load' }, async ({ page }) => {
   // The toast library's chunk fails twice (the first screen's early load and the first notice's), then loads.
   let failedLoads = 0
   await page.route(/\/assets\/[\w-]+\.js$/, async (route) => {
@@ -113,6 +113,8 @@ test('a notice whose toast library failed to load is shown once a later load bri
     `${arabicText('form', 'password')}: ${required}`,
     `${arabicText('form', 'mobile')}: ${required}\n${arabicText('form', 'password')}: ${required}`,
   ])
+  // Chunks still asked for when the page closes find their replies gone.
+  await page.unrouteAll({ behavior: 'ignoreErrors' })
 })
 
 test.describe('the country list of the phone field', () => {

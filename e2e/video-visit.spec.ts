@@ -149,7 +149,7 @@ test('a remote "close" from a participant with the right switches the microphone
   await expect(page.getByText(common('mic_changed'))).toHaveCount(1)
 })
 
-test('a panel whose code failed to load is loaded again at the next open', async ({ page }) => {
+test('a panel whose code failed to load is loaded again at the next open', { tag: '@failed-load' }, async ({ page }) => {
   await switchOnFakeRoom(page)
   let refused = 0
   await page.route(/\/assets\/VideoVisitMain-[\w-]+\.js$/, (route) => (refused++ === 0 ? route.abort() : route.continue()))

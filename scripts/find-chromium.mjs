@@ -1,5 +1,15 @@
 import { accessSync, constants } from 'node:fs'
 import { delimiter, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const isRunnable = (path) => {
+  try {
+    accessSync(path, constants.X_OK)
+    return true
+  } catch {
+    return false
+  }
+}
 
 /** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
 export function findChromium() {
@@ -8,13 +18,14 @@ export function findChromium() {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of names) {
       const candidate = join(dir, name)
-      try {
-        accessSync(candidate, constants.X_OK)
-        return candidate
-      } catch {
-        // not here
-      }
+      if (isRunnable(candidate)) return candidate
     }
   }
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
+}
+
+/** Chromium 150 as scripts/fetch-older-chromium.sh unpacks it, or undefined when it is not there. */
+export function findOlderChromium() {
+  const path = fileURLToPath(new URL('../.browsers/chromium-150/usr/lib/chromium/chromium', import.meta.url))
+  return isRunnable(path) ? path : undefined
 }

@@ -9,4 +9,5 @@ step "lint";         npx eslint . --max-warnings=0
 step "unit tests";   npx vitest run
 step "build";        npx vite build --logLevel warn
 step "size check";   node scripts/check-size.mjs
+step "older browser"; bash scripts/fetch-older-chromium.sh
 step "browser tests"; npx playwright test

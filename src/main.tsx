@@ -1,3 +1,4 @@
+import './lib/chunks/installChunkLoader'
 import { createRoot } from 'react-dom/client'
 import './components/styles/appStyles.css'
 import { supplyNativePlugins } from './lib/native/bridge'

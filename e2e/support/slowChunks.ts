@@ -25,3 +25,11 @@ export async function holdChunk(page: Page, name: string) {
   })
   return { release }
 }
+
+/** Refuses every request for the build's chunks whose file name starts with `name` until `allow` is called. */
+export async function refuseChunk(page: Page, name: string) {
+  let refused = 0
+  let allowed = false
+  await page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), (route) => (allowed ? route.continue() : (refused++, route.abort())))
+  return { refused: () => refused, allow: () => void (allowed = true) }
+}

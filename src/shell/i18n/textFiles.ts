@@ -16,15 +16,20 @@ export function withFallbackTexts(own: Texts, fallback: Texts): Texts {
   return merged
 }
 
+/** The server's answer that a file is not there: asking again would change nothing. */
+class MissingFile extends Error {}
+
 async function fetchTexts(address: string): Promise<Texts> {
   const reply = await fetch(address)
-  if (!reply.ok) throw new Error(`${address}: ${reply.status}`)
+  if (!reply.ok) throw new MissingFile(`${address}: ${reply.status}`)
   return (await reply.json()) as Texts
 }
 
 /**
  * Loads one language's namespace file, and its fallback language's beside it only when the
- * build found a text missing from it: a complete language never fetches the fallback.
+ * build found a text missing from it: a complete language never fetches the fallback. A file
+ * that did not arrive is asked for again at the next need of its namespace (the kit's retry
+ * flag); one that the server says is missing is not.
  */
 export function textFiles(address: string, gaps: readonly string[]): BackendModule {
   const lacking = new Set(gaps)
@@ -36,7 +41,7 @@ export function textFiles(address: string, gaps: readonly string[]): BackendModu
       const languages = [language, ...(lacking.has(`${language}/${namespace}`) ? [FALLBACK_LANGUAGE] : [])]
       Promise.all(languages.map((lng) => fetchTexts(addressOf(lng, namespace)))).then(
         ([own, fallback]) => callback(null, (fallback ? withFallbackTexts(own, fallback) : own)),
-        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), !(error instanceof MissingFile)),
       )
     },
   }

@@ -9,15 +9,19 @@ const files: Record<string, object> = {
   '/locales/fa/common.json': { onlyPersian: 'فقط فارسی', empty: 'خالی نیست', pageTitle: { main: 'اصلی', login: 'ورود' } },
   '/locales/fa/validation.json': { required: 'الزامی' },
   '/locales/ku/common.json': { pageTitle: { main: 'سەرەکی' } },
+  '/locales/ar/form.json': { save: 'حفظ' },
 }
 
 const fetched: string[] = []
+// Files whose next request finds no connection.
+const cut = new Set<string>()
 
 beforeAll(async () => {
   vi.stubGlobal(
     'fetch',
     vi.fn(async (address: string) => {
       fetched.push(address)
+      if (cut.delete(address.replace(/\?.*$/, ''))) throw new TypeError('Failed to fetch')
       const file = files[address.replace(/\?.*$/, '')]
       return file ? new Response(JSON.stringify(file), { status: 200 }) : new Response('', { status: 404 })
     }),
@@ -57,5 +61,15 @@ describe('translation', () => {
     expect(fetched.length).toBe(before)
     // Kurdish lacks nothing, so it came alone.
     expect(fetched.slice(3).sort()).toEqual(['/locales/ku/common.json?v=1794646174219', '/locales/ku/validation.json?v=1794646174219'])
+  })
+
+  it('asks again at the next need for a file that did not arrive, at once and never for one the server says is missing', async () => {
+    cut.add('/locales/ar/form.json')
+    await i18n.loadNamespaces(['form', 'pwa'])
+    expect(i18n.t('form:save')).toBe('save')
+    await i18n.loadNamespaces(['form', 'pwa'])
+    expect(i18n.t('form:save')).toBe('حفظ')
+    const asked = (namespace: string) => fetched.filter((address) => address.startsWith(`/locales/ar/${namespace}.json`))
+    expect([asked('form').length, asked('pwa').length]).toEqual([2, 1])
   })
 })

@@ -29,6 +29,8 @@ export function initTranslation(): void {
       // React escapes what it shows.
       interpolation: { escapeValue: false },
       returnNull: false,
+      // A file that did not arrive leaves its texts missing until the next need asks again, not after timed retries.
+      maxRetries: 0,
       react: { useSuspense: true },
     })
   uiStore.subscribe((state, previous) => {

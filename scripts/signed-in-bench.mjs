@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 import { findChromium } from './find-chromium.mjs'
-import { contentTime, DIRECT_LOADS, localPaths, openDirectly, PAGES, SESSIONS, storeSession, summarise, watchApi } from './signed-in-pages.mjs'
+import { contentTime, DIRECT_LOADS, localPaths, NEWEST_PAGES, openDirectly, PAGES, SESSIONS, storeSession, summarise, watchApi } from './signed-in-pages.mjs'
 import { settled } from './page-loads.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
@@ -140,7 +140,7 @@ export async function benchSignedIn({ origin, backend, distDir }) {
       printRow(`${target.name}, in the app`, await repeat(() => inAppNavigation(browser, origin, distDir, target)))
       printRow(`${target.name}, opened directly`, await repeat(() => openDirectly(browser, origin, distDir, target, { cpuSlowdown: CPU_SLOWDOWN })))
     }
-    for (const target of DIRECT_LOADS.filter((target) => !PAGES.includes(target))) {
+    for (const target of [...DIRECT_LOADS.filter((target) => !PAGES.includes(target)), ...NEWEST_PAGES.filter((target) => !DIRECT_LOADS.includes(target))]) {
       printRow(`${target.name}, opened directly`, await repeat(() => openDirectly(browser, origin, distDir, target, { cpuSlowdown: CPU_SLOWDOWN })))
     }
     for (const { name, times } of await listInteractions(browser, origin, backend)) {

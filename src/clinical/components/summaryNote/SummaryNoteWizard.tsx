@@ -3,6 +3,8 @@ import { useNavigate } from 'react-router'
 import { Separator } from '@/components/separator/Separator'
 import { Stepper } from '@/components/stepper/Stepper'
 import { scrollToTop } from '@/lib/format/page'
+import { startPageReads } from '@/core/query/navigationReads'
+import { noteStepReads } from '@/clinical/api/summaryNoteReads'
 import { useConfirmSummaryNoteDialog } from '@/clinical/components/signing/SummaryNotePasswordForm'
 import { VisitAndPatientInfoBox } from '@/clinical/components/VisitAndPatientInfoBox'
 import type { SummaryNoteFormValues } from '@/clinical/api/summaryNoteRecords'
@@ -46,6 +48,8 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
     const next: SummaryNoteFormValues = { ...merged.current, ...stepValues, ...pressed.current }
     merged.current = next
     setShownValues(next)
+    // The next step's lists are asked while this one saves, so that it shows with them.
+    if (!next.isSign) startPageReads(noteStepReads(steps[index + 1], data.id))
     try {
       await onSubmit(next)
     } catch {

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { pageChunk } from './vite.pageChunks.ts'
 import { frameChunks } from './vite.frameChunks.ts'
 import { routePreloads } from './vite.routePreloads.ts'
+import { signedInRoutes } from './vite.signedInRoutes.ts'
 import { iconStyles, iconsNamedIn, isDrawingOf } from './vite.iconStyles.ts'
 import { inlineFacades } from './vite.facades.ts'
 import { chunkLoads } from './vite.chunkLoads.ts'
@@ -34,6 +35,16 @@ const signInPreload = {
   module: 'src/accounts/pages/AuthPage.tsx',
   languages: ['ar'],
   namespaces: ['common', 'validation', 'form'],
+}
+
+// A signed-in page opened directly loads beside the start-up code too, with the frame it is drawn in.
+const signedInPreloads = {
+  frame: 'src/shell/layout/Layout.tsx',
+  routes: () =>
+    signedInRoutes([
+      { file: '/src/shell/router/homeEntry.ts', name: 'homeEntry' },
+      { file: '/src/shell/router/tables/roleRouteEntries.ts', name: 'roleRouteEntries' },
+    ]),
 }
 
 // The router's package always resolves to its development files, warnings and checks
@@ -81,7 +92,7 @@ const signedInFrame = frameChunks({
 })
 
 export default defineConfig({
-  plugins: [react(), iconStyles(), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload]), signInChunk.plugin, signedInFrame.plugin, inlineFacades(), chunkLoads()],
+  plugins: [react(), iconStyles(), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload], signedInPreloads), signInChunk.plugin, signedInFrame.plugin, inlineFacades(), chunkLoads()],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },

@@ -131,3 +131,81 @@ test.describe('the booking wizard asks for what its first step shows while its m
     expect(await gets('/doctors')).toEqual([])
   })
 })
+
+test.describe('the newest pages ask for what they show first while their module is still on the way, and each only once', () => {
+  const cases = [
+    { name: 'the own wallet', role: 'patient', address: '/financial-managements/wallet-balance', chunk: 'WalletBalance', paths: ['/wallets/balance', '/wallets/transaction-records'] },
+    {
+      name: 'a signed note, with the lists of its open tab',
+      role: 'doctor',
+      address: '/summary-notes-list/view/501',
+      chunk: 'ViewSummaryNotePage',
+      paths: ['/visit-summary-notes/501', ...['vital-sign', 'symptoms', 'diagnosis', 'prescriptions', 'experiments', 'images', 'referrals'].map((list) => `/visit-summary-notes/${list}/501/`)],
+    },
+    {
+      name: 'the note wizard, with its first lists once the note has come',
+      role: 'doctor',
+      address: '/summary-notes-management/write/111',
+      chunk: 'WriteSummaryNotePage',
+      paths: ['/visit-summary-notes/unsigned/111', '/appointments/111', '/visit-summary-notes/vital-sign/711/', '/visit-summary-notes/symptoms/711/'],
+    },
+    {
+      name: 'stored results',
+      role: 'patient',
+      address: '/stored-result/view/6/patient',
+      chunk: 'ViewStoredResultPage',
+      paths: ['/appointment-data/stored-results-details', '/appointment-data/stored-results-chart', '/appointment-data/stored-results'],
+    },
+  ]
+  for (const { name, role, address, chunk, paths } of cases) {
+    test(name, async ({ page }) => {
+      const held = await holdChunk(page, chunk)
+      await seedStorage(page, { session: roleSessions[role], locale: 'ar' })
+      await page.goto(address)
+      for (const path of paths) await expect.poll(async () => (await gets(path)).length, { message: path }).toBe(1)
+      held.release()
+      await expect(page.locator('main')).not.toBeEmpty()
+      await page.waitForLoadState('networkidle')
+      for (const path of paths) expect(await gets(path), path).toHaveLength(1)
+    })
+  }
+
+  test('the signed note lists a tab other than the first only when it opens', async ({ page }) => {
+    await openSignedIn(page, 'doctor', '/summary-notes-list/view/501?page-tab=medical_history')
+    await page.waitForLoadState('networkidle')
+    expect(await gets('/visit-summary-notes/501')).toHaveLength(1)
+    expect(await gets('/visit-summary-notes/symptoms/501/')).toEqual([])
+  })
+
+  test('the chart of stored results comes with the page, not after its reads', async ({ page }) => {
+    const held = await holdChunk(page, 'ViewStoredResultPage')
+    const chart = page.waitForRequest(/\/assets\/ChartDrawer-[\w-]+\.js$/)
+    await seedStorage(page, { session: roleSessions.patient, locale: 'ar' })
+    await page.goto('/stored-result/view/6/patient')
+    await chart
+    held.release()
+    await expect(page.locator('.stored-result-chart .recharts-area-dots circle')).toHaveCount(3)
+  })
+})
+
+test.describe('a signed-in page opened directly loads its module beside the frame, not after it', () => {
+  test('with a session of a role that opens it', async ({ page }) => {
+    const frame = await holdChunk(page, 'frame')
+    const pageModule = page.waitForRequest(/\/assets\/ViewSummaryNotePage-[\w-]+\.js$/)
+    await seedStorage(page, { session: roleSessions.doctor, locale: 'ar' })
+    await page.goto('/summary-notes-list/view/501')
+    await pageModule
+    frame.release()
+    await expect(page.getByRole('tab').first()).toBeVisible()
+  })
+
+  test('signed out, the entry page preloads none of them', async ({ page }) => {
+    // The start-up code held back, the links are the entry page's own.
+    const startup = await holdChunk(page, 'startup')
+    await page.goto('/summary-notes-list/view/501', { waitUntil: 'commit' })
+    const preloaded = await page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''))
+    expect(preloaded.filter((href) => /\/assets\/(ViewSummaryNotePage|frame)-/.test(href))).toEqual([])
+    startup.release()
+    await expect(page).toHaveURL(/\/auth/)
+  })
+})

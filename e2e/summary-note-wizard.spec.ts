@@ -262,3 +262,31 @@ test('the card of a visit awaiting its note opens the write page; refused consen
   await expect(page).toHaveURL('/appointments-list/all')
   expect(await noteSaves(ONLINE_NOTE)).toEqual([{ id: ONLINE_NOTE, cancel_reason: 'لم يتمكن المريض من تأكيد هويته' }])
 })
+
+test.describe('the next step comes with its list: the list is asked while the step saves, and once', () => {
+  const inPersonSteps = ['prescription_diagnosis', 'doctor_recommendation', 'patient_medical_history']
+  const cases = [
+    { from: 0, step: 'doctor_recommendation', list: `/visit-summary-notes/referrals/${IN_PERSON_NOTE}/` },
+    { from: 1, step: 'patient_medical_history', list: `/visit-summary-notes/illnesses/${IN_PERSON_NOTE}/` },
+  ]
+  for (const { from, step, list } of cases) {
+    test(step, async ({ page }) => {
+      const wizard = summaryNoteWizard(page)
+      await openSignedIn(page, 'doctor', '/summary-notes-management/write/111')
+      for (const reached of inPersonSteps.slice(1, from + 1)) {
+        await wizard.resume.click()
+        await expect(wizard.currentStep).toContainText(stepLabel(reached))
+      }
+      let release = () => {}
+      const released = new Promise<void>((resolve) => (release = resolve))
+      await page.route(`**/visit-summary-notes/${IN_PERSON_NOTE}`, async (route) => (route.request().method() === 'POST' && (await released), route.continue()))
+      await wizard.resume.click()
+      await expect.poll(async () => (await backend.requestsTo(list)).filter((r) => r.method === 'GET').length).toBe(1)
+      expect(await noteSaves(IN_PERSON_NOTE)).toHaveLength(from)
+      release()
+      await expect(wizard.currentStep).toContainText(stepLabel(step))
+      await page.waitForLoadState('networkidle')
+      expect((await backend.requestsTo(list)).filter((r) => r.method === 'GET')).toHaveLength(1)
+    })
+  }
+})

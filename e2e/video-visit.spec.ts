@@ -20,7 +20,7 @@ const card = appointmentCard
 const joinReads = async (path: string) => (await backend.requestsTo(path)).filter((r) => r.method === 'GET')
 const listReads = async () => (await joinReads('/appointments')).length
 
-test('joining from a card fetches the join reply with the session and connects with its token; the room client loads only then', async ({ page }) => {
+test('joining from a card fetches the join reply with the session and connects with its token', async ({ page }) => {
   const assets: string[] = []
   page.on('request', (request) => void (request.url().includes('/assets/') && assets.push(new URL(request.url()).pathname)))
   const room = await switchOnFakeRoom(page, { localIdentity: 'doctor-4' })
@@ -163,14 +163,17 @@ test('a panel whose code failed to load is loaded again at the next open', { tag
   await expect(panel(page)).toContainText(common('video_visit_permission_text'))
 })
 
-test('without the fake, the media client loads when the call connects, not before', async ({ page }) => {
+test('without the fake, the media client loads while the first screens show, and once more at the join press after a failed fetch', async ({ page }) => {
   const livekit: string[] = []
-  page.on('request', (request) => void (/\/assets\/livekit/.test(request.url()) && livekit.push(request.url())))
+  let refused = 0
+  await page.route(/\/assets\/livekit[\w-]*\.js$/, (route) => (livekit.push(route.request().url()), refused++ === 0 ? route.abort() : route.continue()))
   await openSignedIn(page, 'doctor')
-  await card(page, 'A-106').getByRole('button', { name: common('join_video_visit') }).click()
-  const cameraTab = await toCameraTab(page)
   expect(livekit).toEqual([])
-  await cameraTab.getByRole('button', { name: form('join_video_visit') }).click()
+  await card(page, 'A-106').getByRole('button', { name: common('join_video_visit') }).click()
+  await expect(panel(page)).toContainText(common('video_visit_permission_text'))
   await expect.poll(() => livekit.length).toBe(1)
+  const cameraTab = await toCameraTab(page)
+  await cameraTab.getByRole('button', { name: form('join_video_visit') }).click()
+  await expect.poll(() => livekit.length).toBe(2)
   await expect(panel(page)).toContainText(common('video_visit_loading_text'))
 })

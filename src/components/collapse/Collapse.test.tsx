@@ -31,6 +31,8 @@ describe('Collapse', () => {
         content
       </Collapse>,
     )
+    // The observer's first report, which a browser makes once the page is laid out.
+    act(() => notifyResize())
     expect(screen.getByTestId('collapse')).toHaveStyle({ maxHeight })
   })
 

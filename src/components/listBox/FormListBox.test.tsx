@@ -183,6 +183,21 @@ describe('page modes', () => {
   })
 
   it.each([
+    ['a view page', 'view', undefined],
+    ['a read-only box', 'edit', true],
+  ] as const)('loads no schema on %s, and one where values are typed', async (_name, mode, readOnly) => {
+    const schema = vi.fn(() => import('zod').then(({ z }) => z.object({})))
+    uiStore.setState({ pageMode: mode })
+    const { unmount } = render(<DrugList validationSchema={schema} readOnly={readOnly} />)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+    expect(schema).not.toHaveBeenCalled()
+    unmount()
+    uiStore.setState({ pageMode: 'create' })
+    render(<DrugList validationSchema={schema} />)
+    await vi.waitFor(() => expect(schema).toHaveBeenCalled())
+  })
+
+  it.each([
     ['create', undefined, true],
     ['edit', undefined, false],
     ['edit', 'create', true],

@@ -98,7 +98,8 @@ export function FormListBox<R extends ListRow>(props: FormListBoxProps<R> & Edit
   const formBoxRef = useRef<HTMLDivElement>(null)
   const listRef = useRef<HTMLDivElement>(null)
   const inline = useInlineEdit(readOnly, formBoxRef, mode === 'edit' || (forceMode ?? pageMode) === 'create')
-  const form = useKitForm({ initialValues, validationSchema, onSubmit: noSubmit })
+  // A list only shown takes no values: its schema, and the library behind it, stay unloaded.
+  const form = useKitForm({ initialValues, validationSchema: readOnly ? undefined : validationSchema, onSubmit: noSubmit })
   const { notifyValidateForm } = useNotifyFormValidation(form.validateForm, formBoxRef)
   const routines = useListBoxRoutines({ ...props, compare })
   const [busy, setBusy] = useState(false)

@@ -23,8 +23,10 @@ beforeAll(() => {
     'ResizeObserver',
     class {
       constructor(private readonly listener: () => void) {}
+      // Like a browser's, the observer reports once on being asked to observe.
       observe() {
         resizeListeners.add(this.listener)
+        this.listener()
       }
       disconnect() {
         resizeListeners.delete(this.listener)

@@ -5,6 +5,8 @@ import { Separator } from '@/components/separator/Separator'
 import { Stepper } from '@/components/stepper/Stepper'
 import { Typography } from '@/components/typography/Typography'
 import { scrollToTop } from '@/lib/format/page'
+import { startPageReads } from '@/core/query/navigationReads'
+import { noteStepReads } from '@/clinical/api/summaryNoteReads'
 import { useConfirmSummaryNoteDialog } from '@/clinical/components/signing/SummaryNotePasswordForm'
 import { SummaryNoteView } from '@/clinical/components/summaryView/SummaryNoteView'
 import { VisitAndPatientInfoBox } from '@/clinical/components/VisitAndPatientInfoBox'
@@ -50,6 +52,8 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
     const next: SummaryNoteFormValues = { ...merged.current, ...stepValues, ...pressed.current }
     merged.current = next
     setShownValues(next)
+    // The next step's lists are asked while this one saves, so that it shows with them.
+    if (!next.isSign) startPageReads(noteStepReads(steps[index + 1], data.id))
     try {
       await onSubmit(next)
     } catch {

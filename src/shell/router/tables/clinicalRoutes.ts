@@ -1,6 +1,7 @@
 import { routePaths } from '@/core/catalogue/routePaths'
 import { A, D, LA, P, S, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
+import { firstListVariables } from '@/components/table/pageTable/firstListVariables'
 import { crumb, innerPage, listPage, paramsData } from './entryShapes'
 import { healthRecordItemTitle, patternListTitle } from './pageTitles'
 import { healthRecordTypes, type HealthRecordType } from '@/clinical/api/healthRecordTypes'
@@ -33,7 +34,18 @@ const patternForm = (title: string, mode: 'create' | 'view' | 'edit', ...data: s
   innerPage(title, mode, { trail: patternTrail, data: paramsData(...data), params: patternParams })
 
 const historyPage = innerPage('pageTitle.past-medical-history', 'edit', { data: paramsData('patient_id', 'patient_type') })
-const storedResultsPage = innerPage('pageTitle.view-stored-result', 'index', { data: paramsData('appointment_id', 'patient_id', 'patient_type') })
+const storedResultsPage = innerPage('pageTitle.view-stored-result', 'index', {
+  data: paramsData('appointment_id', 'patient_id', 'patient_type'),
+  reads: ({ params, search }) =>
+    import('@/clinical/deviceReports/api/storedResultReads').then((m) =>
+      m.storedResultReads(
+        { appointment_id: params.appointment_id, patient_id: params.patient_id ?? '', patient_type: params.patient_type ?? '' },
+        search.get('page-tab'),
+        firstListVariables(search),
+      ),
+    ),
+})
+const noteReads = () => import('@/clinical/api/summaryNoteReads')
 
 const healthRecordList = (path: string, title: string, type?: HealthRecordType): RouteEntry =>
   roleEntry(path, pages.healthRecordList, listPage(title, { data: () => ({ type }) }), [S, P])
@@ -44,13 +56,21 @@ export const clinicalRoutes: RouteEntry[] = [
   roleEntry(
     summaryNote.writeSummary.route,
     pages.summaryNoteWizard,
-    innerPage('pageTitle.writeSummaryNote', 'edit', { trail: worklist, data: paramsData('appointment_id') }),
+    innerPage('pageTitle.writeSummaryNote', 'edit', {
+      trail: worklist,
+      data: paramsData('appointment_id'),
+      reads: ({ params }) => noteReads().then((m) => m.noteWizardReads(params.appointment_id ?? '')),
+    }),
     [D, S],
   ),
   roleEntry(
     summaryNote.viewSummary.route,
     pages.summaryNote,
-    innerPage('pageTitle.viewSummaryNote', 'index', { trail: worklist, data: paramsData('id') }),
+    innerPage('pageTitle.viewSummaryNote', 'index', {
+      trail: worklist,
+      data: paramsData('id'),
+      reads: ({ params, search }) => noteReads().then((m) => m.signedNoteReads(params.id ?? '', search.get('page-tab'))),
+    }),
     [SA, A, LA, D, S, P],
   ),
   roleEntry(summaryNote.writeAddendum.route, pages.addendumForm, innerPage('pageTitle.writeAddendum', 'edit', { trail: worklist, data: paramsData('id') }), [D, S]),

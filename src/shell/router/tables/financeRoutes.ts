@@ -3,6 +3,7 @@ import { UserRole } from '@/core/session/roles'
 import { userState } from '@/core/session/userState'
 import { A, D, IP, LA, P, S, SA } from '@/shell/router/roleGroups'
 import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
+import { firstListVariables } from '@/components/table/pageTable/firstListVariables'
 import { createForm, crumb, innerPage, listPage, paramsData, recordForm } from './entryShapes'
 
 const pages = {
@@ -52,7 +53,14 @@ export const financeRoutes: RouteEntry[] = [
     listPage('pageTitle.financialManagements.financialRecords'),
     [P],
   ),
-  roleEntry(financialRecords.walletBalance.route, pages.walletBalance, listPage('pageTitle.financialManagements.walletBalance'), [P, IP]),
+  roleEntry(
+    financialRecords.walletBalance.route,
+    pages.walletBalance,
+    listPage('pageTitle.financialManagements.walletBalance', {
+      reads: ({ search }) => import('@/finance/api/walletReads').then((m) => m.ownWalletReads(firstListVariables(search))),
+    }),
+    [P, IP],
+  ),
   roleEntry(
     financialRecords.withdraw.route,
     pages.withdrawal,

@@ -12,20 +12,22 @@ import { filterRoutesByRole } from './filterRoutesByRole'
 import { homeEntry } from './homeEntry'
 import { routeErrorElement } from './routeErrorElement'
 import type { RouteEntry } from './routeEntry'
+import { retryingPage } from './retryingPage'
 
-const paymentPage = (name: 'result' | 'success' | 'fail') => () =>
-  import('@/shell/payment/paymentPages').then((m) => ({ Component: m.paymentPages[name] }))
+const paymentPage = (name: 'result' | 'success' | 'fail') =>
+  retryingPage(() => import('@/shell/payment/paymentPages').then((m) => ({ Component: m.paymentPages[name] })))
 
+// A page whose module failed to load is tried again at the next navigation to it.
 const pages = {
-  mobileWebsite: () => import('@/shell/native/nativeApp').then((m) => ({ Component: m.nativeApp.MobileWebsitePage })),
-  install: () => import('@/shell/install/InstallPage'),
+  mobileWebsite: retryingPage(() => import('@/shell/native/nativeApp').then((m) => ({ Component: m.nativeApp.MobileWebsitePage }))),
+  install: retryingPage(() => import('@/shell/install/InstallPage')),
   paymentResult: paymentPage('result'),
   paymentSuccess: paymentPage('success'),
   paymentFail: paymentPage('fail'),
-  auth: () => import('@/accounts/pages/AuthPage').then((m) => ({ Component: m.default })),
+  auth: retryingPage(() => import('@/accounts/pages/AuthPage').then((m) => ({ Component: m.default }))),
   // The signed-in frame stays out of the start-up code, which signed-out visitors load.
-  layout: () => import('@/shell/layout/Layout').then((m) => ({ Component: m.default })),
-  guestJoin: () => import('@/videoVisit/pages/GuestJoinPage').then((m) => ({ Component: m.default })),
+  layout: retryingPage(() => import('@/shell/layout/Layout').then((m) => ({ Component: m.default }))),
+  guestJoin: retryingPage(() => import('@/videoVisit/pages/GuestJoinPage').then((m) => ({ Component: m.default }))),
 }
 
 const installPage = (type: 'main' | 'inner'): LoaderFunction => {

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { backend } from './support/backend'
-import { openSignedIn } from './support/frame'
+import { mainMenu, openSignedIn } from './support/frame'
 import { messagingFrame } from './support/messaging'
 import { refuseChunk } from './support/slowChunks'
-import { arabicText } from './support/texts'
+import { arabicText, localeText } from './support/texts'
 import { errorToasts } from './support/toasts'
 import { appointmentCard, deviceWizard, passDeviceWizard, videoPanel } from './support/videoCall'
 
@@ -19,6 +19,7 @@ const openNewMessage = async (page: Page) => {
   await frame.rail.getByRole('button', { name: common('messages') }).click()
   await frame.list.getByRole('button', { name: common('newMessage') }).click()
 }
+const openWorkingTimes = (page: Page) => mainMenu(page).getByRole('link', { name: localeText('ar', 'sidebar', 'availabilityTime') }).click()
 const showResults = (page: Page) => page.locator('.person-card').filter({ hasText: 'U-1006' }).getByRole('button', { name: common('show_results') }).click()
 const chartPoints = (page: Page) => page.locator('.stored-result-chart .recharts-area-dots circle')
 /** Back to the page before, in the app, then the need once more. */
@@ -30,6 +31,16 @@ const backAnd = (again: (page: Page) => Promise<void>) => async (page: Page) => 
 // Each kind of lazily loaded code: its loads are refused for a first need, then the next need
 // (in the same page's life, never a reload) loads it.
 const kinds = [
+  {
+    kind: 'a page whose own module was refused, at the next navigation to it',
+    chunk: 'AvailabilityTimePage',
+    role: 'doctor',
+    start: '/',
+    need: openWorkingTimes,
+    failed: (page: Page) => expect(page.getByRole('button', { name: common('errors.retry') })).toBeVisible(),
+    needAgain: backAnd(openWorkingTimes),
+    works: (page: Page) => expect(page.locator('.day-cell-today')).toHaveCount(1),
+  },
   {
     kind: 'a part the pages of writing share, refused for one page, at the next page that needs it',
     chunk: 'WritingForm',

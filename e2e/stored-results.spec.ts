@@ -57,3 +57,13 @@ test('staff see the appointment view of a person without the delete column, on t
   await expect.poll(() => asked('/appointment-data/stored-results-details')).toEqual([scope])
   expect(await asked('/appointment-data/stored-results-chart')).toEqual([{ ...scope, device_type: 'pulse-oximeter' }])
 })
+
+for (const tab of ['__proto__', 'constructor']) {
+  test(`a tab named ${tab} in the address is a device without readings, not an error page`, async ({ page }) => {
+    await openSignedIn(page, 'patient', `/stored-result/view/6/patient?page-tab=${tab}`)
+    await expect(page.getByText(common('no_data'))).toBeVisible()
+    await expect(page.locator('.stored-result-chart')).toHaveCount(0)
+    await expect(page.locator('main[data-error-status]')).toHaveCount(0)
+    expect((await asked('/appointment-data/stored-results-chart')).map((query) => query.device_type)).toEqual([tab])
+  })
+}

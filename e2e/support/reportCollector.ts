@@ -51,7 +51,11 @@ export async function startReportCollector() {
     items: () => envelopes.flatMap((envelope) => envelope.items),
     /** Everything received, headers and payloads, as one text. */
     text: () => envelopes.map((envelope) => [envelope.header, ...envelope.items.map((item) => item.payload)].join('\n')).join('\n'),
-    stop: () => new Promise<void>((closed) => server.close(() => closed())),
+    stop: () => {
+      // Kept-alive connections of the page would hold the close open.
+      server.closeAllConnections()
+      return new Promise<void>((closed) => server.close(() => closed()))
+    },
   }
 }
 

@@ -60,15 +60,23 @@ export function usePressGuard() {
   const running = useRef(false)
   const [busy, setBusy] = useState(false)
   const press = useCallback(
-    async (task: () => unknown): Promise<boolean> => {
-      if (running.current) return false
+    (task: () => unknown): Promise<boolean> => {
+      if (running.current) return Promise.resolve(false)
       running.current = true
-      try {
-        return await runPress(client?.getMutationCache(), task, () => setBusy(true))
-      } finally {
+      let waiting = false
+      const outcome = runPress(client?.getMutationCache(), task, () => {
+        waiting = true
+        setBusy(true)
+      })
+      // A press with nothing to wait for lets the next one in at once, as a quick second click expects.
+      if (!waiting) {
+        running.current = false
+        return outcome
+      }
+      return outcome.finally(() => {
         running.current = false
         setBusy(false)
-      }
+      })
     },
     [client],
   )

@@ -1,5 +1,7 @@
-import { MutationObserver, QueryClient } from '@tanstack/react-query'
-import { runPress } from './pressGuard'
+import { MutationObserver, QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { act, renderHook } from '@testing-library/react'
+import type { ReactNode } from 'react'
+import { runPress, usePressGuard } from './pressGuard'
 
 function slowWrite(client: QueryClient, outcome: 'ok' | 'refused') {
   let answer: () => void = () => {}
@@ -38,5 +40,28 @@ describe('a press held to its reply', () => {
     const onWait = vi.fn()
     expect(await runPress(new QueryClient().getMutationCache(), task, onWait)).toBe(expected)
     expect(onWait).toHaveBeenCalledTimes(waits)
+  })
+
+  it('lets a second press in at once after one with nothing to wait for, and refuses it while a write runs', async () => {
+    const client = new QueryClient()
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    const { result } = renderHook(() => usePressGuard(), { wrapper })
+    const quick = vi.fn()
+    act(() => {
+      void result.current.press(quick)
+      void result.current.press(quick)
+    })
+    expect(quick).toHaveBeenCalledTimes(2)
+
+    const write = slowWrite(client, 'ok')
+    const started = vi.fn(write.start)
+    act(() => {
+      void result.current.press(started)
+      void result.current.press(started)
+    })
+    expect(started).toHaveBeenCalledTimes(1)
+    expect(result.current.busy).toBe(true)
+    await act(async () => write.answer())
+    await vi.waitFor(() => expect(result.current.busy).toBe(false))
   })
 })

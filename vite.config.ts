@@ -117,6 +117,8 @@ export default defineConfig({
             // The HTTP client, which the sign-in form loads at its first use, with the date helpers it loads then too.
             { name: 'apiClient', test: /\/src\/core\/http\/apiClient\.ts$|\/node_modules\/axios\/|\/src\/lib\/format\/dates\.ts$/, includeDependenciesRecursively: false },
             ...signedInFrame.groups,
+            // The reporting client's core, which the session replay shares; apart, neither chunk outgrows its budget.
+            { name: 'reportingCore', test: /\/node_modules\/@sentry\/(core|browser-utils)\// },
           ],
         },
       },

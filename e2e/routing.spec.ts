@@ -12,7 +12,8 @@ const notFound = (page: Page) =>
   page.locator('main[data-error-status="404"]').getByRole('heading', { name: 'الصفحة غير موجودة' })
 
 test.describe('signed out', () => {
-  const bookingLink = '/appointments-list/online-visit/create?doctorId=7&fromWebsite=true'
+  // Doctor 101 works at no facility yet.
+  const bookingLink = '/appointments-list/online-visit/create?doctorId=101&fromWebsite=true'
   const cases = [
     { visit: '/userManagement/doctor', from: null },
     { visit: '/messages', from: null },
@@ -29,7 +30,7 @@ test.describe('signed out', () => {
 
   test('a booking link from the public website opens the booking page after sign-in', async ({ page }) => {
     await page.goto(bookingLink)
-    await expect(page).toHaveURL(/\/auth\/login\?from=%2Fappointments-list%2Fonline-visit%2Fcreate%3FdoctorId%3D7%26fromWebsite%3Dtrue/)
+    await expect(page).toHaveURL(/\/auth\/login\?from=%2Fappointments-list%2Fonline-visit%2Fcreate%3FdoctorId%3D101%26fromWebsite%3Dtrue/)
     await signInPage(page).signIn({ email: 'patient@sanvia.test' })
     await expect(page).toHaveURL((url) => url.pathname + url.search === bookingLink)
     // A doctor without a facility presets nothing: the wizard opens on its first step.

@@ -58,9 +58,13 @@ test('staff see the appointment view of a person without the delete column, on t
   expect(await asked('/appointment-data/stored-results-chart')).toEqual([{ ...scope, device_type: 'pulse-oximeter' }])
 })
 
-test('an address naming no device opens on the first tab and asks for its readings', async ({ page }) => {
-  await openSignedIn(page, 'staff', '/stored-result/appointment/107/view/6/patient?page-tab=blood_pressure')
-  await expect(page.getByRole('tab', { name: form('thermometer') })).toHaveAttribute('aria-selected', 'true')
-  const scope = { appointment_id: '107', patient_id: '6', patient_type: 'patient' }
-  await expect.poll(() => asked('/appointment-data/stored-results-chart')).toEqual([{ ...scope, device_type: 'thermometer' }])
-})
+// Names of no device, the object's own property names among them, open on the first tab.
+for (const tab of ['blood_pressure', '__proto__', 'constructor']) {
+  test(`an address naming the tab ${tab} opens on the first tab and asks for its readings`, async ({ page }) => {
+    await openSignedIn(page, 'staff', `/stored-result/appointment/107/view/6/patient?page-tab=${tab}`)
+    await expect(page.getByRole('tab', { name: form('thermometer') })).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('main[data-error-status]')).toHaveCount(0)
+    const scope = { appointment_id: '107', patient_id: '6', patient_type: 'patient' }
+    await expect.poll(() => asked('/appointment-data/stored-results-chart')).toEqual([{ ...scope, device_type: 'thermometer' }])
+  })
+}

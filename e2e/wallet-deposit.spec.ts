@@ -76,6 +76,30 @@ test('"12." and a cancelled payment keep the money where it was', async ({ page 
   await expect(page).toHaveURL((url) => url.pathname === '/')
 })
 
+test.describe('a deposit that fails is told by its reply alone, never by the emptied field', () => {
+  for (const { name, reply, toasts } of [
+    { name: 'a refusal with field messages', reply: { status: 422, body: { data: null, message: 'x', errors: { amount: ['المبلغ أكبر من المسموح.'] } } }, toasts: ['المبلغ أكبر من المسموح.'] },
+    { name: 'a server failure', reply: { status: 500 }, toasts: [common('apiError.500')] },
+    { name: 'a gateway address that is not a web page', reply: { status: 200, body: { data: { action: 'javascript:alert(1)' }, message: '' } }, toasts: [] },
+  ]) {
+    test(name, async ({ page }) => {
+      await openSignedIn(page, 'patient', '/financial-managements/wallet-balance/deposit/6')
+      await backend.fail({ path: '/wallets/manage/6', method: 'POST', ...reply })
+      await fieldLabelled(page, 'deposit.field').fill('5000')
+      await page.getByRole('button', { name: form('deposit.btn') }).click()
+      await expect.poll(() => backend.bodiesOf('POST', '/wallets/manage/6')).toEqual([{ amount: '5000', type: 'deposit', id: '6' }])
+      // The field empties on the press; a 500 then brings the error page in the page's place.
+      if (reply.status !== 500) await expect(fieldLabelled(page, 'deposit.field')).toHaveValue('')
+      await page.waitForTimeout(500)
+      // Read once: a toast that was there would pass a waiting check by closing.
+      const shown = await page.locator('[data-sonner-toast]').allTextContents()
+      expect(shown.filter((text) => text.includes(arabicText('validation', 'errors.invalid_type_received_undefined')))).toEqual([])
+      for (const [index, text] of toasts.entries()) await expect(errorToasts(page).nth(index)).toContainText(text)
+      await expect(errorToasts(page)).toHaveCount(toasts.length)
+    })
+  }
+})
+
 test.describe('the payment return page', () => {
   test.beforeEach(async ({ page }) => {
     await openSignedIn(page, 'patient')
@@ -102,6 +126,14 @@ test.describe('the payment return page', () => {
       expect(asked.filter((url) => url.includes('evil') || url.includes('/payments/') || url.includes('/backend/other'))).toEqual([])
     })
   }
+
+  test('an address the page takes but the HTTP client refuses is told as refused, not as a server that did not answer', async ({ page }) => {
+    await page.goto(`/payment?${new URLSearchParams({ status: 'success', uri: '/backend/api/v2/https:evil.test/verify' })}`)
+    await expect(panelTitle(page, 'failPayment.title')).toBeVisible()
+    await expect(errorToasts(page)).toHaveCount(1)
+    await expect(errorToasts(page)).toContainText(common('apiError.refused_address'))
+    expect(await verifications()).toEqual([])
+  })
 
   test('reads the address the same way given as a path under the API root, relative to it, or relative with one "/"', async ({ page }) => {
     for (const uri of ['/backend/api/v2/payments/verify/77?ref=a', 'payments/verify/77?ref=a', '/payments/verify/77?ref=a']) {

@@ -10,20 +10,23 @@ import { followSessionEnd } from './shell/layout/sessionEnd'
 import { mountApp } from './shell/providers/mountApp'
 import { followTheme } from './shell/theme/applyTheme'
 
-// Start-up, each step finished before the next.
+// Start-up, each step finished before the next. No top-level await: a lazily loaded client
+// that shares modules with this entry would wait for the entry to finish, and the entry for it.
 if (isNativePlatform) supplyNativePlugins(() => import('./shell/native/nativeApp').then((m) => m.nativeApp.plugins))
 provideExternalUrlOpener((url, website) => import('./shell/native/mobileBrowser').then((m) => m.openExternalUrl(url, website)))
 initTranslation()
 followTheme()
 followSessionEnd()
-await initErrorReporting()
-if (pwaInstallEnabled) {
-  const [{ startInstallListeners }, { registerServiceWorker }] = await Promise.all([
-    import('./shell/install/installState'),
-    import('./shell/install/serviceWorker'),
-  ])
-  startInstallListeners()
-  registerServiceWorker()
+async function start() {
+  await initErrorReporting()
+  if (pwaInstallEnabled) {
+    const [{ startInstallListeners }, { registerServiceWorker }] = await Promise.all([
+      import('./shell/install/installState'),
+      import('./shell/install/serviceWorker'),
+    ])
+    startInstallListeners()
+    registerServiceWorker()
+  }
+  await mountApp(createRoot(document.getElementById('root')!))
 }
-const root = createRoot(document.getElementById('root')!)
-void mountApp(root)
+void start()

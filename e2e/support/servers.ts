@@ -19,3 +19,12 @@ export function ownPorts() {
   }
   return workerPorts(index)
 }
+
+/**
+ * A worker's servers for the build that reports errors: its own preview of that build and a
+ * collector standing in for the reporting service, on the ports after the workers' own.
+ */
+export function reportingPorts() {
+  const index = Number(process.env.TEST_PARALLEL_INDEX ?? 0)
+  return { collector: basePort('BACKEND_PORT', 8790) + workerCount + index, preview: basePort('PREVIEW_PORT', 4180) + workerCount + index }
+}

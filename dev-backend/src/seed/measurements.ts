@@ -23,6 +23,9 @@ export const deviceFields: Record<string, string[]> = {
   'weight-scale': ['weight'],
 }
 
+/** The value fields of a numeric device; none for any other name, "__proto__" and "constructor" included. */
+export const fieldsOfDevice = (device: string): string[] | undefined => (Object.hasOwn(deviceFields, device) ? deviceFields[device] : undefined)
+
 export const fileDevices = ['stethoscope', 'ecg', 'exam-camera', 'ultrasound', 'otoscope']
 
 export const deviceOption = (key: string): Option => fixedLists['device-types']?.find((o) => o.key === key) ?? { key, value: key }
@@ -32,7 +35,7 @@ export const plainText = (value: unknown) => (typeof value === 'string' || typeo
 
 /** The display text of a numeric measurement, as the server formats it. */
 export function formatMeasurement(device: string, values: Record<string, unknown>, unit: string): string {
-  const shown = (deviceFields[device] ?? []).map((field) => plainText(values[field]))
+  const shown = (fieldsOfDevice(device) ?? []).map((field) => plainText(values[field]))
   if (device === 'blood-pressure') return `${shown[0]}/${shown[1]} ${unit} - ${shown[2]}`
   if (device === 'pulse-oximeter') return `${shown[0]} ${unit} - ${shown[1]}`
   return `${shown.join(' ')} ${unit}`

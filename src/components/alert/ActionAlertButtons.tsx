@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
+import { usePressGuard } from '@/core/query/pressGuard'
 import { Button } from '@/components/buttons/Button'
+import { useTellAlertBusy } from './alertBusy'
 import { closeAlert } from './alerts'
 
 export interface ActionAlertButtonsProps {
@@ -9,7 +10,7 @@ export interface ActionAlertButtonsProps {
   onCancel?: () => void
   cancelTitle?: string
   approveTitle?: string
-  /** A rejection keeps the dialog open with its buttons usable again. */
+  /** A rejection, or a failed write it started, keeps the dialog open with its buttons usable again. */
   onApprove?: () => unknown
   /** Given together, they let the dialog around the buttons know that the approve runs. */
   isLoading?: boolean
@@ -29,28 +30,14 @@ export function ActionAlertButtons({
   approveMode = 'main',
 }: ActionAlertButtonsProps) {
   const { t } = useTranslation('common', { useSuspense: false })
-  const [ownLoading, setOwnLoading] = useState(false)
-  const loading = isLoading ?? ownLoading
-  const setLoading = setIsLoading ?? setOwnLoading
-  // The state reaches the button a render later; a second press in between must not run again.
-  const running = useRef(false)
+  const guard = usePressGuard()
+  const loading = guard.busy || isLoading === true
+  useTellAlertBusy(guard.busy, setIsLoading)
 
   const approve = async () => {
-    if (running.current) return
-    running.current = true
-    setLoading(true)
-    try {
-      await onApprove?.()
-      onClose()
-    } catch {
-      // The caller or the API error handler tells the failure; the dialog stays for another try.
-    } finally {
-      running.current = false
-      setLoading(false)
-    }
+    if (await guard.press(() => onApprove?.())) onClose()
   }
   const cancel = () => {
-    setLoading(false)
     onCancel?.()
     onClose()
   }
@@ -62,7 +49,7 @@ export function ActionAlertButtons({
         mode={approveMode}
         label={approveTitle ?? t(approveMode === 'danger-main' ? 'delete' : 'approve')}
         isLoading={loading}
-        onClick={() => void approve()}
+        onClick={approve}
       />
     </div>
   )

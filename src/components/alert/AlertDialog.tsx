@@ -7,6 +7,7 @@ import type { IconName } from '@/components/icons/iconNames'
 import { Modal } from '@/components/modal/Modal'
 import { Typography } from '@/components/typography/Typography'
 import { ActionAlertButtons } from './ActionAlertButtons'
+import { AlertBusyContext } from './alertBusy'
 import type { AlertProps, AlertType } from './alertProps'
 import { closeAlert } from './alerts'
 import './alert.css'
@@ -31,39 +32,39 @@ export function AlertDialog(alert: AlertProps) {
 
   return (
     <Modal open={open} onClose={closeFromBackdrop} role="alertdialog">
-      <Box px="l1" py="l1" radius="lg" className="modal-surface alert-surface">
-        <div className="alert-heading">
-          {customIcon ?? <Icon name={typeIcons[type]} type="bold-duotone" color="primary-ink" fontSize="2xl" />}
-          <Typography variant="h5" tag="h2" color="primary-ink">
-            {title}
-          </Typography>
-        </div>
-        {content && <Typography variant="description2">{content}</Typography>}
-        {children}
-        {!noButtons &&
-          (type === 'information' ? (
-            <div className="alert-buttons">
-              <Button
-                mode="secondary"
-                label={alert.closeTitle ?? t('close')}
-                onClick={() => {
-                  alert.onBeforeClose?.()
-                  closeAlert()
-                }}
+      <AlertBusyContext.Provider value={setLoading}>
+        <Box px="l1" py="l1" radius="lg" className="modal-surface alert-surface">
+          <div className="alert-heading">
+            {customIcon ?? <Icon name={typeIcons[type]} type="bold-duotone" color="primary-ink" fontSize="2xl" />}
+            <Typography variant="h5" tag="h2" color="primary-ink">
+              {title}
+            </Typography>
+          </div>
+          {content && <Typography variant="description2">{content}</Typography>}
+          {children}
+          {!noButtons &&
+            (type === 'information' ? (
+              <div className="alert-buttons">
+                <Button
+                  mode="secondary"
+                  label={alert.closeTitle ?? t('close')}
+                  onClick={() => {
+                    alert.onBeforeClose?.()
+                    closeAlert()
+                  }}
+                />
+              </div>
+            ) : (
+              <ActionAlertButtons
+                onCancel={alert.onCancel}
+                cancelTitle={alert.cancelTitle}
+                approveTitle={alert.approveTitle}
+                onApprove={alert.onApprove}
+                approveMode={type === 'delete' ? 'danger-main' : 'main'}
               />
-            </div>
-          ) : (
-            <ActionAlertButtons
-              onCancel={alert.onCancel}
-              cancelTitle={alert.cancelTitle}
-              approveTitle={alert.approveTitle}
-              onApprove={alert.onApprove}
-              isLoading={loading}
-              setIsLoading={setLoading}
-              approveMode={type === 'delete' ? 'danger-main' : 'main'}
-            />
-          ))}
-      </Box>
+            ))}
+        </Box>
+      </AlertBusyContext.Provider>
     </Modal>
   )
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { GlobalModalHost } from '@/components/modal/GlobalModalHost'
 import { openModal } from '@/components/modal/modalStore'
+import { ActionAlertButtons } from './ActionAlertButtons'
 import { AlertHost } from './AlertHost'
 import { uiStore } from '@/lib/stores/uiStore'
 import { closeAlert, confirmDelete, openAlert, showActionAlert, showInformationAlert } from './alerts'
@@ -32,6 +33,26 @@ it('keeps an action alert open and loading until its promise is fulfilled', asyn
   // A backdrop click is ignored while loading.
   fireEvent.pointerDown(dialog.parentElement as HTMLElement)
   fireEvent.click(dialog.parentElement as HTMLElement)
+  expect(alertIsOpen()).toBe(true)
+
+  await act(async () => pending.resolve())
+  expect(alertIsOpen()).toBe(false)
+})
+
+it.each([
+  ['its own buttons', (onApprove: () => Promise<void>) => showActionAlert({ title: 'Send now?', onApprove })],
+  ['buttons its body brings', (onApprove: () => Promise<void>) =>
+    showActionAlert({ title: 'Send now?', noButtons: true, children: <ActionAlertButtons onApprove={onApprove} /> })],
+])('an alert with %s ignores its backdrop and Escape while the approve runs', async (_kind, open) => {
+  const pending = deferred()
+  render(<AlertHost />)
+  act(() => open(() => pending.promise))
+  const dialog = screen.getByRole('alertdialog', { name: 'Send now?' })
+  fireEvent.click(screen.getByRole('button', { name: 'approve' }))
+  await waitFor(() => expect(screen.getByRole('button', { name: 'cancel' })).toBeDisabled())
+  fireEvent.pointerDown(dialog.parentElement as HTMLElement)
+  fireEvent.click(dialog.parentElement as HTMLElement)
+  fireEvent.keyDown(dialog, { key: 'Escape' })
   expect(alertIsOpen()).toBe(true)
 
   await act(async () => pending.resolve())

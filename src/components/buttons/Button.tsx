@@ -1,6 +1,7 @@
 import { forwardRef, type ButtonHTMLAttributes, type MouseEvent, type ReactElement, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useNavigate } from 'react-router'
+import { usePressGuard } from '@/core/query/pressGuard'
 import { Icon } from '@/components/icons/Icon'
 import type { IconName } from '@/components/icons/iconNames'
 import { DotPulse } from '@/components/loaders/DotPulse'
@@ -24,7 +25,8 @@ export interface ButtonProps {
   isLoading?: boolean
   /** An in-app path to go to on click (instead of onClick). */
   linkTo?: string
-  onClick?: (event: MouseEvent<HTMLButtonElement>) => void
+  /** Another press waits until the returned promise and the writes the click started are done. */
+  onClick?: (event: MouseEvent<HTMLButtonElement>) => unknown
   onSubmit?: ButtonHTMLAttributes<HTMLButtonElement>['onSubmit']
   type?: ButtonType
   name?: string
@@ -65,15 +67,17 @@ const PlainButton = forwardRef<HTMLButtonElement, ButtonProps>(function PlainBut
   } = { ...props, ...preset }
   const label = preset.labelKey ? t(preset.labelKey) : (preset.label ?? props.label)
   const type = props.type ?? preset.type ?? 'button'
+  const guard = usePressGuard()
+  const loading = isLoading || guard.busy
   return (
     <button
       {...rootAttributes}
       ref={ref}
       type={type}
       name={name}
-      disabled={disabled || isLoading}
-      aria-busy={isLoading || undefined}
-      onClick={onClick}
+      disabled={disabled || loading}
+      aria-busy={loading || undefined}
+      onClick={onClick && ((event) => void guard.press(() => onClick(event)))}
       onSubmit={onSubmit}
       className={classNames(
         'btn',
@@ -84,7 +88,7 @@ const PlainButton = forwardRef<HTMLButtonElement, ButtonProps>(function PlainBut
         className,
       )}
     >
-      {isLoading ? (
+      {loading ? (
         <>
           <DotPulse size={24} color="inherit" />
           {label && <span className="visually-hidden">{label}</span>}

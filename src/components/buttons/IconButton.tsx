@@ -1,5 +1,6 @@
 import type { Side } from '@floating-ui/react'
 import { forwardRef, type ButtonHTMLAttributes, type ReactNode } from 'react'
+import { usePressGuard } from '@/core/query/pressGuard'
 import { classNames } from '@/components/styles/classNames'
 import { Tooltip } from '@/components/tooltip/Tooltip'
 import './buttons.css'
@@ -16,15 +17,20 @@ export interface IconButtonProps extends ButtonHTMLAttributes<HTMLButtonElement>
 
 /** A square button holding one icon, with its label as a tooltip. */
 export const IconButton = forwardRef<HTMLButtonElement, IconButtonProps>(function IconButton(
-  { icon, label, tooltipPos = 'bottom', noTooltip, fullRounded, transparent, className, type = 'button', ...attributes },
+  { icon, label, tooltipPos = 'bottom', noTooltip, fullRounded, transparent, className, type = 'button', onClick, disabled, ...attributes },
   ref,
 ) {
+  // One press at a time, to the reply of what it started, as every action button of the kit.
+  const guard = usePressGuard()
   const button = (
     <button
       aria-label={label}
       {...attributes}
       ref={ref}
       type={type}
+      disabled={disabled || guard.busy}
+      aria-busy={guard.busy || undefined}
+      onClick={onClick && ((event) => void guard.press(() => onClick(event)))}
       className={classNames(
         'icon-btn',
         transparent && 'icon-btn-transparent',

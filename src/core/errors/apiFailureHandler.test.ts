@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios'
 import type { ApiFailure } from '@/core/http/apiTypes'
+import { OUTSIDE_API } from '@/core/http/requestRules'
 import { createApiFailureHandler, type FailureHandlerDeps } from './apiFailureHandler'
 
 const showErrorToast = vi.fn<FailureHandlerDeps['showErrorToast']>()
@@ -120,6 +121,13 @@ describe('no reply', () => {
     await expect(handle(failure())).rejects.toBeDefined()
     expect(showErrorToast).not.toHaveBeenCalled()
     expect(reportError).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([false, true])('a request refused before it left (native shell: %s) says its address was refused', async (isNative) => {
+    const { handle, onPageError } = setup(isNative)
+    await expect(handle(failure(undefined, undefined, OUTSIDE_API))).rejects.toBeDefined()
+    expect(toastTexts()).toEqual([{ title: 't(apiError.error)', text: 't(apiError.refused_address)' }])
+    expect(onPageError).not.toHaveBeenCalled()
   })
 
   it('a cancelled request gives no report, no toast and no page change', async () => {

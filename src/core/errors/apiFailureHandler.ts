@@ -1,5 +1,6 @@
 import type { ErrorHandler } from '@/core/http/errorHandlers'
 import { FailureCode, type ApiFailure, type ApiReply } from '@/core/http/apiTypes'
+import { OUTSIDE_API } from '@/core/http/requestRules'
 
 export type PageErrorCallback = (message: string, status: number) => void
 
@@ -60,6 +61,11 @@ export function createApiFailureHandler({
     const cancelled = failure.code === FailureCode.CANCELED
     if (!(cancelled && !failure.response)) {
       report(failure, { errorCode: failure.code, httpStatusCode: status })
+    }
+    if (failure.code === OUTSIDE_API) {
+      // Never sent: the address itself was refused, whatever the connection.
+      showError(translate('apiError.refused_address'))
+      return Promise.reject(failure)
     }
     if (!failure.response || status === undefined) {
       // In the native shell the connectivity overlay takes the screen instead.

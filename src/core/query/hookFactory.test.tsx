@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { FailureCode } from '@/core/http/apiTypes'
-import { createInfiniteQueryHook, createNumberedPagesHook, createQueryHook } from './hookFactory'
+import { createInfiniteQueryHook, createMutationHook, createNumberedPagesHook, createQueryHook } from './hookFactory'
 
 let client: QueryClient
 
@@ -113,5 +113,28 @@ describe('primary keys', () => {
     ['no key at all', () => createQueryHook('', fetchNothing)],
   ])('refuse %s', (_case, make) => {
     expect(make).toThrow(/primary key/i)
+  })
+})
+
+describe('a mutation that carries a password', () => {
+  const refusal = () =>
+    Object.assign(new Error('refused'), { isAxiosError: true, config: { url: '/visit-summary-notes/sign', data: '{"id":711,"password":"Secret#711"}' } })
+  const useSign = createMutationHook(async (body: { id: number; password: string }) => {
+    if (body.password === 'wrong') throw refusal()
+    return { signed: body.id }
+  })
+  const cached = () => JSON.stringify(client.getMutationCache().getAll().map((mutation) => mutation.state))
+
+  it.each([
+    ['goes through', 'Secret#711'],
+    ['is refused', 'wrong'],
+  ])('keeps nothing of it in the cache once it %s, and leaves the caller its own values', async (_case, password) => {
+    const { result } = renderHook(() => useSign(), { wrapper })
+    const typed = { id: 711, password }
+    await act(() => result.current.mutateAsync(typed).catch(() => undefined))
+    await waitFor(() => expect(result.current.isIdle).toBe(false))
+    expect(cached()).toContain('711')
+    expect(cached()).not.toMatch(/password|Secret#711|wrong/)
+    expect(typed).toEqual({ id: 711, password })
   })
 })

@@ -6,9 +6,10 @@ import {
   useMutation,
   useQuery,
   type QueryKey,
+  type MutateOptions,
   type UseMutationOptions,
 } from '@tanstack/react-query'
-import { useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 import { refetchOnMount } from './navigationReads'
 import { retryingQueryKeys, retryUnlessClientError } from './retryRule'
 
@@ -173,16 +174,46 @@ export function createNumberedPagesHook<V extends { page: number }, Page>(
   })
 }
 
+const SECRET_FIELD = /password/i
+
+const holdsSecret = (variables: unknown): variables is Record<string, unknown> =>
+  typeof variables === 'object' && variables !== null && Object.keys(variables).some((key) => SECRET_FIELD.test(key))
+
+/** The cache keeps a write's variables and its failure: a settled write forgets its passwords and the body it sent. */
+function forgetSecrets(variables: unknown, error: unknown): void {
+  if (!holdsSecret(variables)) return
+  for (const key of Object.keys(variables)) if (SECRET_FIELD.test(key)) delete variables[key]
+  const request = (error as { config?: { data?: unknown } } | null)?.config
+  if (request) delete request.data
+}
+
+/** The variables as the cache will hold them: a copy when they carry a password, so the caller's own stay whole. */
+const cacheable = <V>(variables: V): V => (holdsSecret(variables) ? { ...variables } : variables)
+
 /** A mutation hook: never retried, never cancelled; the success handler invalidates keys. */
 export function createMutationHook<V, D>(fetcher: (variables: V) => Promise<D>, onSuccess?: (data: D, variables: V) => unknown) {
   return function useHook(options: Omit<UseMutationOptions<D, unknown, V>, 'mutationFn'> = {}) {
-    return useMutation<D, unknown, V>({
+    const mutation = useMutation<D, unknown, V>({
       mutationFn: fetcher,
       ...options,
       onSuccess: async (data, variables, onMutateResult, context) => {
         await onSuccess?.(data, variables)
         await options.onSuccess?.(data, variables, onMutateResult, context)
       },
+      onSettled: async (data, error, variables, onMutateResult, context) => {
+        try {
+          await options.onSettled?.(data, error, variables, onMutateResult, context)
+        } finally {
+          forgetSecrets(variables, error)
+        }
+      },
     })
+    const { mutate, mutateAsync } = mutation
+    type Send<R> = (variables: V, callbacks?: MutateOptions<D, unknown, V>) => R
+    const send = mutate as Send<void>
+    const sendAsync = mutateAsync as Send<Promise<D>>
+    const mutateKeepingNoSecret = useCallback<Send<void>>((variables, callbacks) => send(cacheable(variables), callbacks), [send])
+    const mutateAsyncKeepingNoSecret = useCallback<Send<Promise<D>>>((variables, callbacks) => sendAsync(cacheable(variables), callbacks), [sendAsync])
+    return { ...mutation, mutate: mutateKeepingNoSecret as typeof mutate, mutateAsync: mutateAsyncKeepingNoSecret as typeof mutateAsync }
   }
 }

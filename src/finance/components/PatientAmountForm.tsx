@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react'
 import { FormFrame } from '@/components/form/FormFrame'
 import { FormGrid, type FormGridBorder } from '@/components/form/FormGrid'
 import { useKitForm } from '@/components/form/useKitForm'
@@ -51,19 +52,29 @@ function PatientAmountForm({
   emptyOnSubmit,
   wholeAmounts,
 }: PatientAmountFormProps & FormTexts) {
+  // The frame checks the form again after each submit; an amount handed over and emptied since was valid.
+  const handedOver = useRef(false)
   const form = useKitForm<{ amount: string }>({
     initialValues: { amount: '' },
     validationSchema: wholeAmounts ? wholeAmountSchema : amountSchema,
     validateOn: 'change',
     onSubmit: ({ amount }) => {
-      if (emptyOnSubmit) form.resetForm()
+      if (emptyOnSubmit) {
+        handedOver.current = true
+        form.resetForm()
+      }
       return onSubmit(amount)
     },
   })
+  const checkAfterSubmit = useCallback(() => {
+    if (!handedOver.current) return form.validateForm()
+    handedOver.current = false
+    return Promise.resolve({})
+  }, [form])
   return (
     <>
       <PatientInformationBox data={patientData} isLoading={patientIsLoading} isError={patientIsError} />
-      <FormFrame onSubmit={form.handleSubmit} validateForm={form.validateForm} isLoading={isLoading} forceMode="create" submitBtnTitle={submitTitle}>
+      <FormFrame onSubmit={form.handleSubmit} validateForm={checkAfterSubmit} isLoading={isLoading} forceMode="create" submitBtnTitle={submitTitle}>
         <FormGrid subtitle={subtitle} border={border}>
           <MoneyAmountField form={form} title={fieldTitle} inputType="customNumber" />
         </FormGrid>

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next'
 import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
+import { usePressGuard } from '@/core/query/pressGuard'
+import { useTellAlertBusy } from '@/components/alert/alertBusy'
 import { closeAlert } from '@/components/alert/alerts'
 import { Button } from '@/components/buttons/Button'
 import { useApiPromiseToast } from '@/components/form/usePromiseToast'
@@ -16,12 +18,13 @@ export function CommentDialog({ id }: { id: number | string }) {
   const approve = useApproveComment()
   const disapprove = useDisapproveComment()
   const promiseToast = useApiPromiseToast()
-  const busy = approve.isPending || disapprove.isPending
-  const moderate = (mutation: typeof approve) => {
-    if (busy) return
+  // One answer at a time for both buttons; the alert keeps its backdrop shut meanwhile.
+  const guard = usePressGuard()
+  useTellAlertBusy(guard.busy)
+  const busy = guard.busy
+  const moderate = (mutation: typeof approve) =>
     // A failure is told by the central error handling; the dialog stays open.
-    promiseToast(mutation.mutateAsync({ id })).then(closeAlert, () => undefined)
-  }
+    guard.press(() => promiseToast(mutation.mutateAsync({ id })).then(closeAlert, () => undefined))
   const state = { isLoading: detail.isPending, isError: detail.isError }
   const comment = detail.data
   return (

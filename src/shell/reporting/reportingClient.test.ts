@@ -12,15 +12,14 @@ vi.mock('@sentry/react', () => {
     browserProfilingIntegration: vi.fn(() => ({ name: 'profiling' })),
     replayIntegration: vi.fn((options: unknown) => ({ name: 'replay', options })),
     wrapCreateBrowserRouterV7: vi.fn(),
+    makeFetchTransport: vi.fn(),
     scope,
   }
 })
 
 type InitOptions = {
-  integrations: { name: string; processEvent?: (event: object) => object }[]
   tracePropagationTargets: RegExp[]
-  beforeSend: (event: object) => { request?: object; transaction?: string }
-  beforeBreadcrumb: (breadcrumb: object) => { data?: Record<string, unknown> }
+  transport: (options: Parameters<typeof Sentry.makeFetchTransport>[0]) => ReturnType<typeof Sentry.makeFetchTransport>
 }
 
 describe('error reporting client', () => {
@@ -35,61 +34,24 @@ describe('error reporting client', () => {
     expect(target.test(`${window.location.origin}.evil.test/x`)).toBe(false)
   })
 
-  it('keeps query strings, headers, bodies and the guest token out of events and breadcrumbs', () => {
-    const event = options().beforeSend({
-      request: { url: 'https://app.test/guest-join/tok123?x=1', headers: { Authorization: 'Bearer t' }, data: '{"password":"p"}' },
-      transaction: '/auth/login?from=%2Fmessages',
-    })
-    expect(event).toEqual({ request: { url: 'https://app.test/guest-join/:token' }, transaction: '/auth/login' })
-    const crumb = options().beforeBreadcrumb({ category: 'xhr', data: { url: '/backend/api/v2/users/?search=Sara', method: 'GET' } })
-    expect(crumb.data).toEqual({ url: '/backend/api/v2/users/', method: 'GET' })
-  })
-
-  it('keeps the guest token and query strings out of traces', () => {
+  it('collects no query strings, headers, cookies or bodies, and sends every envelope through the scrub', async () => {
     expect(vi.mocked(Sentry.init).mock.calls[0][0]).toMatchObject({
       dataCollection: { urlQueryParams: false, httpHeaders: false, cookies: false, httpBodies: [] },
     })
-    const transaction = {
-      transaction: '/guest-join/tok123',
-      contexts: { trace: { data: { 'url.full': 'https://app.test/guest-join/tok123?x=1', 'sentry.op': 'pageload' } } },
-      spans: [
-        {
-          description: 'GET https://app.test/backend/api/v2/guest/join-video-visit',
-          data: { 'http.url': 'https://app.test/backend/api/v2/guest/join-video-visit?name=Sara&token=tok123', 'http.request.header.referer': ['https://app.test/guest-join/tok123'] },
-        },
-        { description: 'navigation /guest-join/tok123', data: { 'url.path': '/guest-join/tok123' } },
-      ],
-    }
-    expect(JSON.stringify(options().beforeSend(transaction))).not.toMatch(/tok123|name=Sara/)
-    expect(transaction.contexts.trace.data).toEqual({ 'url.full': 'https://app.test/guest-join/:token', 'sentry.op': 'pageload' })
-    expect(transaction.spans[1].description).toBe('navigation /guest-join/:token')
-  })
-
-  it('scrubs the addresses of replay events', () => {
-    const scrub = options().integrations.find((i) => i.name === 'ScrubAddresses')
-    expect(scrub?.processEvent?.({ type: 'replay_event', urls: ['https://app.test/guest-join/abc?x=1', '/auth/login?from=%2F'] })).toEqual({
-      type: 'replay_event',
-      urls: ['https://app.test/guest-join/:token', '/auth/login'],
-    })
+    const sent: unknown[] = []
+    vi.mocked(Sentry.makeFetchTransport).mockReturnValue({ send: (envelope) => (sent.push(envelope), Promise.resolve({})), flush: () => Promise.resolve(true) })
+    const transport = options().transport({ url: 'https://reports.test/api/1/envelope/', recordDroppedEvent: () => {} })
+    const headers = { event_id: '1', sent_at: '2027-01-02T09:00:00Z' }
+    await transport.send([headers, [[{ type: 'event' }, { request: { url: 'https://app.test/guest-join/tok123?x=1' } }]]])
+    expect(sent).toEqual([[headers, [[{ type: 'event' }, { request: { url: 'https://app.test/guest-join/:token' } }]]]])
   })
 
   it('adds a session replay that masks all text and inputs, blocks media and records no bodies', async () => {
     await vi.waitFor(() => expect(Sentry.addIntegration).toHaveBeenCalled())
     expect(Sentry.replayIntegration).toHaveBeenCalledWith(
-      expect.objectContaining({ maskAllText: true, maskAllInputs: true, blockAllMedia: true, networkCaptureBodies: false }),
+      // Uncompressed, so that the transport's scrub can read the recordings.
+      expect.objectContaining({ maskAllText: true, maskAllInputs: true, blockAllMedia: true, networkCaptureBodies: false, useCompression: false }),
     )
-  })
-
-  it.each([
-    ['a network entry', { description: 'https://app.test/backend/api/v2/guest/join-video-visit?token=tok123', data: { method: 'GET' } }],
-    ['a click breadcrumb', { category: 'ui.multiClick', data: { url: 'https://app.test/guest-join/tok123?x=1', clickCount: 2 } }],
-  ])('keeps the guest token and query strings out of %s of the replay', async (_kind, payload) => {
-    await vi.waitFor(() => expect(Sentry.replayIntegration).toHaveBeenCalled())
-    const [replayOptions] = vi.mocked(Sentry.replayIntegration).mock.calls[0] as unknown as [
-      { beforeAddRecordingEvent: (event: { data: { payload: object } }) => { data: { payload: object } } },
-    ]
-    const recorded = replayOptions.beforeAddRecordingEvent({ data: { payload } })
-    expect(JSON.stringify(recorded)).not.toMatch(/tok123|x=1/)
   })
 
   it('reports an API failure without its request', () => {

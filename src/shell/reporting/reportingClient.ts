@@ -3,33 +3,17 @@ import { useEffect } from 'react'
 import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router'
 import { getApiBaseUrl } from '@/lib/platform/platform'
 import type { ReportTags } from './errorReporting'
-import { describeApiFailure, hideGuestToken, isApiFailure, scrubAddressFields, scrubUrl } from './scrub'
+import { describeApiFailure, isApiFailure, scrubEnvelope } from './scrub'
 
 /** Escapes a text for use inside a regular expression. */
 const literal = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)
 
-function scrubEvent<E extends Sentry.Event>(event: E): E {
-  if (event.request) {
-    event.request = { url: event.request.url ? scrubUrl(event.request.url) : undefined }
-  }
-  if (event.transaction) event.transaction = scrubUrl(event.transaction)
-  // Span attributes hold the page's and the requests' addresses.
-  const trace = event.contexts?.trace
-  if (trace?.data) trace.data = scrubAddressFields(trace.data)
-  for (const span of event.spans ?? []) {
-    if (span.data) span.data = scrubAddressFields(span.data)
-    if (span.description) span.description = hideGuestToken(span.description)
-  }
-  const replay = event as E & { urls?: unknown[] }
-  if (Array.isArray(replay.urls)) replay.urls = replay.urls.map((url) => (typeof url === 'string' ? scrubUrl(url) : url))
-  return event
+// Every envelope leaves through this transport, whatever made it (errors, streamed spans,
+// replays): the scrub here is the one no report can go around.
+const scrubbingTransport: typeof Sentry.makeFetchTransport = (options) => {
+  const transport = Sentry.makeFetchTransport(options)
+  return { ...transport, send: (envelope) => transport.send(scrubEnvelope(envelope)) }
 }
-
-// Replay events pass no send hook: an event processor scrubs them, as it does every other event.
-const scrubEvents = (): Parameters<typeof Sentry.addIntegration>[0] => ({ name: 'ScrubAddresses', processEvent: scrubEvent })
-
-const scrubBreadcrumb = (breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb =>
-  breadcrumb.data ? { ...breadcrumb, data: scrubAddressFields(breadcrumb.data) } : breadcrumb
 
 export function startReporting(settings: { address: string; environment: string }): void {
   // Trace headers go to the API only: other services must not learn our trace ids.
@@ -43,16 +27,13 @@ export function startReporting(settings: { address: string; environment: string 
     integrations: [
       Sentry.reactRouterV7BrowserTracingIntegration({ useEffect, useLocation, useNavigationType, createRoutesFromChildren, matchRoutes }),
       Sentry.browserProfilingIntegration(),
-      scrubEvents(),
     ],
     tracesSampleRate: 1,
     profileSessionSampleRate: 1,
     profileLifecycle: 'trace',
     replaysSessionSampleRate: 1,
     replaysOnErrorSampleRate: 1,
-    beforeSend: scrubEvent,
-    beforeSendTransaction: scrubEvent,
-    beforeBreadcrumb: scrubBreadcrumb,
+    transport: scrubbingTransport,
   })
   // The recorder is large; it follows in its own chunk. Without it, reporting goes on and
   // tells the project that this page records no replay.

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono'
+import { mayReadBalance, mayReadPerson } from '../../access'
 import { fail, ok } from '../../reply'
 import { personOf, type Person } from '../../people'
 import { genderOptions } from '../../seed/users'
@@ -13,7 +14,7 @@ function facilityOf(person: Person, facilityId: string | undefined) {
   return role?.facility ? { key: role.facility.id, value: role.facility.name } : undefined
 }
 
-export function generalInformationRecord(person: Person, facilityId?: string) {
+export function generalInformationRecord(person: Person, facilityId?: string, withBalance = true) {
   return {
     id: person.id,
     user_id: person.userId,
@@ -25,7 +26,7 @@ export function generalInformationRecord(person: Person, facilityId?: string) {
     facility_name: facilityOf(person, facilityId),
     speciality: person.speciality,
     education: person.education,
-    formatted_balance: formattedBalanceOf(person.id),
+    ...(withBalance && { formatted_balance: formattedBalanceOf(person.id) }),
   }
 }
 
@@ -33,6 +34,8 @@ export function registerGeneralInformation(api: Hono) {
   api.get('/users/general-information/:user_id', (c) => {
     const person = personOf(c.req.param('user_id'))
     if (!person) return fail(c, 404, 'User not found.')
-    return ok(c, generalInformationRecord(person, c.req.query('facility_id')))
+    const session = c.get('session')
+    if (!mayReadPerson(session, person)) return fail(c, 403, 'This person is not yours to read.')
+    return ok(c, generalInformationRecord(person, c.req.query('facility_id'), mayReadBalance(session, person)))
   })
 }

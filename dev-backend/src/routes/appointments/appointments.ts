@@ -10,6 +10,7 @@ import { causeNames, heldSlot, noFlags, visitTypeNames, type AppointmentEntry, t
 import { baghdadMidnight } from '../../seed/workingTimes'
 import { flagsOf } from '../../visitFlags'
 import { now } from '../../clock'
+import { takesPart } from '../../access'
 
 const statusNames: Record<StatusKey, string> = {
   pending: 'قيد الانتظار',
@@ -175,7 +176,8 @@ function visible(query: Record<string, string[]>) {
 
 function found(c: Context, handle: (a: AppointmentEntry) => Response | Promise<Response>) {
   const appointment = db.appointments.find((a) => String(a.id) === c.req.param('appointment_id'))
-  return appointment ? handle(appointment) : fail(c, 404, 'Appointment not found.')
+  // Another person's visit is not there for this viewer.
+  return appointment && takesPart(c.get('session'), appointment) ? handle(appointment) : fail(c, 404, 'Appointment not found.')
 }
 
 const bodyOf = async (c: Context) => (await c.req.json().catch(() => ({}))) as Record<string, unknown>
@@ -190,12 +192,18 @@ function settle(a: AppointmentEntry, status: StatusKey, cause: string | null = a
 export function registerAppointments(api: Hono) {
   api.get('/appointments', (c) => {
     const query = c.req.queries()
+    const session = c.get('session')
+    // A patient lists his own visits only: asking for another person's is refused.
+    const askedPerson = query.patient_id?.[0]
+    if (session.role.name === 'patient' && askedPerson !== undefined && askedPerson !== String(session.account.id)) {
+      return fail(c, 403, 'These visits are not yours.')
+    }
     // The no-show list's tab decides the status by itself: cancelled records under its cancel tab.
     if (query.no_show_cause) {
       delete query.status
       delete query['status[]']
     }
-    return ok(c, listReply(visible(query), query, appointmentsShape, listItem(c.get('session').role.name)))
+    return ok(c, listReply(visible(query).filter((a) => takesPart(session, a)), query, appointmentsShape, listItem(session.role.name)))
   })
 
   api.get('/appointments/:appointment_id', (c) => found(c, (a) => ok(c, detail(a, c.get('session').role.name))))

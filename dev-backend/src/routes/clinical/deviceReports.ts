@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono'
 import { db } from '../../db'
 import { listReply } from '../../lists'
 import { fail, ok, readBody } from '../../reply'
-import { deviceFields, deviceOption, fileDevices, formatMeasurement, plainText, type Measurement } from '../../seed/measurements'
+import { deviceFields, deviceOption, fieldsOfDevice, fileDevices, formatMeasurement, plainText, type Measurement } from '../../seed/measurements'
 import type { HistoryOwner } from '../../seed/medicalHistory'
 import { onlyRoles } from '../../session'
 import { storedFile, uploadedFileRecord } from '../files/files'
@@ -39,7 +39,7 @@ function instantOf(text: unknown): number | undefined {
 const positive = (value: unknown) => value !== '' && value !== null && Number.isFinite(Number(value)) && Number(value) > 0
 
 function numericValuesOf(device: string, data: unknown): Record<string, string> | undefined {
-  const fields = deviceFields[device]
+  const fields = fieldsOfDevice(device)
   const given = (typeof data === 'object' && data !== null ? data : {}) as Body
   if (!fields || !fields.every((field) => positive(given[field]))) return undefined
   if (device === 'pulse-oximeter' && Number(given.spO2) > 100) return undefined
@@ -137,7 +137,7 @@ export function registerDeviceReports(api: Hono) {
     if (!rows) return fail(c, 404, 'Patient not found.')
     const oldestFirst = [...rows].reverse().filter((m) => !m.attachmentId)
     const device = c.req.query('device_type') ?? ''
-    const series = (deviceFields[device] ?? []).map((field) => ({
+    const series = (fieldsOfDevice(device) ?? []).map((field) => ({
       label: seriesLabels[field] ?? field,
       result: oldestFirst.map((m) => ({ date: m.measuredAt, value: Number(m.values[field]) })),
     }))

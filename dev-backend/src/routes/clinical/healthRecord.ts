@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono'
 import { db } from '../../db'
 import { listReply, type ListShape } from '../../lists'
 import { nameFieldsOf, personOf } from '../../people'
+import { servesOrderKind } from '../../access'
 import { fail, ok } from '../../reply'
 import type { AppointmentEntry } from '../../seed/appointments'
 import { genderOptions } from '../../seed/users'
@@ -128,6 +129,7 @@ export function registerHealthRecord(api: Hono) {
   api.get('/health-record/patient/:type/:summary_note', onlyRoles([...VIEWERS, 'medical-service-provider', 'super-admin']), (c) => {
     const type = c.req.param('type')
     if (!isType(type)) return fail(c, 404, 'Unknown health record type.')
+    if (!servesOrderKind(c.get('session'), type)) return fail(c, 403, 'This provider serves another kind of order.')
     const note = readableNotes(c).find((n) => String(n.id) === c.req.param('summary_note'))
     return note ? ok(c, item(note, type)) : fail(c, 404, 'Health record not found.')
   })

@@ -11,6 +11,7 @@ import { newNote, NOTE_SEGMENTS, type NoteEntry, type NoteSegment } from '../../
 import { intakeFormOf } from '../appointments/intakeForms'
 import { uploadedFileRecord } from '../files/files'
 import { now } from '../../clock'
+import { takesPart } from '../../access'
 
 type Body = Record<string, unknown>
 type Errors = Record<string, string[]>
@@ -289,7 +290,9 @@ export function registerSummaryNotes(api: Hono) {
 
   api.get('/visit-summary-notes/:summary_note_id', (c) => {
     const note = db.summaryNotes.find((n) => String(n.id) === c.req.param('summary_note_id'))
-    return note ? ok(c, { summary_note: noteRecord(note) }) : fail(c, 404, 'Summary note not found.')
+    const visit = note && db.appointments.find((a) => a.id === note.appointmentId)
+    // Another patient's note, or another doctor's, is not there for this viewer.
+    return note && (!visit || takesPart(c.get('session'), visit)) ? ok(c, { summary_note: noteRecord(note) }) : fail(c, 404, 'Summary note not found.')
   })
 
   api.post('/visit-summary-notes/:id', async (c) => {

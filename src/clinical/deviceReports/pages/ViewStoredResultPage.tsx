@@ -82,8 +82,8 @@ export function Component() {
 
   const rows = useMemo(() => list.rows.map(storedResultConverter.fromApi), [list.rows])
   const columns = useMemo(() => {
-    // The alert closes at once; the toast follows the call.
-    const askDelete = (id: StoredResultRow['id']) => confirmDelete(() => void withToast(remove.mutateAsync({ id })).catch(() => {}), t)
+    // The alert waits for the reply: it closes on success and stays for another try on failure.
+    const askDelete = (id: StoredResultRow['id']) => confirmDelete(() => withToast(remove.mutateAsync({ id })), t)
     return [
       column.accessor((row) => row.deviceType?.value ?? '', { id: 'device_type', header: t('device_type') }),
       column.display({ id: 'measurement_date', header: t('measurement_date'), cell: ({ row }) => <DateCell date={row.original.measuredAt} variant="date" /> }),

@@ -24,7 +24,8 @@ const column = createColumnHelper<PatternListViewRow>()
 export function PatternListPage() {
   const { type } = useLoaderData<{ type: PatternType }>()
   const { t } = useTranslation('form')
-  const remove = useDeletePatternMutation()
+  // The write's own function stays the same while it runs: the cells, and the open row menu, stay mounted.
+  const { mutateAsync: remove } = useDeletePatternMutation()
   const withToast = useApiPromiseToast()
   const useListQuery = (variables: ListVariables) => usePatternsTableQuery({ ...variables, type })
   const { list } = useListPage(useListQuery)
@@ -45,7 +46,7 @@ export function PatternListPage() {
               id: original.id,
               view: true,
               update: true,
-              onDelete: () => void withToast(remove.mutateAsync({ type, id: String(original.id) })).catch(() => {}),
+              onDelete: () => withToast(remove({ type, id: String(original.id) })).catch(() => {}),
             }}
           />
         ),

@@ -2,6 +2,7 @@ import type { KeyboardEvent, ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Link, useNavigate } from 'react-router'
 import { routePaths } from '@/core/catalogue/routePaths'
+import { usePressGuard } from '@/core/query/pressGuard'
 import { IconButton } from '@/components/buttons/IconButton'
 import { Icon } from '@/components/icons/Icon'
 import { Popover, PopoverContent, PopoverTrigger } from '@/components/popover/Popover'
@@ -25,7 +26,7 @@ export interface RowActionsMenuProps {
   /** The report parameters of the row's past medical history. */
   showPastMedicalHistoryDownload?: Record<string, unknown>
   patientSummaryNotes?: PatientRef
-  showPatterns?: { type: string; id: Id; view?: boolean; update?: boolean; onDelete?: (type: string, id: Id) => void }
+  showPatterns?: { type: string; id: Id; view?: boolean; update?: boolean; onDelete?: (type: string, id: Id) => unknown }
 }
 
 const NO_REPORT = {}
@@ -45,10 +46,13 @@ function LinkItem({ to, disabled, children }: { to: string; disabled?: boolean; 
   )
 }
 
-/** An item that runs its action and leaves the menu open. */
-function ActionItem({ onPress, disabled, children }: { onPress?: () => void; disabled?: boolean; children: ReactNode }) {
+type PressGuard = ReturnType<typeof usePressGuard>
+
+/** An item that runs its action under the menu's guard, which outlives the menu's opening. */
+function ActionItem({ onPress, disabled, guard, children }: { onPress?: () => unknown; disabled?: boolean; guard: PressGuard; children: ReactNode }) {
+  const unusable = disabled || guard.busy
   const press = () => {
-    if (!disabled) onPress?.()
+    if (!disabled) void guard.press(() => onPress?.())
   }
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return
@@ -59,7 +63,8 @@ function ActionItem({ onPress, disabled, children }: { onPress?: () => void; dis
     <PopoverListItem
       role="button"
       tabIndex={disabled ? -1 : 0}
-      aria-disabled={disabled || undefined}
+      aria-disabled={unusable || undefined}
+      aria-busy={guard.busy || undefined}
       className={tableCellStyles.menuItem}
       onClick={press}
       onKeyDown={onKeyDown}
@@ -83,6 +88,8 @@ export function RowActionsMenu({
   const navigate = useNavigate()
   const history = useReportExport(showPastMedicalHistoryDownload ? 'medical-history' : '', showPastMedicalHistoryDownload ?? NO_REPORT)
   const { storedResult, pastMedicalHistory, summaryNote, patterns, createMessage } = routePaths
+  // One action of the row at a time, to its reply, even when the menu is closed and opened again.
+  const guard = usePressGuard()
 
   return (
     <Popover placement="bottom-end">
@@ -92,6 +99,7 @@ export function RowActionsMenu({
       <PopoverContent label={t('common:rowActions')}>
         {sendMessage && (
           <ActionItem
+            guard={guard}
             disabled={sendMessage.disabled}
             onPress={() => void navigate(createMessage.createMessage.link(), { state: { id: sendMessage.id, role: sendMessage.role } })}
           >
@@ -105,8 +113,8 @@ export function RowActionsMenu({
         ))}
         {showStoredResultProps && <LinkItem to={storedResult.view.link(showStoredResultProps)}>{t('view-stored-result')}</LinkItem>}
         {showPastMedicalHistory && <LinkItem to={pastMedicalHistory.view.link(showPastMedicalHistory)}>{t('past-medical-history')}</LinkItem>}
-        {history.onDownload && <ActionItem onPress={exportPress(history.onDownload)}>{t('past-medical-history-download')}</ActionItem>}
-        {history.onPrint && <ActionItem onPress={exportPress(history.onPrint)}>{t('past-medical-history-print')}</ActionItem>}
+        {history.onDownload && <ActionItem guard={guard} onPress={exportPress(history.onDownload)}>{t('past-medical-history-download')}</ActionItem>}
+        {history.onPrint && <ActionItem guard={guard} onPress={exportPress(history.onPrint)}>{t('past-medical-history-print')}</ActionItem>}
         {patientSummaryNotes && (
           <LinkItem to={summaryNote.patientSummaryList.link(patientSummaryNotes.patient_id, patientSummaryNotes.patient_type)}>
             {t('view_patient_summary_notes')}
@@ -115,7 +123,7 @@ export function RowActionsMenu({
         {showPatterns?.view && <LinkItem to={patterns.view.link(showPatterns.type, showPatterns.id)}>{t('view_pattern')}</LinkItem>}
         {showPatterns?.update && <LinkItem to={patterns.update.link(showPatterns.type, showPatterns.id)}>{t('edit_pattern')}</LinkItem>}
         {showPatterns?.onDelete && (
-          <ActionItem onPress={() => showPatterns.onDelete?.(showPatterns.type, showPatterns.id)}>{t('delete_pattern')}</ActionItem>
+          <ActionItem guard={guard} onPress={() => showPatterns.onDelete?.(showPatterns.type, showPatterns.id)}>{t('delete_pattern')}</ActionItem>
         )}
       </PopoverContent>
     </Popover>

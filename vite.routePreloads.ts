@@ -91,7 +91,9 @@ export function routePreloads(routes: RoutePreload[], signedIn?: SignedInPreload
             .map((chunk) => [chunk.fileName, chunk]),
         )
         const closureOf = (module: string) => {
-          const page = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith(module))
+          // A module in a chunk it shares is found in that chunk: its re-export file is gone by now.
+          const all = [...chunks.values()]
+          const page = all.find((chunk) => chunk.facadeModuleId?.endsWith(module)) ?? all.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))
           if (!page) throw new Error(`No chunk for the preloaded route module ${module}`)
           return scriptsOf(page.fileName, chunks)
         }

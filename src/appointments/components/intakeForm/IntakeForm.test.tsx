@@ -58,7 +58,7 @@ describe('IntakeForm', () => {
     renderWithProviders(<Host role={UserRole.PATIENT} onSubmit={onSubmit} />)
     expect(familyMember()).toBeDisabled()
     await userEvent.click(screen.getByRole('radio', { name: 'forOthers' }))
-    expect(familyMember()).toBeEnabled()
+    await waitFor(() => expect(familyMember()).toBeEnabled())
     await submit()
     await waitFor(() => expect(familyMember()).toHaveAttribute('aria-invalid', 'true'))
     expect(onSubmit).not.toHaveBeenCalled()

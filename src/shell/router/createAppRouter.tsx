@@ -8,6 +8,7 @@ import { noPageData, pageLoader } from '@/shell/guards/pageLoader'
 import { preloadNamespaces } from '@/shell/i18n/translation'
 import { AppRoot } from '@/shell/providers/AppRoot'
 import { withRouterTracing } from '@/shell/reporting/errorReporting'
+import { guestJoinRouteId } from '@/videoVisit/components/guestJoinRoute'
 import { filterRoutesByRole } from './filterRoutesByRole'
 import { homeEntry } from './homeEntry'
 import { routeErrorElement } from './routeErrorElement'
@@ -124,6 +125,7 @@ export function appRoutes(role: string | null): RouteObject[] {
           ...withError,
         })),
         {
+          id: guestJoinRouteId,
           path: '/guest-join/:token',
           lazy: pages.guestJoin,
           loader: pageLoader({ title: 'pageTitle.guestJoin', mode: 'edit', data: (params) => ({ token: params.token }) }),

@@ -5,6 +5,7 @@ import { joinInfo, videoVisitJoin } from '@/testing/handlers/videoVisit'
 import { renderRoutes } from '@/testing/render'
 import GuestJoinPage from '@/videoVisit/pages/GuestJoinPage'
 import { closeGuestWindow } from './closeGuestWindow'
+import { guestJoinRouteId } from './guestJoinRoute'
 import { VideoVisitHost } from './VideoVisitHost'
 
 const { server, requests } = mockApi(...videoVisitJoin())
@@ -21,6 +22,7 @@ const renderGuestPage = () =>
   renderRoutes(
     [
       {
+        id: guestJoinRouteId,
         path: '/guest-join/:token',
         element: (
           <>

@@ -74,3 +74,7 @@ export const devicePictures: [DeviceType, string][] = [
 ]
 
 export type DeviceOption = DropdownOption
+
+/** The tab the stored results show for the address's tab key: an unknown key (or none) shows the first. */
+export const shownStoredResultTab = (tab: string | null | undefined): DeviceType =>
+  storedResultTabs.find((key) => key === tab) ?? storedResultTabs[0]

@@ -1,6 +1,6 @@
 import type { PageReads } from '@/core/query/navigationReads'
 import type { ListVariables } from '@/core/http/listPayload'
-import { storedResultTabs } from './deviceTypes'
+import { shownStoredResultTab } from './deviceTypes'
 import { useStoredResultChartQuery, useStoredResultDetailQuery, useStoredResultTableQuery, type StoredResultPersonVariables } from './storedResults'
 
 /**
@@ -10,7 +10,7 @@ import { useStoredResultChartQuery, useStoredResultDetailQuery, useStoredResultT
  */
 export function storedResultReads(person: StoredResultPersonVariables, tab: string | null, list: ListVariables | undefined): PageReads {
   void import('@/clinical/deviceReports/components/ChartDrawer').catch(() => undefined)
-  const chart = { ...person, device_type: tab ?? storedResultTabs[0] }
+  const chart = { ...person, device_type: shownStoredResultTab(tab) }
   return [
     useStoredResultDetailQuery.queryOptions(person),
     list && useStoredResultChartQuery.queryOptions(chart),

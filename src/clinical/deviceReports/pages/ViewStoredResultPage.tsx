@@ -17,7 +17,7 @@ import { PageTabs } from '@/components/tabs/PageTabs'
 import { usePageTabs } from '@/components/tabs/usePageTabs'
 import { UserRole } from '@/core/session/roles'
 import { useUserState } from '@/core/session/userState'
-import { storedResultTabs } from '@/clinical/deviceReports/api/deviceTypes'
+import { shownStoredResultTab, storedResultTabs } from '@/clinical/deviceReports/api/deviceTypes'
 import { useDeleteSelfReportMutation } from '@/clinical/deviceReports/api/selfReport'
 import {
   storedResultConverter,
@@ -59,8 +59,7 @@ export function Component() {
   const isPatient = useUserState((state) => state.role) === UserRole.PATIENT
   const pageTabs = usePageTabs(useMemo(() => storedResultTabs.map((key) => ({ key, title: t(key) })), [t]))
   // An address naming no device opens on the first tab.
-  const known = storedResultTabs.some((key) => key === pageTabs.selectedKey)
-  const tabs = known ? pageTabs : { ...pageTabs, selectedKey: storedResultTabs[0] }
+  const tabs = { ...pageTabs, selectedKey: shownStoredResultTab(pageTabs.selectedKey) }
   const person = useMemo(
     () => ({ appointment_id: route.appointment_id, patient_id: route.patient_id ?? '', patient_type: route.patient_type ?? '' }),
     [route],

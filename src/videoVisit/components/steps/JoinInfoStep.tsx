@@ -1,7 +1,8 @@
 import { useEffect } from 'react'
-import { useLoaderData } from 'react-router'
+import { useRouteLoaderData } from 'react-router'
 import { VideoVisitStep, videoVisit, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
 import { useGuestJoinVideoVisit, useJoinVideoVisit, type VideoVisitJoinInfo } from '@/videoVisit/api/videoVisitApi'
+import { guestJoinRouteId } from '@/videoVisit/components/guestJoinRoute'
 import { VideoVisitLoading } from '@/videoVisit/components/lobby/VideoVisitLoading'
 
 // A join reply kept from an earlier visit may hold an expired room token: only one fetched now counts.
@@ -10,7 +11,7 @@ const freshInfo = (result: { isFetchedAfterMount: boolean; isSuccess: boolean; d
 
 /** Fetches the member's or the guest's join reply; the user may leave while it is retried. A guest's invitation token is the guest page's route data. */
 export function JoinInfoStep() {
-  const { token = '' } = useLoaderData<{ token?: string } | null>() ?? {}
+  const { token = '' } = useRouteLoaderData<{ token?: string }>(guestJoinRouteId) ?? {}
   const appointmentId = videoVisitStore((s) => s.appointmentId)
   const step = videoVisitStore((s) => s.step)
   const guestName = videoVisitStore((s) => s.guestName)

@@ -59,10 +59,9 @@ test('no report carries the guest token, a query string or a record id: errors, 
   const recordedPage = () => collector.items().some((item) => item.type === 'replay_recording' && item.payload.includes('/self-report'))
   await expect.poll(recordedPage, { timeout: 20_000 }).toBe(true)
 
-  // A page of a record fails and its error is reported.
-  await backend.fail({ path: '/profile/patient', status: 500 })
+  // A page of a record the patient may not read fails, and its error is reported.
   await patient.goto('/stored-result/view/4711/patient?tab=2')
-  await expect(patient.locator('main[data-error-status="500"]')).toBeVisible()
+  await expect(patient.locator('main[data-error-status="404"]')).toBeVisible()
   await sendWhatIsHeld(patient)
 
   // Every kind of report reached the collector…

@@ -5,18 +5,27 @@ import jsxA11y from 'eslint-plugin-jsx-a11y-x'
 import reactHooks from 'eslint-plugin-react-hooks'
 import reactRefresh from 'eslint-plugin-react-refresh'
 import globals from 'globals'
+import { readdirSync } from 'node:fs'
 import tseslint from 'typescript-eslint'
 import house from './eslint-rules/noCaseTwins.js'
 
 const features = ['accounts', 'appointments', 'videoVisit', 'clinical', 'facilities', 'finance', 'messaging']
 const featureDirs = features.map((feature) => `src/${feature}`)
+// A feature may be made of parts (src/clinical/<part>), each with its own api/, components/ and pages/.
+const sharedFolders = (dir) => {
+  const parts = readdirSync(`${import.meta.dirname}/${dir}`, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !['api', 'components', 'pages'].includes(entry.name))
+    .map((entry) => `./${entry.name}`)
+  return ['.', ...parts].flatMap((part) => [`${part}/components`, `${part}/api`])
+}
 
 /**
  * The layers, lowest first: lib, core, components, the features, then the shell. A layer
  * imports only from the layers below it. A feature meets another through two folders of it:
  * components/ (the widgets it lends: appointment card, information boxes, visit boxes,
  * facility box, wallet card...) and api/ (its records, converters and hooks, for the reads a
- * page shows beside its own); never its pages or anything else.
+ * page shows beside its own), or those two folders of one of its parts; never its pages or
+ * anything else.
  * Tests keep the same zones; their helpers live in src/testing/, outside the layers.
  */
 function layerZones() {
@@ -33,7 +42,7 @@ function layerZones() {
       featureDirs
         .filter((from) => from !== target)
         .map((from) =>
-          zone(target, from, 'A feature takes only the widgets (components/) and the records and hooks (api/) of another feature.', ['./components', './api']),
+          zone(target, from, 'A feature takes only the widgets (components/) and the records and hooks (api/) of another feature.', sharedFolders(from)),
         ),
     ),
   ]

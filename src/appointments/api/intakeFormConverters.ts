@@ -1,6 +1,6 @@
 import { textOf } from '@/core/http/wireValues'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
-import type { VisitAndPatientInfo } from '@/clinical/components/VisitAndPatientInfoBox'
+import type { VisitAndPatientInfo } from '@/clinical/summaryNote/components/VisitAndPatientInfoBox'
 import type { AppointmentDetail } from './appointmentRecords'
 import {
   IntakeVisitFor,

@@ -33,7 +33,7 @@ import {
   type MedicationForm,
   type SurgeryForm,
 } from '@/clinical/pastMedicalHistory/api/historyRecords'
-import { SummarySectionView } from '@/clinical/components/summarySection/SummarySectionView'
+import { SummarySectionView } from '@/clinical/summaryNote/components/summarySection/SummarySectionView'
 import { HistoryListBox } from './HistoryListBox'
 import { useHistoryList, type HistorySource, type SectionBoxMode } from './useHistoryList'
 

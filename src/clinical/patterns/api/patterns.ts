@@ -7,7 +7,7 @@ import type { ListPayload, ListVariables } from '@/core/http/listPayload'
 import type { ListRow } from '@/components/listBox/listRows'
 import type { TemplateType } from '@/components/listBox/templateDialog'
 import { emptyOption, type DropdownOption } from '@/lib/format/options'
-import type { ExperimentItem, ImagingItem, PrescriptionItem } from '@/clinical/api/summaryNoteSectionLists'
+import type { ExperimentItem, ImagingItem, PrescriptionItem } from '@/clinical/summaryNote/api/summaryNoteSectionLists'
 import { keyOf, optionOf, textOf } from '@/core/http/wireValues'
 
 export type PatternType = TemplateType

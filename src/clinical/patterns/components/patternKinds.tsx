@@ -1,9 +1,9 @@
 import type { ListBoxTableProps } from '@/components/listBox/ListBoxTable'
 import type { ListRow } from '@/components/listBox/listRows'
-import type { PrescriptionItem } from '@/clinical/api/summaryNoteSectionLists'
-import type { OrderBoxProps } from '@/clinical/components/orders/orderBoxProps'
-import { PrescriptionListBox } from '@/clinical/components/orders/PrescriptionListBox'
-import { TermListBox, termBoxKinds } from '@/clinical/components/orders/TermListBox'
+import type { PrescriptionItem } from '@/clinical/summaryNote/api/summaryNoteSectionLists'
+import type { OrderBoxProps } from '@/clinical/summaryNote/components/orders/orderBoxProps'
+import { PrescriptionListBox } from '@/clinical/summaryNote/components/orders/PrescriptionListBox'
+import { TermListBox, termBoxKinds } from '@/clinical/summaryNote/components/orders/TermListBox'
 import type { PatternType } from '@/clinical/patterns/api/patterns'
 
 /** The text keys of each kind: the list's title (common), its search placeholder (tableSearch), the empty-list message (form). */

@@ -4,14 +4,14 @@ import { roleEntry, type RouteEntry } from '@/shell/router/routeEntry'
 import { firstListVariables } from '@/components/table/pageTable/firstListVariables'
 import { crumb, innerPage, listPage, paramsData } from './entryShapes'
 import { healthRecordItemTitle, patternListTitle } from './pageTitles'
-import { healthRecordTypes, type HealthRecordType } from '@/clinical/api/healthRecordTypes'
+import { healthRecordTypes, type HealthRecordType } from '@/clinical/healthRecord/api/healthRecordTypes'
 
 const pages = {
-  summaryNoteList: () => import('@/clinical/pages/SummaryNoteListPage'),
-  summaryNoteWorklist: () => import('@/clinical/pages/SummaryNoteManagementListPage'),
-  summaryNoteWizard: () => import('@/clinical/pages/WriteSummaryNotePage'),
-  summaryNote: () => import('@/clinical/pages/ViewSummaryNotePage'),
-  addendumForm: () => import('@/clinical/pages/WriteAddendumPage'),
+  summaryNoteList: () => import('@/clinical/summaryNote/pages/SummaryNoteListPage'),
+  summaryNoteWorklist: () => import('@/clinical/summaryNote/pages/SummaryNoteManagementListPage'),
+  summaryNoteWizard: () => import('@/clinical/summaryNote/pages/WriteSummaryNotePage'),
+  summaryNote: () => import('@/clinical/summaryNote/pages/ViewSummaryNotePage'),
+  addendumForm: () => import('@/clinical/summaryNote/pages/WriteAddendumPage'),
   pastMedicalHistoryList: () => import('@/clinical/pastMedicalHistory/pages/PatientPastMedicalHistoryListPage'),
   pastMedicalHistoryForm: () => import('@/clinical/pastMedicalHistory/pages/PastMedicalHistoryPage'),
   storedResults: () => import('@/clinical/deviceReports/pages/ViewStoredResultPage'),
@@ -19,8 +19,8 @@ const pages = {
   selfReport: () => import('@/clinical/deviceReports/pages/SelfReportPage'),
   patternList: () => import('@/clinical/patterns/pages/PatternListPage'),
   patternForm: () => import('@/clinical/patterns/pages/PatternFormPage'),
-  healthRecordList: () => import('@/clinical/pages/HealthRecordTablePage'),
-  healthRecordItem: () => import('@/clinical/pages/ShowHealthRecordPage'),
+  healthRecordList: () => import('@/clinical/healthRecord/pages/HealthRecordTablePage'),
+  healthRecordItem: () => import('@/clinical/healthRecord/pages/ShowHealthRecordPage'),
 }
 
 const { summaryNote, pastMedicalHistory, storedResult, patterns, healthRecord } = routePaths
@@ -45,7 +45,7 @@ const storedResultsPage = innerPage('pageTitle.view-stored-result', 'index', {
       ),
     ),
 })
-const noteReads = () => import('@/clinical/api/summaryNoteReads')
+const noteReads = () => import('@/clinical/summaryNote/api/summaryNoteReads')
 
 const healthRecordList = (path: string, title: string, type?: HealthRecordType): RouteEntry =>
   roleEntry(path, pages.healthRecordList, listPage(title, { data: () => ({ type }) }), [S, P])

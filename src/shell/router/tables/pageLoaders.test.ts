@@ -3,7 +3,7 @@ import { uiStore } from '@/lib/stores/uiStore'
 import { userState } from '@/core/session/userState'
 import { appointmentTypes } from '@/shell/guards/pathParams'
 import { homeEntry } from '@/shell/router/homeEntry'
-import { healthRecordTypes } from '@/clinical/api/healthRecordTypes'
+import { healthRecordTypes } from '@/clinical/healthRecord/api/healthRecordTypes'
 import { patternTypes } from './clinicalRoutes'
 import { roleRouteEntries } from './roleRouteEntries'
 

@@ -22,6 +22,7 @@ const openNewMessage = async (page: Page) => {
 const openWorkingTimes = (page: Page) => mainMenu(page).getByRole('link', { name: localeText('ar', 'sidebar', 'availabilityTime') }).click()
 const showResults = (page: Page) => page.locator('.person-card').filter({ hasText: 'U-1006' }).getByRole('button', { name: common('show_results') }).click()
 const chartPoints = (page: Page) => page.locator('.stored-result-chart .recharts-area-dots circle')
+const viewProvider = (page: Page) => page.getByRole('row').filter({ hasText: 'صيدلية الشفاء' }).getByRole('link', { name: arabicText('form', 'view') }).click()
 /** Back to the page before, in the app, then the need once more. */
 const backAnd = (again: (page: Page) => Promise<void>) => async (page: Page) => {
   await page.goBack()
@@ -70,6 +71,17 @@ const kinds = [
     failed: (page: Page) => expect(page.locator('.stored-result-chart')).toBeVisible(),
     needAgain: backAnd(showResults),
     works: (page: Page) => expect(chartPoints(page)).toHaveCount(3),
+  },
+  {
+    kind: 'the map, at the next page that shows one',
+    chunk: 'LeafletMap',
+    role: 'super-admin',
+    start: '/medical-center-management',
+    need: viewProvider,
+    failed: (page: Page) => expect(page.getByRole('button', { name: common('errors.retry') })).toBeVisible(),
+    needAgain: backAnd(viewProvider),
+    // The map point's label is drawn with the map.
+    works: (page: Page) => expect(page.getByRole('tooltip', { name: 'صيدلية الشفاء' })).toBeVisible(),
   },
 ]
 

@@ -1,14 +1,18 @@
-import { createElement, Fragment, lazy, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react'
+import { createElement, Fragment, Suspense, useEffect, useRef, type ReactNode } from 'react'
 import { LineSpinner } from '@/components/loaders/LineSpinner'
 import { AuthStep } from '@/core/session/authStep'
 import { authStore, useAuthStore } from '@/core/session/authStore'
+import { retryingLazy } from '@/lib/chunks/retryingLazy'
 import { AuthBox } from './AuthBox'
 import { registerSteps, stepTitleKey } from './authSteps'
 import { LoginStep } from './login/LoginStep'
 
-/** A step whose code loads when it is first shown: the sign-in's first screen does not carry it. */
-function lazyStep<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
-  return createElement(lazy(() => load().then((module) => ({ default: pick(module) }))))
+/**
+ * A step whose code loads when it is first shown: the sign-in's first screen does not carry it.
+ * A failed load is asked for again when the step is next shown.
+ */
+function lazyStep<M>(load: () => Promise<M>, pick: (module: M) => () => ReactNode) {
+  return createElement(retryingLazy(() => load().then((module) => ({ default: pick(module) })), <LineSpinner />))
 }
 
 const verificationStep = lazyStep(() => import('./recovery/VerificationStep'), (m) => m.VerificationStep)

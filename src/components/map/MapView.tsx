@@ -1,13 +1,16 @@
-import { lazy, Suspense, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { placeholders } from '@/components/loaders/LoaderPlaceholders'
 import { Typography } from '@/components/typography/Typography'
+import { retryingLazy } from '@/lib/chunks/retryingLazy'
 import { DEFAULT_CENTRE, type GeoPoint, type MapMode } from './geoPoint'
 import { useMapPoints } from './useMapPoints'
 import './map.css'
 
+const MapSkeleton = () => placeholders.general({ height: '21.875rem' })
+
 // The map library comes with the first map shown, never with the start-up code.
-const LeafletMap = lazy(() => import('./LeafletMap'))
+const LeafletMap = retryingLazy(() => import('./LeafletMap'), <MapSkeleton />)
 
 export interface MapViewProps {
   mode: MapMode
@@ -38,8 +41,6 @@ function useDevicePosition(wanted: boolean): Position | undefined | null {
   return position
 }
 
-const MapSkeleton = () => placeholders.general({ height: '21.875rem' })
-
 /** A map of points: stored ones to look at, or a click to add one, with the address below. */
 export function MapView({ mode, points, initialSelectedPointId, onAddressSelect, showAddress = true, onAdd, onSelect }: MapViewProps) {
   const { t } = useTranslation('form')
@@ -51,9 +52,7 @@ export function MapView({ mode, points, initialSelectedPointId, onAddressSelect,
       {device === null ? (
         <MapSkeleton />
       ) : (
-        <Suspense fallback={<MapSkeleton />}>
-          <LeafletMap mode={mode} route={points} centre={centre} state={state} />
-        </Suspense>
+        <LeafletMap mode={mode} route={points} centre={centre} state={state} />
       )}
       {showAddress &&
         (state.isLoading ? (

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect } from 'react'
+import { useEffect } from 'react'
 import { Outlet } from 'react-router'
 import { useWebFonts } from '@/components/styles/webFonts'
 import { toastPresenter } from '@/components/toast/toast'
 import { videoVisitStore } from '@/core/videoVisit/videoVisitStore'
+import { retryingLazy } from '@/lib/chunks/retryingLazy'
 import { lazyModule, useLazyModule } from '@/lib/hooks/useLazyModule'
 import { directionOf } from '@/lib/format/page'
 import { isNativePlatform } from '@/lib/platform/platform'
@@ -11,7 +12,7 @@ import { RouteErrorView } from '@/shell/errors/RouteErrorElement'
 import { routerErrorStore, toPageErrorResponse } from '@/shell/router/routerErrorStore'
 
 // Only the native shell waits for the connection; on the web the pages show as they are.
-const ConnectivityGate = lazy(() => import('@/shell/native/nativeApp').then((m) => ({ default: m.nativeApp.ConnectivityGate })))
+const ConnectivityGate = retryingLazy(() => import('@/shell/native/nativeApp').then((m) => ({ default: m.nativeApp.ConnectivityGate })), null)
 
 const visitHost = lazyModule(() => import('@/videoVisit/components/VideoVisitHost'))
 
@@ -49,11 +50,9 @@ export function AppRoot() {
       {pageError ? (
         <RouteErrorView error={toPageErrorResponse(pageError)} />
       ) : isNativePlatform ? (
-        <Suspense fallback={null}>
-          <ConnectivityGate>
-            <Outlet />
-          </ConnectivityGate>
-        </Suspense>
+        <ConnectivityGate>
+          <Outlet />
+        </ConnectivityGate>
       ) : (
         <Outlet />
       )}

@@ -1,11 +1,12 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentProps } from 'react'
+import { useEffect, useMemo, useState, type ComponentProps } from 'react'
 import { RouterProvider } from 'react-router/dom'
 import { useUserState } from '@/core/session/userState'
+import { retryingLazy } from '@/lib/chunks/retryingLazy'
 import { isNativePlatform } from '@/lib/platform/platform'
 import { createAppRouter } from './createAppRouter'
 
 // The shell's tie to the router: in-app navigation, the session's screens, the back button.
-const NativeRouting = lazy(() => import('@/shell/native/nativeApp').then((m) => ({ default: m.nativeApp.NativeRouting })))
+const NativeRouting = retryingLazy(() => import('@/shell/native/nativeApp').then((m) => ({ default: m.nativeApp.NativeRouting })), null)
 
 type RouterProps = Omit<ComponentProps<typeof RouterProvider>, 'router'>
 type AppDataRouter = ReturnType<typeof createAppRouter>
@@ -30,11 +31,7 @@ export function AppRouter(props: RouterProps) {
   return (
     <>
       <RouterProvider {...props} router={router} />
-      {isNativePlatform && (
-        <Suspense fallback={null}>
-          <NativeRouting router={router} />
-        </Suspense>
-      )}
+      {isNativePlatform && <NativeRouting router={router} />}
     </>
   )
 }

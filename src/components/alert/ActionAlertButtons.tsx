@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next'
 import { usePressGuard } from '@/core/query/pressGuard'
 import { Button } from '@/components/buttons/Button'
-import { useTellAlertBusy } from './alertBusy'
+import { useAlertBusyTeller } from './alertBusy'
 import { closeAlert } from './alerts'
 
 export interface ActionAlertButtonsProps {
@@ -30,9 +30,8 @@ export function ActionAlertButtons({
   approveMode = 'main',
 }: ActionAlertButtonsProps) {
   const { t } = useTranslation('common', { useSuspense: false })
-  const guard = usePressGuard()
+  const guard = usePressGuard(useAlertBusyTeller(setIsLoading))
   const loading = guard.busy || isLoading === true
-  useTellAlertBusy(guard.busy, setIsLoading)
 
   const approve = async () => {
     if (await guard.press(() => onApprove?.())) onClose()

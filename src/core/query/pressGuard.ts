@@ -54,8 +54,10 @@ export async function runPress(cache: MutationCache | undefined, task: () => unk
 /**
  * One press at a time for an action button, a menu action or a question dialog, held from the
  * press to the reply. A ref, not state, refuses a second press that comes before the next render.
+ * `onBusy` hears the change within the press's own event, so a dialog around the buttons shuts
+ * its backdrop before the next click can reach it.
  */
-export function usePressGuard() {
+export function usePressGuard(onBusy?: (busy: boolean) => void) {
   const client = useContext(QueryClientContext)
   const running = useRef(false)
   const [busy, setBusy] = useState(false)
@@ -67,6 +69,7 @@ export function usePressGuard() {
       const outcome = runPress(client?.getMutationCache(), task, () => {
         waiting = true
         setBusy(true)
+        onBusy?.(true)
       })
       // A press with nothing to wait for lets the next one in at once, as a quick second click expects.
       if (!waiting) {
@@ -76,9 +79,10 @@ export function usePressGuard() {
       return outcome.finally(() => {
         running.current = false
         setBusy(false)
+        onBusy?.(false)
       })
     },
-    [client],
+    [client, onBusy],
   )
   return { busy, press }
 }

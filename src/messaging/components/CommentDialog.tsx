@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next'
 import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
 import { usePressGuard } from '@/core/query/pressGuard'
-import { useTellAlertBusy } from '@/components/alert/alertBusy'
+import { useAlertBusyTeller } from '@/components/alert/alertBusy'
 import { closeAlert } from '@/components/alert/alerts'
 import { Button } from '@/components/buttons/Button'
 import { useApiPromiseToast } from '@/components/form/usePromiseToast'
@@ -19,8 +19,7 @@ export function CommentDialog({ id }: { id: number | string }) {
   const disapprove = useDisapproveComment()
   const promiseToast = useApiPromiseToast()
   // One answer at a time for both buttons; the alert keeps its backdrop shut meanwhile.
-  const guard = usePressGuard()
-  useTellAlertBusy(guard.busy)
+  const guard = usePressGuard(useAlertBusyTeller())
   const busy = guard.busy
   const moderate = (mutation: typeof approve) =>
     // A failure is told by the central error handling; the dialog stays open.

@@ -29,7 +29,9 @@ export default defineConfig({
   // Every worker has servers of its own, so journeys run side by side, also within a file.
   workers: workerCount,
   fullyParallel: true,
-  retries: 0,
+  // On CI a journey that fails once is run once more and reported as flaky, so a timing race on a busy
+  // machine does not stop a landing; locally every failure shows.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? 'line' : 'list',

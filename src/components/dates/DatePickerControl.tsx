@@ -75,9 +75,11 @@ export function DatePickerControl({
   // Escape in the field closes the open calendar and nothing else (not a dialog the field stands
   // in); the picker drops the focus as it closes, so the field takes it back without reopening.
   const closeOnEscape = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Escape' || !picker.current?.isOpen) return
+    // The picker marks itself open only once it has placed the calendar, which already shows.
+    const open = picker.current?.isOpen || Boolean(calendarRoot?.querySelector('.rmdp-calendar'))
+    if (event.key !== 'Escape' || !open) return
     event.stopPropagation()
-    picker.current.closeCalendar()
+    picker.current?.closeCalendar()
     // The focus event runs within focus(): the flag holds for that one event only.
     keepClosed.current = true
     field.current?.focus()

@@ -193,9 +193,10 @@ test.describe('administrators', () => {
 
     const f = userForm(page)
     await f.choose('hfType', 'مستشفى')
-    const [query] = (await facilityQueries()).slice(-1)
-    expect(query).toMatchObject({ hf_type: 'hospital', exclude_assigned: '0' })
-    expect(query).not.toHaveProperty('user_id')
+    // The facility list asks again once the type is chosen.
+    const lastQuery = async () => (await facilityQueries()).at(-1)
+    await expect.poll(lastQuery).toMatchObject({ hf_type: 'hospital', exclude_assigned: '0' })
+    expect(await lastQuery()).not.toHaveProperty('user_id')
 
     await page.getByText(form('HFAll'), { exact: true }).click()
     await expect(page.getByRole('radio', { name: form('HFAll') })).toBeChecked()
@@ -232,7 +233,7 @@ test.describe('administrators', () => {
     await userForm(page).combobox('hf').click()
     await expect(page.getByRole('option').first()).toBeVisible()
     await expect(page.getByRole('option', { name: /مستشفى بغداد التخصصي/ })).toHaveCount(0)
-    expect((await facilityQueries()).at(-1)).toMatchObject({ user_id: '2', exclude_assigned: '1' })
+    await expect.poll(async () => (await facilityQueries()).at(-1)).toMatchObject({ user_id: '2', exclude_assigned: '1' })
     await page.keyboard.press('Escape')
     await expect(page.getByRole('option')).toHaveCount(0)
 

@@ -4,12 +4,15 @@
 /* global window -- the evaluated function runs in the page */
 import { chromium } from '@playwright/test'
 import { findChromium } from './find-chromium.mjs'
-import { settled } from './page-loads.mjs'
+import { setTimeout as sleep } from 'node:timers/promises'
 
 const RUNS = Number(process.env.SIGN_IN_RUNS ?? 5)
 const CPU_SLOWDOWN = 4
+const QUIET_MS = 700
 export const TARGETS = { lcp: 438, busy: 500, evaluation: 53 }
-const CATEGORIES = ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'loading', 'blink.user_timing']
+// Few categories: the timeline's detailed ones record stack traces, and their source positions
+// make V8 parse the scripts once more, which a visitor's browser never does.
+const CATEGORIES = (process.env.SIGN_IN_TRACE ?? 'toplevel,devtools.timeline,v8.execute,loading').split(',')
 // A top-level task of the renderer's main thread, whatever the Chromium version calls it.
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask'])
 const EVALUATIONS = new Set(['EvaluateScript', 'v8.evaluateModule'])
@@ -45,13 +48,22 @@ function mainThreadEvents(traceEvents) {
 async function coldLoad(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 }, locale: 'ar' })
   const page = await context.newPage()
-  await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   await page.addInitScript(watchLargestPaint)
   await browser.startTracing(page, { categories: CATEGORIES })
   await page.goto(url)
-  await page.locator('form button[type="submit"]').waitFor()
-  await settled(page, 700, { withFonts: true })
-  const lcp = await page.evaluate(() => window.__lcp)
+  // Asked through the protocol, not through Playwright's page helpers: those first put a script
+  // of their own into the page, whose evaluation would count as the page's work.
+  const evaluate = async (expression) => (await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })).result.value
+  while (!(await evaluate(`document.querySelector('form button[type="submit"]') !== null`))) await sleep(50)
+  // Quiet: the fonts ready and nothing new asked for a while.
+  for (let seen = -1, now = 0; now !== seen; ) {
+    seen = now
+    await sleep(QUIET_MS)
+    now = await evaluate(`document.fonts.ready.then(() => performance.getEntriesByType('resource').length)`)
+  }
+  const lcp = await evaluate('window.__lcp')
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString())
   await context.close()
   const events = mainThreadEvents(traceEvents)

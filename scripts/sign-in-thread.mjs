@@ -12,7 +12,7 @@ const QUIET_MS = 700
 export const TARGETS = { lcp: 438, busy: 500, evaluation: 53 }
 // Few categories: the timeline's detailed ones record stack traces, and their source positions
 // make V8 parse the scripts once more, which a visitor's browser never does.
-const CATEGORIES = (process.env.SIGN_IN_TRACE ?? 'toplevel,devtools.timeline,v8.execute,loading').split(',')
+const CATEGORIES = (process.env.SIGN_IN_TRACE ?? 'toplevel,devtools.timeline,v8.execute,loading,blink.user_timing').split(',')
 // A top-level task of the renderer's main thread, whatever the Chromium version calls it.
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask'])
 const EVALUATIONS = new Set(['EvaluateScript', 'v8.evaluateModule'])

@@ -45,7 +45,7 @@ function mainThreadEvents(traceEvents) {
   return traceEvents.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ts >= start)
 }
 
-async function coldLoad(browser, url) {
+export async function coldLoad(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 }, locale: 'ar' })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)

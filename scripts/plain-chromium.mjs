@@ -55,7 +55,7 @@ export function launchPlainChromium() {
   }
   const close = () => {
     browser.kill('SIGTERM')
-    browser.once('exit', () => rmSync(profile, { recursive: true, force: true }))
+    browser.once('exit', () => rmSync(profile, { recursive: true, force: true, maxRetries: 5 }))
   }
   return { send, on, close }
 }

@@ -53,10 +53,13 @@ export function launchPlainChromium() {
     listeners.add(listener)
     return () => listeners.delete(listener)
   }
-  const close = () => {
-    browser.kill('SIGTERM')
-    browser.once('exit', () => rmSync(profile, { recursive: true, force: true, maxRetries: 5 }))
-  }
+  // Resolves once the browser has gone and its profile folder with it.
+  const close = () =>
+    new Promise((resolve) => {
+      if (browser.exitCode !== null || browser.signalCode !== null) return resolve(rmSync(profile, { recursive: true, force: true }))
+      browser.once('exit', () => resolve(rmSync(profile, { recursive: true, force: true, maxRetries: 5 })))
+      browser.kill('SIGTERM')
+    })
   return { send, on, close }
 }
 

@@ -84,6 +84,6 @@ export async function benchSignInThread(url) {
     console.log(`main thread busy until quiet ${figure('busy')} ms (target ${TARGETS.busy} ms)`)
     console.log(`script evaluation ${figure('evaluation')} ms (target ${TARGETS.evaluation} ms)`)
   } finally {
-    chromium.close()
+    await chromium.close()
   }
 }

@@ -9,6 +9,7 @@ import { signedInRoutes } from './vite.signedInRoutes.ts'
 import { iconStyles, iconsNamedIn, isDrawingOf } from './vite.iconStyles.ts'
 import { inlineFacades } from './vite.facades.ts'
 import { chunkLoads } from './vite.chunkLoads.ts'
+import { compileHints } from './vite.compileHints.ts'
 import { localeGapsModule } from './vite.localeGaps.ts'
 
 // The dev and preview servers forward the API to the development backend when the
@@ -92,7 +93,7 @@ const signedInFrame = frameChunks({
 })
 
 export default defineConfig({
-  plugins: [react(), iconStyles(), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload], signedInPreloads), signInChunk.plugin, signedInFrame.plugin, inlineFacades(), chunkLoads()],
+  plugins: [react(), iconStyles(), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload], signedInPreloads), signInChunk.plugin, signedInFrame.plugin, inlineFacades(), chunkLoads(), compileHints(signInChunk.names)],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },

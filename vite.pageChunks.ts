@@ -32,5 +32,5 @@ export function pageChunk(page: string) {
     { name, test: (id: string) => reached.has(id) && !shared.has(id) },
     { name: `${name}Shared`, priority: 1, test: (id: string) => shared.has(id) },
   ]
-  return { plugin, groups }
+  return { plugin, groups, names: groups.map((group) => group.name) }
 }

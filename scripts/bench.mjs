@@ -1,12 +1,13 @@
 // Builds, serves the build with the development backend and prints the sign-in page's
-// Lighthouse mobile figures, then the signed-in pages' figures at 4x CPU slowdown (see
-// signed-in-bench.mjs), medians of several runs. Timings, so not part of `npm test`.
+// Lighthouse mobile figures and its main thread at 4x CPU (see sign-in-thread.mjs), then the
+// signed-in pages' figures at 4x CPU slowdown (see signed-in-bench.mjs), medians of several runs. Timings, so not part of `npm test`.
 import { spawnSync } from 'node:child_process'
 import { findChromium } from './find-chromium.mjs'
 import { measureFirstScreen } from './first-screen.mjs'
 import { scriptWeight } from './page-loads.mjs'
 import { serveBuild } from './serve-build.mjs'
 import { benchSignedIn } from './signed-in-bench.mjs'
+import { benchSignInThread } from './sign-in-thread.mjs'
 
 const RUNS = 3
 const buildDir = process.env.BUILD_DIR ?? 'dist-bench'
@@ -53,5 +54,6 @@ console.log(`CLS ${figure('cls').toFixed(3)}`)
 // At a phone's width, as Lighthouse mobile; sizes from the built files.
 const idle = scriptWeight(buildDir, (await measureFirstScreen(origin)).phone.all)
 console.log(`sign-in page, JavaScript to network idle: ${(idle.bytes / 1024).toFixed(1)} kB gz in ${idle.files} files`)
+await benchSignInThread(page)
 await benchSignedIn({ origin, backend, distDir: buildDir })
 stop()

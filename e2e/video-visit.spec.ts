@@ -32,6 +32,8 @@ test('joining from a card fetches the join reply with the session and connects w
   const [join] = await joinReads('/appointments/join-video-visit')
   expect(join.query).toEqual({ appointment_id: '106' })
   expect(join.headers).toMatchObject({ authorization: 'Bearer dev-token-doctor', 'current-role': 'doctor', 'facility-id': '1' })
+  // The screen as it stays, once the browser has answered the permission request.
+  await expect(panel(page).getByRole('button', { name: common('resume') })).toBeEnabled()
   await expectAccessible(page)
 
   await enterCall(page)
@@ -45,7 +47,8 @@ test('joining from a card fetches the join reply with the session and connects w
   await room.addParticipant({ identity: 'patient-6', metadata: participantMetadata('patient', 'سارة') })
   await expect(tiles).toHaveCount(2)
   await expectAccessible(page)
-  expect(assets.filter((path) => /livekit/.test(path))).toEqual([])
+  // The fake stands in for the room only: the media client still loads, once.
+  expect(assets.filter((path) => /livekit/.test(path))).toEqual([expect.stringMatching(/^\/assets\/livekitRoom-/)])
 })
 
 test('a rejoin waits for a fresh join reply', async ({ page }) => {

@@ -3,18 +3,16 @@
 // tests' fake media room for the media server; the real media client chunk still loads and
 // the join waits for it, so its wait is measured.
 /* global document, window, MutationObserver -- the evaluated functions run in the page */
-import { readFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 import { tsImport } from 'tsx/esm/api'
 import { findChromium } from './find-chromium.mjs'
 import { settled } from './page-loads.mjs'
 import { median } from './signed-in-bench.mjs'
-import { SESSIONS, storeSession } from './signed-in-pages.mjs'
+import { arabicTexts, SESSIONS, storeSession } from './signed-in-pages.mjs'
 
 const CPU_SLOWDOWN = 4
-const locale = (ns) => JSON.parse(readFileSync(`public/locales/ar/${ns}.json`, 'utf8'))
-const common = locale('common')
-const form = locale('form')
+const common = arabicTexts('common')
+const form = arabicTexts('form')
 
 // tsx names the functions it compiles through a helper of its own module, which the page lacks.
 async function fakeRoomScript(settings) {

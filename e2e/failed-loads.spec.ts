@@ -5,7 +5,8 @@ import { messagingFrame } from './support/messaging'
 import { refuseChunk } from './support/slowChunks'
 import { arabicText, localeText } from './support/texts'
 import { errorToasts } from './support/toasts'
-import { appointmentCard, deviceWizard, passDeviceWizard, videoPanel } from './support/videoCall'
+import { switchOnFakeRoom } from './support/mediaRoom'
+import { appointmentCard, callActions, deviceWizard, passDeviceWizard, videoPanel } from './support/videoCall'
 
 const common = (key: string) => arabicText('common', key)
 
@@ -116,6 +117,22 @@ test('the media client whose load failed as a call connected loads at the next j
   await videoPanel(page).getByRole('button', { name: common('cancel_operation') }).click()
   await deviceWizard(page, 'cam_setting').getByRole('button', { name: arabicText('form', 'join_video_visit') }).click()
   await expect.poll(() => dialled.some((address) => address.startsWith('ws://127.0.0.1:7880/'))).toBe(true)
+})
+
+test('the media client is asked for as the panel opens; refused then, it loads at the last join press and the call connects', { tag: '@failed-load' }, async ({ page }) => {
+  const refusal = await refuseChunk(page, 'livekitRoom')
+  const room = await switchOnFakeRoom(page, { localIdentity: 'doctor-4' })
+  await openSignedIn(page, 'doctor')
+  await appointmentCard(page, 'A-106').getByRole('button', { name: common('join_video_visit') }).click()
+  // Asked for while the first screen shows, before any press in the panel.
+  await expect(videoPanel(page).getByRole('button', { name: common('resume') })).toBeVisible()
+  await expect.poll(() => refusal.refused()).toBeGreaterThan(0)
+
+  refusal.allow()
+  await passDeviceWizard(page)
+  await expect(callActions(page)).toBeVisible()
+  expect(await room.calls('connect')).toHaveLength(1)
+  await expect(errorToasts(page)).toHaveCount(0)
 })
 
 test('the PDF viewer whose library failed to load opens its next document with it', { tag: '@failed-load' }, async ({ page }) => {

@@ -3,7 +3,7 @@ import { expectAccessible } from './support/accessibility'
 import { backend, roleSessions, seedStorage } from './support/backend'
 import { openSignedIn } from './support/frame'
 import { participantMetadata, roomTokenClaims, switchOnFakeRoom } from './support/mediaRoom'
-import { appointmentCard, enterCall, memberInCall, toCameraTab, videoPanel } from './support/videoCall'
+import { appointmentCard, callActions, enterCall, memberInCall, toCameraTab, videoPanel } from './support/videoCall'
 import { arabicText, localeText } from './support/texts'
 
 const common = (key: string) => arabicText('common', key)
@@ -32,6 +32,8 @@ test('joining from a card fetches the join reply with the session and connects w
   const [join] = await joinReads('/appointments/join-video-visit')
   expect(join.query).toEqual({ appointment_id: '106' })
   expect(join.headers).toMatchObject({ authorization: 'Bearer dev-token-doctor', 'current-role': 'doctor', 'facility-id': '1' })
+  // The screen as it stays, once the browser has answered the permission request.
+  await expect(panel(page).getByRole('button', { name: common('resume') })).toBeEnabled()
   await expectAccessible(page)
 
   await enterCall(page)
@@ -45,7 +47,8 @@ test('joining from a card fetches the join reply with the session and connects w
   await room.addParticipant({ identity: 'patient-6', metadata: participantMetadata('patient', 'سارة') })
   await expect(tiles).toHaveCount(2)
   await expectAccessible(page)
-  expect(assets.filter((path) => /livekit/.test(path))).toEqual([])
+  // The fake stands in for the room only: the media client still loads, once.
+  expect(assets.filter((path) => /livekit/.test(path))).toEqual([expect.stringMatching(/^\/assets\/livekitRoom-/)])
 })
 
 test('a rejoin waits for a fresh join reply', async ({ page }) => {
@@ -176,4 +179,17 @@ test('without the fake, the media client loads while the first screens show, and
   await cameraTab.getByRole('button', { name: form('join_video_visit') }).click()
   await expect.poll(() => livekit.length).toBe(2)
   await expect(panel(page)).toContainText(common('video_visit_loading_text'))
+})
+
+test("the call bar's icons are fetched while the device wizard shows, so that the bar draws whole at the join", async ({ page }) => {
+  const barIcons: string[] = []
+  page.on('request', (request) => void (/\/assets\/(to-pip|end-call|settings)-[\w-]+\.js$/.test(request.url()) && barIcons.push(request.url())))
+  await switchOnFakeRoom(page, { localIdentity: 'doctor-4' })
+  await openSignedIn(page, 'doctor')
+  await card(page, 'A-106').getByRole('button', { name: common('join_video_visit') }).click()
+  const cameraTab = await toCameraTab(page)
+  await expect.poll(() => barIcons.length).toBeGreaterThanOrEqual(3)
+  await cameraTab.getByRole('button', { name: form('join_video_visit') }).click()
+  await expect(callActions(page)).toBeVisible()
+  await expect(callActions(page).locator('button:not(:has(svg))')).toHaveCount(0)
 })

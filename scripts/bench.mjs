@@ -8,6 +8,8 @@ import { scriptWeight } from './page-loads.mjs'
 import { serveBuild } from './serve-build.mjs'
 import { benchSignedIn } from './signed-in-bench.mjs'
 import { benchSignInThread } from './sign-in-thread.mjs'
+import { benchCallJoin } from './call-join.mjs'
+import { benchPageInteractions } from './page-interactions.mjs'
 
 const RUNS = 3
 const buildDir = process.env.BUILD_DIR ?? 'dist-bench'
@@ -56,4 +58,6 @@ const idle = scriptWeight(buildDir, (await measureFirstScreen(origin)).phone.all
 console.log(`sign-in page, JavaScript to network idle: ${(idle.bytes / 1024).toFixed(1)} kB gz in ${idle.files} files`)
 await benchSignInThread(page)
 await benchSignedIn({ origin, backend, distDir: buildDir })
+await benchCallJoin({ origin, backend })
+await benchPageInteractions({ origin, backend })
 stop()

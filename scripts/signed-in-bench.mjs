@@ -18,10 +18,10 @@ const PASSWORD = 'Secret#123'
 const form = JSON.parse(readFileSync('public/locales/ar/form.json', 'utf8'))
 const common = JSON.parse(readFileSync('public/locales/ar/common.json', 'utf8'))
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-const p90 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.9))]
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+export const p90 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.9))]
 
-async function slowPage(browser) {
+export async function slowPage(browser) {
   const context = await browser.newContext({ viewport: { width: 1350, height: 940 }, locale: 'ar', timezoneId: 'Asia/Baghdad' })
   const page = await context.newPage()
   await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
@@ -76,7 +76,7 @@ async function inAppNavigation(browser, origin, distDir, { account, path }) {
 }
 
 // Notes each interaction's longest event duration: press to next paint.
-function watchInteractions() {
+export function watchInteractions() {
   window.__interactions = new Map()
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -86,7 +86,7 @@ function watchInteractions() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true })
 }
 
-const lastInteraction = (page) => page.evaluate(() => [...window.__interactions.values()].at(-1) ?? 0)
+export const lastInteraction = (page) => page.evaluate(() => [...window.__interactions.values()].at(-1) ?? 0)
 
 /** A filter press and a page change on the all-users list at 100 rows. */
 async function listInteractions(browser, origin, backend) {

@@ -2,6 +2,7 @@
 // the app stores it, and hands back what each one loaded: scripts (with their built files' gzip
 // sizes), translation files, API requests (repeats flagged) and the time to its content.
 /* global document -- the evaluated functions run in the page */
+import { readFileSync } from 'node:fs'
 import { scriptWeight } from './page-loads.mjs'
 
 /** The seeded accounts, as the development backend knows them. */
@@ -134,3 +135,6 @@ export async function openDirectly(browser, origin, distDir, { account, path }, 
   await context.close()
   return result
 }
+
+/** A namespace's Arabic texts, the interface's default language. */
+export const arabicTexts = (ns) => JSON.parse(readFileSync(`public/locales/ar/${ns}.json`, 'utf8'))

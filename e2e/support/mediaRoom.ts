@@ -3,7 +3,7 @@ import { installFakeRoom, type FakeParticipantInput, type FakeRoomCall, type Fak
 
 /**
  * Puts the fake media room in place for the page's next loads, as the fake native shell is put
- * in place: before the app's scripts run. The app then never loads the media client.
+ * in place: before the app's scripts run. The app still loads the media client and waits for it, as a real join does.
  */
 export async function switchOnFakeRoom(page: Page, settings: Partial<FakeRoomSettings> = {}) {
   await page.addInitScript(installFakeRoom, { localIdentity: 'local-participant', connect: 'auto', ...settings } satisfies FakeRoomSettings)

@@ -2,7 +2,7 @@ import type { HTMLAttributes } from 'react'
 import { classNames } from '@/components/styles/classNames'
 import { iconPixelSize, themeVariable, type ColorToken, type SizeToken } from '@/components/styles/tokens'
 import type { IconName } from './iconNames'
-import { LazyIcon } from './LazyIcon'
+import { LazyIcon, preloadPicture } from './LazyIcon'
 import { pictureStyleOf, type IconStyle } from './pictureStyle'
 
 export interface IconProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'color'> {
@@ -27,4 +27,9 @@ export function Icon({ name, type, fontSize = 'lg', customSize, color = 'inherit
       />
     </span>
   )
+}
+
+/** Fetches icons a screen about to show will draw, in the styles it will draw them in. */
+export function preloadIcons(names: readonly IconName[], types: readonly IconStyle[] = ['linear']): void {
+  for (const name of names) for (const type of types) preloadPicture(name, pictureStyleOf(type))
 }

@@ -37,6 +37,11 @@ function load(name: string, style: PictureStyle): Promise<boolean> {
   return loading
 }
 
+/** Fetches a drawing ahead of its first use, so that it draws at once when it comes. */
+export function preloadPicture(name: string, style: PictureStyle): void {
+  if (!loaded.has(keyOf(name, style))) void load(name, style)
+}
+
 const drawingOf = (name: string, style: PictureStyle) => (name === 'Tick' ? Tick : loaded.get(keyOf(name, style)))
 
 export interface LazyIconProps extends PictureProps {

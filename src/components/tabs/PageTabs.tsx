@@ -1,3 +1,4 @@
+import { startTransition, useOptimistic } from 'react'
 import type { PageTab } from './pageTab'
 import './pageTabs.css'
 
@@ -11,6 +12,14 @@ export interface PageTabsProps {
 
 /** A wrapping row of tabs; pressing any tab reports it, the chosen one too. */
 export function PageTabs({ tabs, selectedKey, onChange, look = 'filled' }: PageTabsProps) {
+  // The pressed tab shows chosen at once; the section it opens renders in a transition, so that
+  // a heavy one (a chart, a long table) does not hold back the press's paint.
+  const [shownKey, showKey] = useOptimistic(selectedKey)
+  const choose = (key: string) =>
+    startTransition(() => {
+      showKey(key)
+      onChange(key)
+    })
   return (
     <div className={`page-tabs page-tabs-${look}`} role="tablist">
       {tabs.map((tab) => (
@@ -19,8 +28,8 @@ export function PageTabs({ tabs, selectedKey, onChange, look = 'filled' }: PageT
           type="button"
           role="tab"
           className="page-tab"
-          aria-selected={tab.key === selectedKey}
-          onClick={() => onChange(tab.key)}
+          aria-selected={tab.key === shownKey}
+          onClick={() => choose(tab.key)}
         >
           {tab.title}
         </button>

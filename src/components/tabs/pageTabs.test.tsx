@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react'
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { createMemoryRouter, RouterProvider } from 'react-router'
@@ -54,5 +55,27 @@ describe('page tabs', () => {
     })
     expect(router.state.historyAction).toBe('REPLACE')
     expect(selected()).toEqual(['Files', 'Info'])
+  })
+
+  it('show the pressed tab chosen at once and keep the former section until the new one is ready', async () => {
+    let arrive = () => {}
+    const Files = lazy(() => new Promise<{ default: () => React.JSX.Element }>((resolve) => (arrive = () => resolve({ default: () => <p>files section</p> }))))
+    function WithSections() {
+      const state = usePageTabs(sections)
+      return (
+        <>
+          <PageTabs {...state} />
+          <Suspense fallback={<p>waiting</p>}>{state.selectedKey === 'files' ? <Files /> : <p>info section</p>}</Suspense>
+        </>
+      )
+    }
+    open('', <WithSections />)
+    await userEvent.click(screen.getByRole('tab', { name: 'Files' }))
+    expect(selected()).toEqual(['Files'])
+    expect(screen.getByText('info section')).toBeInTheDocument()
+    expect(screen.queryByText('waiting')).toBeNull()
+    arrive()
+    expect(await screen.findByText('files section')).toBeInTheDocument()
+    expect(selected()).toEqual(['Files'])
   })
 })

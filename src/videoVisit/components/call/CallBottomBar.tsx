@@ -1,7 +1,9 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { DeviceSettingStep, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
-import { WithDeviceSetting } from '@/videoVisit/devices/DeviceSettingButton'
+import { preloadIcons } from '@/components/icons/Icon'
+import type { IconName } from '@/components/icons/iconNames'
+import { DEVICE_SETTING_ICON, WithDeviceSetting } from '@/videoVisit/devices/DeviceSettingButton'
 import { useMediaControls } from '@/videoVisit/room/useMediaControls'
 import { useRoomContext } from '@/videoVisit/room/roomContext'
 import type { RoomParticipant } from '@/videoVisit/room/mediaRoom'
@@ -21,26 +23,38 @@ export interface CallBottomBarProps {
   onMinimize: () => void
 }
 
+const barIcons = {
+  minimize: 'ToPip',
+  screenShare: 'ScreenShare',
+  microphone: 'Microphone',
+  speaker: 'HeadphonesRound',
+  camera: 'Videocamera',
+  leave: 'EndCall',
+} as const satisfies Record<string, IconName>
+
+/** Fetches the bar's icons, off and on, ahead of the join, so that the bar draws whole as the call shows. */
+export const preloadCallBarIcons = () => preloadIcons([...Object.values(barIcons), DEVICE_SETTING_ICON], ['linear', 'bold'])
+
 export function CallBottomBar(props: CallBottomBarProps) {
   const { t } = useTranslation('common')
   return (
     <div className="call-bottom-bar" role="toolbar" aria-label={t('call.actions')}>
-      <ActionButton icon="ToPip" label={t('minimize')} onClick={props.onMinimize} />
+      <ActionButton icon={barIcons.minimize} label={t('minimize')} onClick={props.onMinimize} />
       <div className="call-bottom-bar-centre">
         {!isMobileUserAgent && (
-          <ActionButton icon="ScreenShare" label={t('screenShare')} isSelected={props.isScreenSharing} onClick={props.onScreenShare} />
+          <ActionButton icon={barIcons.screenShare} label={t('screenShare')} isSelected={props.isScreenSharing} onClick={props.onScreenShare} />
         )}
         <WithDeviceSetting type={DeviceSettingStep.MIC}>
-          <ActionButton icon="Microphone" label={t('microphone')} isSelected={!props.micMute} lineThrough onClick={props.onMicMute} />
+          <ActionButton icon={barIcons.microphone} label={t('microphone')} isSelected={!props.micMute} lineThrough onClick={props.onMicMute} />
         </WithDeviceSetting>
         <WithDeviceSetting type={DeviceSettingStep.SPEAKER}>
-          <ActionButton icon="HeadphonesRound" label={t('speaker')} isSelected={props.sound} lineThrough onClick={props.onSoundMute} />
+          <ActionButton icon={barIcons.speaker} label={t('speaker')} isSelected={props.sound} lineThrough onClick={props.onSoundMute} />
         </WithDeviceSetting>
         <WithDeviceSetting type={DeviceSettingStep.CAM}>
-          <ActionButton icon="Videocamera" label={t('camera')} isSelected={props.cameraOpen} lineThrough onClick={props.onCameraOpen} />
+          <ActionButton icon={barIcons.camera} label={t('camera')} isSelected={props.cameraOpen} lineThrough onClick={props.onCameraOpen} />
         </WithDeviceSetting>
       </div>
-      <ActionButton icon="EndCall" label={t('leave')} isDanger onClick={props.onLeave} />
+      <ActionButton icon={barIcons.leave} label={t('leave')} isDanger onClick={props.onLeave} />
     </div>
   )
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { Button } from '@/components/buttons/Button'
 import { Typography } from '@/components/typography/Typography'
 import { VideoVisitStep, videoVisit, videoVisitStore } from '@/core/videoVisit/videoVisitStore'
+import { preloadCallBarIcons } from '@/videoVisit/components/call/CallBottomBar'
 import { LobbyBox, LobbyFrame } from '@/videoVisit/components/lobby/LobbyFrame'
 import { initialDeviceValues } from '@/videoVisit/devices/deviceChoices'
 import { DeviceSetupWizard } from '@/videoVisit/devices/DeviceSetupWizard'
@@ -41,6 +42,8 @@ export function DeviceSettingsStep() {
   const settings = videoVisitStore((s) => s.settings)
   // Each tab opens on the latest stored choice, so going back shows what was picked there.
   const initialValues = useMemo(() => initialDeviceValues(settings), [settings])
+  // The call's bar comes right after the last press here: its icons are fetched meanwhile.
+  useEffect(preloadCallBarIcons, [])
   return (
     <DeviceSetupWizard
       step={step}

@@ -144,10 +144,31 @@ async function faintSwitches(page: Page, within = 'body'): Promise<string[]> {
   return describeParts(faint).map((part) => `switch-contrast: ${part}`)
 }
 
+/** Starts counting the transitions and animations that begin on the page from now on. */
+async function countColourChanges(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const counted = window as unknown as { __changesStarted?: number }
+    if (counted.__changesStarted === undefined) {
+      for (const type of ['transitionstart', 'animationstart']) document.addEventListener(type, () => (counted.__changesStarted! += 1), true)
+    }
+    counted.__changesStarted = 0
+  })
+}
+
+const colourChangesStarted = (page: Page) => page.evaluate(() => (window as unknown as { __changesStarted: number }).__changesStarted)
+
+/**
+ * The violations found while no colour changed: a reply that lands during the check (a button
+ * enabled, easing out of its disabled colours) has the page judged again once it settled.
+ */
 async function violations(page: Page, within?: string): Promise<string[]> {
-  await settled(page)
-  const { violations: found } = await checker(page, within).analyze()
-  return [...found.map((v) => `${v.id}: ${v.nodes.map(describeNode).join(', ')}`), ...(await faintSwitches(page, within))]
+  for (let attempt = 1; ; attempt += 1) {
+    await settled(page)
+    await countColourChanges(page)
+    const { violations: found } = await checker(page, within).analyze()
+    const result = [...found.map((v) => `${v.id}: ${v.nodes.map(describeNode).join(', ')}`), ...(await faintSwitches(page, within))]
+    if (result.length === 0 || attempt === 3 || (await colourChangesStarted(page)) === 0) return result
+  }
 }
 
 /**

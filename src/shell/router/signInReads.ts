@@ -17,12 +17,15 @@ function landingAddress(): URL | undefined {
  * Its own navigation asks the same reads again and finds them on their way.
  */
 export function watchSignIn(): () => void {
-  // A task later, once the request has left: the chunks' requests would otherwise queue ahead of it.
+  // Once the pressed form has been painted and its request has left: the chunks, and running
+  // them, would otherwise come before it.
   const stopHearing = onSignInSent(() =>
-    setTimeout(() => {
-      void loadFrame()
-      void loadHomePage().catch(() => undefined)
-    }),
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void loadFrame()
+        void loadHomePage().catch(() => undefined)
+      }),
+    ),
   )
   const stopWatching = userState.subscribe((session, before) => {
     if (!session.token || before.token) return

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test'
 import { expectAccessible } from './support/accessibility'
 import { backend, roleSessions, seedStorage } from './support/backend'
 import { mainMenu, openSignedIn } from './support/frame'
+import { signInPage } from './support/signIn'
 import { holdChunk } from './support/slowChunks'
 import { localeText } from './support/texts'
 
@@ -74,6 +75,22 @@ test.describe('a dashboard asks for what its widgets show while its module is st
       await expectAccessible(page)
     })
   }
+})
+
+test('a sign-in loads the dashboard while its reply is awaited, and the dashboard asks each of its reads once', async ({ page }) => {
+  const dashboardModule: string[] = []
+  page.on('request', (request) => {
+    if (/\/assets\/RoleDashboard-[\w-]+\.js$/.test(request.url())) dashboardModule.push(request.url())
+  })
+  await page.goto('/auth/login')
+  await backend.fail({ path: '/login', method: 'POST', delayMs: 2000 })
+  await signInPage(page).signIn({ mobile: '790 100 0006' })
+  await expect.poll(() => dashboardModule.length).toBe(1)
+  // The reply is still held back.
+  expect(new URL(page.url()).pathname).toBe('/auth/login')
+  await expect(page.locator('.statistic-card').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  for (const path of ['/profile/patient', '/appointments', '/doctors', '/wallets/balance']) expect(await gets(path), path).toHaveLength(1)
 })
 
 test.describe('a working-time calendar asks for its three months while its module is still on the way, and only once', () => {

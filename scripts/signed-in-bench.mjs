@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test'
 import { findChromium } from './find-chromium.mjs'
 import { contentTime, DIRECT_LOADS, localPaths, NEWEST_PAGES, openDirectly, PAGES, SESSIONS, storeSession, summarise, watchApi } from './signed-in-pages.mjs'
 import { settled } from './page-loads.mjs'
+import { benchRealisticDashboards } from './realistic-dashboards.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 const INTERACTIONS = 10
@@ -28,8 +29,8 @@ export async function slowPage(browser) {
   return { context, page }
 }
 
-/** From the press on sign-in to the dashboard's content. */
-async function dashboardAfterSignIn(browser, origin, distDir, account) {
+/** From the press on sign-in to the dashboard's content, with when the sign-in reply came and the first read left. */
+export async function dashboardAfterSignIn(browser, origin, distDir, account) {
   const { context, page } = await slowPage(browser)
   const apiRequests = watchApi(page)
   await page.goto(`${origin}/auth/login`)
@@ -40,10 +41,19 @@ async function dashboardAfterSignIn(browser, origin, distDir, account) {
   await page.locator('form').getByRole('button', { name: form.login }).click()
   await page.waitForURL(`${origin}/`)
   const ms = await contentTime(page, pressedAt)
+  const timeline = await page.evaluate(signInTimeline, pressedAt)
   await settled(page)
-  const result = { ms, ...summarise(distDir, await localPaths(page, origin), apiRequests.filter((r) => !r.startsWith('POST login'))) }
+  const result = { ms, ...timeline, ...summarise(distDir, await localPaths(page, origin), apiRequests.filter((r) => !r.startsWith('POST login'))) }
   await context.close()
   return result
+}
+
+// On the page's clock from the press: the sign-in reply's arrival and the first read's departure.
+function signInTimeline(pressedAt) {
+  const api = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.startsWith('/backend/api/v2/') && entry.startTime >= pressedAt)
+  const login = api.find((entry) => new URL(entry.name).pathname.endsWith('/login'))
+  const reads = api.filter((entry) => entry !== login).map((entry) => entry.startTime)
+  return { signInReply: login ? login.responseEnd - pressedAt : NaN, firstRead: reads.length ? Math.min(...reads) - pressedAt : NaN }
 }
 
 /** From a press on the page's link in the frame to its content; the counts are the navigation's own. */
@@ -153,6 +163,7 @@ export async function benchSignedIn({ origin, backend, distDir }) {
   try {
     console.log(`\nsigned-in pages, ${CPU_SLOWDOWN}x CPU, median of ${RUNS} runs`)
     for (const account of Object.keys(MOBILES)) printRow(`${account} dashboard after sign-in`, await repeat(() => dashboardAfterSignIn(browser, origin, distDir, account)))
+    await benchRealisticDashboards(backend, (account) => repeat(() => dashboardAfterSignIn(browser, origin, distDir, account)))
     for (const target of PAGES) {
       printRow(`${target.name}, in the app`, await repeat(() => inAppNavigation(browser, origin, distDir, target)))
       printRow(`${target.name}, opened directly`, await repeat(() => openDirectly(browser, origin, distDir, target, { cpuSlowdown: CPU_SLOWDOWN })))

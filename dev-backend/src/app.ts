@@ -3,6 +3,7 @@ import { cors } from 'hono/cors'
 import { setClock } from './clock'
 import { resetDb } from './db'
 import { addMorePeople } from './people'
+import { applyRealisticLoad, type RealisticLoad } from './realisticLoad'
 import { armFailure, clearDevSurface, devMiddleware, requestLog, type Failure } from './devSurface'
 import { registerDoctorDetails } from './routes/accounts/doctorDetails'
 import { registerDoctorOwnProfile } from './routes/accounts/doctorOwnProfile'
@@ -90,6 +91,11 @@ export function createApp(): Hono {
   app.post('/__dev/more-users', async (c) => {
     const { count } = await c.req.json<{ count: number }>()
     addMorePeople(Math.min(Math.max(0, Math.trunc(count)), 1000))
+    return c.json({ ok: true })
+  })
+  // A production-like backend until the next reset: { delays: { "/doctors": 250 }, doctors, transactions }.
+  app.post('/__dev/realistic', async (c) => {
+    applyRealisticLoad(await c.req.json<RealisticLoad>())
     return c.json({ ok: true })
   })
   app.post('/__dev/fail', async (c) => {

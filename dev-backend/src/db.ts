@@ -1,5 +1,6 @@
 import { seedAccounts, seedFacilities, type Account, type Facility } from './seed/accounts'
 import { seedAppointments, type AppointmentEntry } from './seed/appointments'
+import { seedBookableDoctors, type BookableDoctor } from './seed/bookableDoctors'
 import { seedDoctorDetails, type DoctorDetail } from './seed/doctorDetails'
 import { seedAdminFacilities, seedDoctorCareers, type DoctorCareer } from './seed/doctors'
 import { seedDoctorOwnProfiles, type DoctorOwnProfile } from './seed/doctorOwnProfile'
@@ -35,6 +36,8 @@ export interface Db {
   messaging: Messaging
   users: UserEntry[]
   doctorDetails: DoctorDetail[]
+  /** The doctors the patients' and staff's doctor list offers for booking. */
+  bookableDoctors: BookableDoctor[]
   /** What the doctors keep in their own profiles, by account id. */
   doctorOwnProfiles: Record<number, DoctorOwnProfile>
   /** The details of each user, by user id. */
@@ -90,6 +93,7 @@ function seed(): Db {
     messaging: seedMessaging(),
     users,
     doctorDetails: seedDoctorDetails(),
+    bookableDoctors: seedBookableDoctors(),
     doctorOwnProfiles: seedDoctorOwnProfiles(),
     details: seedPersonDetails(users, accounts),
     appointments: seedAppointments(),

@@ -22,10 +22,22 @@ export interface Failure {
 
 export const requestLog: LoggedRequest[] = []
 const failures: Failure[] = []
+let routeDelays = new Map<string, number>()
 
 export function clearDevSurface(): void {
   requestLog.length = 0
   failures.length = 0
+  routeDelays = new Map()
+}
+
+/** Each route family, by path prefix, waits this long before it answers. */
+export function setRouteDelays(delays: Map<string, number>): void {
+  routeDelays = delays
+}
+
+function delayOf(path: string): number {
+  const family = [...routeDelays.keys()].find((prefix) => path === prefix || path.startsWith(`${normalise(prefix)}/`))
+  return family === undefined ? 0 : (routeDelays.get(family) ?? 0)
 }
 
 export function armFailure(failure: Failure): void {
@@ -92,6 +104,8 @@ export function devMiddleware(apiPrefix: string): MiddlewareHandler {
       headers: Object.fromEntries(c.req.raw.headers.entries()),
       body: await readBody(c),
     })
+    const delay = delayOf(normalise(path))
+    if (delay > 0) await new Promise((r) => setTimeout(r, delay))
     const index = failures.findIndex(
       (f) => normalise(f.path) === normalise(path) && (!f.method || f.method.toUpperCase() === c.req.method),
     )

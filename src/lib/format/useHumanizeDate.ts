@@ -1,4 +1,4 @@
-import { useUiStore } from '@/lib/stores/uiStore'
+import { uiStore, useUiStore } from '@/lib/stores/uiStore'
 import { parseDate } from './dates'
 
 const EMPTY = '- - -'
@@ -17,6 +17,8 @@ const shapes = {
 
 type Humanizers = Record<keyof typeof shapes, (value: Date | string | number | null | undefined) => string>
 type FormatLocale = 'ar' | 'fa'
+
+const formatLocaleOf = (locale: string | undefined): FormatLocale => (locale === 'fa' ? 'fa' : 'ar')
 
 // Building a formatter is costly and every date cell asks for one: one set per locale, each
 // formatter made on its first use.
@@ -42,6 +44,14 @@ function humanizersFor(locale: FormatLocale): Humanizers {
 
 /** Dates for people: Persian calendar in Persian, the Arabic Gregorian one otherwise. */
 export function useHumanizeDate(): Humanizers {
-  const locale = useUiStore((s) => (s.locale === 'fa' ? 'fa' : 'ar'))
+  const locale = useUiStore((s) => formatLocaleOf(s.locale))
   return humanizersFor(locale)
+}
+
+/**
+ * Builds a formatter of the interface language ahead of a page's first dates: the first one of a
+ * language costs tens of milliseconds, better spent while the page's data is on its way.
+ */
+export function prepareHumanizers(): void {
+  humanizersFor(formatLocaleOf(uiStore.getState().locale)).humanizeFullDate(Date.now())
 }

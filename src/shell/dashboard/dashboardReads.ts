@@ -1,3 +1,4 @@
+import { prepareHumanizers } from '@/lib/format/useHumanizeDate'
 import type { PageReads } from '@/core/query/navigationReads'
 import { UserRole } from '@/core/session/roles'
 import { userState } from '@/core/session/userState'
@@ -18,6 +19,8 @@ export function dashboardReads({ search }: PageAddress): PageReads {
   if (!managers.includes(role) && !bookers.includes(role)) return []
   const today = firstListVariables(search)
   const doctors = firstAvailableDoctorsVariables(search)
+  // The cards show dates as soon as their data comes; their formatter is built while it travels.
+  setTimeout(prepareHumanizers)
   return [
     today && useAppointments.queryOptions(todayVariables(today, search.get(pageTableQueryKeys().tab) ?? undefined)),
     managers.includes(role) ? useDashboardSummaryQuery.queryOptions(undefined) : undefined,

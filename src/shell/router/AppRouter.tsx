@@ -4,6 +4,7 @@ import { useUserState } from '@/core/session/userState'
 import { retryingLazy } from '@/lib/chunks/retryingLazy'
 import { isNativePlatform } from '@/lib/platform/platform'
 import { createAppRouter } from './createAppRouter'
+import { watchSignIn } from './signInReads'
 
 // The shell's tie to the router: in-app navigation, the session's screens, the back button.
 const NativeRouting = retryingLazy(() => import('@/shell/native/nativeApp').then((m) => ({ default: m.nativeApp.NativeRouting })), null)
@@ -15,6 +16,7 @@ type AppDataRouter = ReturnType<typeof createAppRouter>
 export function AppRouter(props: RouterProps) {
   const role = useUserState((s) => s.role)
   const [built] = useState(() => new Set<AppDataRouter>())
+  useEffect(() => watchSignIn(), [])
   const router = useMemo(() => {
     const created = createAppRouter(role)
     built.add(created)

@@ -1,6 +1,4 @@
 import { createBrowserRouter, data, matchRoutes, type LoaderFunction, type PatchRoutesOnNavigationFunction, type RouteObject } from 'react-router'
-import { startPageReads } from '@/core/query/navigationReads'
-import { userState } from '@/core/session/userState'
 import { isNativePlatform } from '@/lib/platform/platform'
 import { mobileWebsitePath } from '@/lib/platform/urlRules'
 import { guestOnlyLoader, requireAuthLoader } from '@/shell/guards/guards'
@@ -11,6 +9,7 @@ import { withRouterTracing } from '@/shell/reporting/errorReporting'
 import { guestJoinRouteId } from '@/videoVisit/components/guestJoinRoute'
 import { filterRoutesByRole } from './filterRoutesByRole'
 import { homeEntry } from './homeEntry'
+import { loadFrame, startFrameReads } from './frame'
 import { routeErrorElement } from './routeErrorElement'
 import type { RouteEntry } from './routeEntry'
 import { retryingPage } from './retryingPage'
@@ -26,8 +25,7 @@ const pages = {
   paymentSuccess: paymentPage('success'),
   paymentFail: paymentPage('fail'),
   auth: retryingPage(() => import('@/accounts/pages/AuthPage').then((m) => ({ Component: m.default }))),
-  // The signed-in frame stays out of the start-up code, which signed-out visitors load.
-  layout: retryingPage(() => import('@/shell/layout/Layout').then((m) => ({ Component: m.default }))),
+  layout: loadFrame,
   guestJoin: retryingPage(() => import('@/videoVisit/pages/GuestJoinPage').then((m) => ({ Component: m.default }))),
 }
 
@@ -50,12 +48,8 @@ const authLoader: LoaderFunction = (args) => {
 
 const signedInFrameId = 'signedIn'
 
-// The signed-in frame's texts travel beside its module and the page's, not after them.
-// So does the frame's profile read, which the header waits for.
 const signedInLoader: LoaderFunction = (args) => {
-  preloadNamespaces('form', 'sidebar', 'tableSearch')
-  const { token, role } = userState.getState()
-  if (token && role) startPageReads(import('@/accounts/api/profile').then((m) => [m.useProfileQuery.queryOptions({ role })]))
+  startFrameReads()
   return requireAuthLoader(args)
 }
 

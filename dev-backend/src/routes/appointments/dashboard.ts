@@ -5,6 +5,8 @@ import { listReply, type ListShape } from '../../lists'
 import { fail, ok } from '../../reply'
 import { formattedPrices } from '../../seed/appointments'
 import { now } from '../../clock'
+import type { BookableDoctor } from '../../seed/bookableDoctors'
+import { fileAddress } from '../files/files'
 
 const summaryItem = (key: string, name: string, value: number) => ({ key, name, value })
 
@@ -24,22 +26,6 @@ const summaries: Record<string, () => ReturnType<typeof summaryItem>[]> = {
   doctor: () => [summaryItem('patients_count', 'مرضاي', 42), summaryItem('pending_summary_note_count', 'ملخصات بانتظار الكتابة', 1)],
 }
 
-/** A bookable doctor: the person, the doctor's record and these figures. */
-interface DoctorEntry {
-  id: number
-  score: number | null
-  scoreCount: number
-  /** Hours from now of the first free time per type, null when none; absent when the type is not offered. */
-  online?: number | null
-  inPerson?: number | null
-}
-
-const doctors: DoctorEntry[] = [
-  { id: 4, score: 4.567, scoreCount: 12, online: 26, inPerson: 50 },
-  { id: 12, score: null, scoreCount: 0, online: null, inPerson: 30 },
-  { id: 19, score: 4.5, scoreCount: 3 },
-]
-
 const HOUR = 3_600_000
 
 function visitType(key: 'online_visit' | 'in_person_visit', hours: number | null | undefined, price: string) {
@@ -52,14 +38,14 @@ function visitType(key: 'online_visit' | 'in_person_visit', hours: number | null
 }
 
 /** The first facility the doctor works in. */
-const facilityOf = (d: DoctorEntry) => facilityById(doctorFacilityIds(d.id)[0])
+const facilityOf = (d: BookableDoctor) => facilityById(doctorFacilityIds(d.id)[0])
 
-function doctorRow(d: DoctorEntry) {
+function doctorRow(d: BookableDoctor, requestUrl: string) {
   const facility = facilityOf(d)
   return {
     id: d.id,
     ...nameFieldsOf(d.id),
-    avatar: { url: null },
+    avatar: { url: d.avatarId ? fileAddress(requestUrl, d.avatarId) : null },
     speciality: db.doctorCareers[d.id]?.speciality ?? null,
     facility: facility ? { id: facility.id, name: facility.name } : null,
     score: { score: d.score, score_count: d.scoreCount },
@@ -67,7 +53,7 @@ function doctorRow(d: DoctorEntry) {
   }
 }
 
-const doctorsShape: ListShape<DoctorEntry> = {
+const doctorsShape: ListShape<BookableDoctor> = {
   searchIn: (d) => [...Object.values(nameFieldsOf(d.id)), facilityOf(d)?.name ?? ''],
   searchParam: 'keyword',
 }
@@ -80,6 +66,6 @@ export function registerDashboards(api: Hono) {
     return ok(c, summary())
   })
 
-  api.get('/doctors', (c) => ok(c, listReply(doctors, c.req.queries(), doctorsShape, doctorRow)))
+  api.get('/doctors', (c) => ok(c, listReply(db.bookableDoctors, c.req.queries(), doctorsShape, (d) => doctorRow(d, c.req.url))))
 
 }

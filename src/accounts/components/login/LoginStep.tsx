@@ -5,6 +5,7 @@ import { defaultPhoneCode } from '@/lib/format/phone'
 import { toast } from '@/components/toast/toast'
 import { AuthStep } from '@/core/session/authStep'
 import { authStore } from '@/core/session/authStore'
+import { signInSent } from '@/core/session/signInSent'
 import { userState } from '@/core/session/userState'
 import { sessionOfLoginReply, toLoginRequest, useLoginMutation, type LoginValues, type UserNameType } from '@/accounts/api/login'
 import { LoginForm, USER_NAME_TYPE } from './LoginForm'
@@ -27,8 +28,10 @@ export function LoginStep() {
   const { t } = useTranslation('form')
   const login = useLoginMutation()
 
-  const submit = (values: LoginValues) =>
-    login.mutateAsync(toLoginRequest(values)).then(
+  const submit = (values: LoginValues) => {
+    const reply = login.mutateAsync(toLoginRequest(values))
+    signInSent()
+    return reply.then(
       (reply) => {
         const session = sessionOfLoginReply(reply.data?.data)
         // A reply that cannot be read opens no session; the user is told rather than left waiting.
@@ -38,6 +41,7 @@ export function LoginStep() {
       // The central error handler has told the user; the form keeps what was typed.
       () => undefined,
     )
+  }
   return (
     <LoginForm
       initialValues={initialValues}

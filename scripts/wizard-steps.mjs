@@ -1,0 +1,70 @@
+// Every step change of the note wizard at the bench's CPU slowdown: from the press on the step's
+// own button (the pointer going down, so that the driver's search for the button is not timed)
+// to the next step's content. The online visit walks all of its steps, consent first.
+/* global document, window -- the evaluated functions run in the page */
+import { readFileSync } from 'node:fs'
+import { contentTime, SESSIONS, storeSession } from './signed-in-pages.mjs'
+import { settled } from './page-loads.mjs'
+
+const form = JSON.parse(readFileSync('public/locales/ar/form.json', 'utf8'))
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+// The in-person visit starts at the diagnosis step, the online one at the consents.
+const WALKS = [
+  { path: '/summary-notes-management/write/111', steps: ['prescription_diagnosis', 'doctor_recommendation', 'patient_medical_history', 'summary_confirmation'] },
+  { path: '/summary-notes-management/write/109', steps: ['consent', 'prescription_diagnosis'], consents: true },
+]
+
+function notePress() {
+  window.__pressedAt = undefined
+  document.addEventListener('pointerdown', (event) => (window.__pressedAt = event.timeStamp), { capture: true, once: true })
+}
+
+/** Presses resume on each step of one walk; the times of its step changes, by the step left. */
+async function walk(browser, origin, backend, slowPage, { path, steps, consents }) {
+  await fetch(`${backend}/__dev/reset`, { method: 'POST' })
+  const { context, page } = await slowPage(browser)
+  await storeSession(page, SESSIONS.doctor)
+  await page.goto(`${origin}${path}`)
+  await contentTime(page)
+  const times = {}
+  try {
+    for (const [i, next] of steps.slice(1).entries()) {
+      if (consents && i === 0) {
+        for (const question of ['birth_consent', 'visit_consent']) {
+          await page.getByRole('radiogroup', { name: form[question] }).getByRole('radio', { name: form.yes }).check({ force: true })
+        }
+      }
+      await settled(page)
+      const resume = page.getByRole('button', { name: form.resume, exact: true })
+      await resume.waitFor()
+      await page.evaluate(notePress)
+      await resume.click()
+      await page.locator('.stepper [aria-current="step"]').filter({ hasText: form[next] }).waitFor()
+      const pressedAt = await page.evaluate(() => window.__pressedAt)
+      times[`${steps[i]} to ${next}`] = await contentTime(page, pressedAt)
+    }
+  } finally {
+    await context.close()
+  }
+  return times
+}
+
+/** Prints the first step change of the in-person visit, the median over all step changes and the slowest; resolves to each step change's median. */
+export async function benchWizardSteps({ browser, origin, backend, slowPage, repeat }) {
+  const byStep = {}
+  for (const target of WALKS) {
+    for (const times of await repeat(() => walk(browser, origin, backend, slowPage, target))) {
+      for (const [step, ms] of Object.entries(times ?? {})) (byStep[step] ??= []).push(ms)
+    }
+  }
+  const medians = Object.entries(byStep).map(([step, times]) => [step, median(times)])
+  if (medians.length === 0) return console.log('note wizard step change: not reached')
+  const [first] = medians
+  const [slowest] = [...medians].sort((a, b) => b[1] - a[1])
+  console.log(`note wizard, first step to the next: ${Math.round(first[1])} ms`)
+  console.log(`note wizard, every step change: ${Math.round(median(medians.map(([, ms]) => ms)))} ms median over ${medians.length} step changes`)
+  console.log(`note wizard, slowest step change (${slowest[0]}): ${Math.round(slowest[1])} ms`)
+  return Object.fromEntries(medians)
+}

@@ -1,9 +1,10 @@
 // Every step change of the note wizard at the bench's CPU slowdown: from the press on the step's
 // own button (the pointer going down, so that the driver's search for the button is not timed)
-// to the next step's content. The online visit walks all of its steps, consent first.
-/* global document, window -- the evaluated functions run in the page */
+// to the paint of the frame that shows the next step's content, both seen by the page itself, so
+// that the driver's polling adds nothing. The online visit walks all of its steps, consent first.
+/* global document, window, requestAnimationFrame -- the evaluated functions run in the page */
 import { readFileSync } from 'node:fs'
-import { contentTime, SESSIONS, storeSession } from './signed-in-pages.mjs'
+import { contentShown, contentTime, SESSIONS, storeSession } from './signed-in-pages.mjs'
 import { settled } from './page-loads.mjs'
 
 const form = JSON.parse(readFileSync('public/locales/ar/form.json', 'utf8'))
@@ -16,9 +17,23 @@ const WALKS = [
   { path: '/summary-notes-management/write/109', steps: ['consent', 'prescription_diagnosis'], consents: true },
 ]
 
-function notePress() {
-  window.__pressedAt = undefined
-  document.addEventListener('pointerdown', (event) => (window.__pressedAt = event.timeStamp), { capture: true, once: true })
+// From the press, looks at every frame for the step named `label` with its content; the time is
+// taken once that frame has painted.
+function watchStepChange(label, shown) {
+  window.__stepChange = new Promise((resolve) => {
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        const look = () => {
+          const current = document.querySelector('.stepper [aria-current="step"]')
+          if (current?.textContent.includes(label) && shown()) setTimeout(() => resolve(performance.now() - event.timeStamp))
+          else requestAnimationFrame(look)
+        }
+        requestAnimationFrame(look)
+      },
+      { capture: true, once: true },
+    )
+  })
 }
 
 /** Presses resume on each step of one walk; the times of its step changes, by the step left. */
@@ -39,11 +54,10 @@ async function walk(browser, origin, backend, slowPage, { path, steps, consents 
       await settled(page)
       const resume = page.getByRole('button', { name: form.resume, exact: true })
       await resume.waitFor()
-      await page.evaluate(notePress)
+      // Given as text: the page's own script runs it, with the content check beside it.
+      await page.evaluate(`(${watchStepChange})(${JSON.stringify(form[next])}, ${contentShown})`)
       await resume.click()
-      await page.locator('.stepper [aria-current="step"]').filter({ hasText: form[next] }).waitFor()
-      const pressedAt = await page.evaluate(() => window.__pressedAt)
-      times[`${steps[i]} to ${next}`] = await contentTime(page, pressedAt)
+      times[`${steps[i]} to ${next}`] = await page.evaluate(() => window.__stepChange)
     }
   } finally {
     await context.close()

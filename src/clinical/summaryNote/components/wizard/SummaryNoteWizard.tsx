@@ -33,6 +33,9 @@ const Medication = memo(MedicalHistoryStep)
 const Confirmation = memo(SummaryNoteView)
 const noAddenda: [] = []
 
+// Work for a later step waits until the step just shown has been painted.
+const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+
 export interface SummaryNoteWizardProps {
   data: SummaryNoteWizardData
   values: SummaryNoteFormValues
@@ -134,6 +137,7 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
     if (!next) return
     let current = true
     void firstScreenShown()
+      .then(afterPaint)
       .then(() => (current ? readAhead(noteStepReads(next, data.id), READ_AHEAD_SERVES_MS) : undefined))
       .then(() => {
         if (current) setDrawnAhead(nextKey)

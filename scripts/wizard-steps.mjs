@@ -9,6 +9,8 @@ import { settled } from './page-loads.mjs'
 
 const form = JSON.parse(readFileSync('public/locales/ar/form.json', 'utf8'))
 
+const STEP_TIMEOUT_MS = 30_000
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 // The in-person visit starts at the diagnosis step, the online one at the consents.
@@ -40,11 +42,11 @@ function watchStepChange(label, shown) {
 async function walk(browser, origin, backend, slowPage, { path, steps, consents }) {
   await fetch(`${backend}/__dev/reset`, { method: 'POST' })
   const { context, page } = await slowPage(browser)
-  await storeSession(page, SESSIONS.doctor)
-  await page.goto(`${origin}${path}`)
-  await contentTime(page)
   const times = {}
   try {
+    await storeSession(page, SESSIONS.doctor)
+    await page.goto(`${origin}${path}`)
+    await contentTime(page)
     for (const [i, next] of steps.slice(1).entries()) {
       if (consents && i === 0) {
         for (const question of ['birth_consent', 'visit_consent']) {
@@ -57,7 +59,10 @@ async function walk(browser, origin, backend, slowPage, { path, steps, consents 
       // Given as text: the page's own script runs it, with the content check beside it.
       await page.evaluate(`(${watchStepChange})(${JSON.stringify(form[next])}, ${contentShown})`)
       await resume.click()
-      times[`${steps[i]} to ${next}`] = await page.evaluate(() => window.__stepChange)
+      times[`${steps[i]} to ${next}`] = await page.evaluate((longest) => {
+        const late = new Promise((_, reject) => setTimeout(() => reject(new Error('the next step did not show')), longest))
+        return Promise.race([window.__stepChange, late])
+      }, STEP_TIMEOUT_MS)
     }
   } finally {
     await context.close()

@@ -263,30 +263,49 @@ test('the card of a visit awaiting its note opens the write page; refused consen
   expect(await noteSaves(ONLINE_NOTE)).toEqual([{ id: ONLINE_NOTE, cancel_reason: 'لم يتمكن المريض من تأكيد هويته' }])
 })
 
-test.describe('the next step comes with its list: the list is asked while the step saves, and once', () => {
-  const inPersonSteps = ['prescription_diagnosis', 'doctor_recommendation', 'patient_medical_history']
+test.describe('the next step comes with its list, asked while the writer is still on the step before, and once', () => {
+  const inPersonSteps = ['prescription_diagnosis', 'doctor_recommendation', 'patient_medical_history', 'summary_confirmation']
   const cases = [
-    { from: 0, step: 'doctor_recommendation', list: `/visit-summary-notes/referrals/${IN_PERSON_NOTE}/` },
-    { from: 1, step: 'patient_medical_history', list: `/visit-summary-notes/illnesses/${IN_PERSON_NOTE}/` },
+    { from: 0, list: `/visit-summary-notes/referrals/${IN_PERSON_NOTE}/` },
+    { from: 1, list: `/visit-summary-notes/illnesses/${IN_PERSON_NOTE}/` },
+    // The diagnosis list is read by no earlier step of this walk.
+    { from: 2, list: `/visit-summary-notes/diagnosis/${IN_PERSON_NOTE}/` },
   ]
-  for (const { from, step, list } of cases) {
+  for (const { from, list } of cases) {
+    const step = inPersonSteps[from + 1]
     test(step, async ({ page }) => {
       const wizard = summaryNoteWizard(page)
+      const listReads = async () => (await backend.requestsTo(list)).filter((r) => r.method === 'GET').length
       await openSignedIn(page, 'doctor', '/summary-notes-management/write/111')
       for (const reached of inPersonSteps.slice(1, from + 1)) {
         await wizard.resume.click()
         await expect(wizard.currentStep).toContainText(stepLabel(reached))
       }
+      await expect.poll(listReads).toBe(1)
+      expect(await noteSaves(IN_PERSON_NOTE)).toHaveLength(from)
+
+      // However long the save takes, the step shows only after it.
       let release = () => {}
       const released = new Promise<void>((resolve) => (release = resolve))
       await page.route(`**/visit-summary-notes/${IN_PERSON_NOTE}`, async (route) => (route.request().method() === 'POST' && (await released), route.continue()))
+      const saving = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(`/visit-summary-notes/${IN_PERSON_NOTE}`))
       await wizard.resume.click()
-      await expect.poll(async () => (await backend.requestsTo(list)).filter((r) => r.method === 'GET').length).toBe(1)
-      expect(await noteSaves(IN_PERSON_NOTE)).toHaveLength(from)
+      await saving
+      await expect(wizard.currentStep).toContainText(stepLabel(inPersonSteps[from]))
       release()
       await expect(wizard.currentStep).toContainText(stepLabel(step))
       await page.waitForLoadState('networkidle')
-      expect((await backend.requestsTo(list)).filter((r) => r.method === 'GET')).toHaveLength(1)
+      expect(await listReads()).toBe(1)
     })
   }
+})
+
+test('a double press on resume saves once and goes one step on', async ({ page }) => {
+  const wizard = summaryNoteWizard(page)
+  await openSignedIn(page, 'doctor', '/summary-notes-management/write/111')
+  await wizard.resume.dblclick()
+  await expect(wizard.currentStep).toContainText(stepLabel('doctor_recommendation'))
+  await page.waitForLoadState('networkidle')
+  expect(await noteSaves(IN_PERSON_NOTE)).toHaveLength(1)
+  await expect(wizard.currentStep).toContainText(stepLabel('doctor_recommendation'))
 })

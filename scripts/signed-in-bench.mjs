@@ -1,7 +1,7 @@
 // The signed-in pages at 4x CPU slowdown, medians of RUNS: each role's dashboard after
 // pressing sign-in, the measured pages reached in the app and opened directly (time to
 // content, scripts, kB gz, translation files, API requests with repeats flagged), the pages
-// built last opened directly, a step change of the note wizard, and the interaction to next
+// built last opened directly, every step change of the note wizard, and the interaction to next
 // paint of a filter press and a page change on a 100-row user list.
 /* global document, window, PopStateEvent -- the evaluated functions run in the page */
 import { readFileSync } from 'node:fs'
@@ -10,6 +10,7 @@ import { findChromium } from './find-chromium.mjs'
 import { contentTime, DIRECT_LOADS, localPaths, NEWEST_PAGES, openDirectly, PAGES, SESSIONS, storeSession, summarise, watchApi } from './signed-in-pages.mjs'
 import { settled } from './page-loads.mjs'
 import { benchRealisticDashboards } from './realistic-dashboards.mjs'
+import { benchWizardSteps } from './wizard-steps.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 const INTERACTIONS = 10
@@ -126,22 +127,6 @@ async function listInteractions(browser, origin, backend) {
   return [filter, paging]
 }
 
-/** From a press on resume in the note wizard's first step to the next step's content. */
-async function wizardStepChange(browser, origin, backend) {
-  await fetch(`${backend}/__dev/reset`, { method: 'POST' })
-  const { context, page } = await slowPage(browser)
-  await storeSession(page, SESSIONS.doctor)
-  await page.goto(`${origin}/summary-notes-management/write/111`)
-  await contentTime(page)
-  await settled(page)
-  const pressedAt = await page.evaluate(() => performance.now())
-  await page.getByRole('button', { name: form.resume, exact: true }).click()
-  await page.locator('.stepper [aria-current="step"]').filter({ hasText: form.doctor_recommendation }).waitFor()
-  const ms = await contentTime(page, pressedAt)
-  await context.close()
-  return ms
-}
-
 function printRow(label, runs) {
   const shown = runs.filter(Boolean)
   if (shown.length === 0) return console.log(`${label}: not reached`)
@@ -171,9 +156,7 @@ export async function benchSignedIn({ origin, backend, distDir }) {
     for (const target of [...DIRECT_LOADS.filter((target) => !PAGES.includes(target)), ...NEWEST_PAGES.filter((target) => !DIRECT_LOADS.includes(target))]) {
       printRow(`${target.name}, opened directly`, await repeat(() => openDirectly(browser, origin, distDir, target, { cpuSlowdown: CPU_SLOWDOWN })))
     }
-    const steps = await repeat(() => wizardStepChange(browser, origin, backend))
-    const stepTimes = steps.filter((ms) => ms !== undefined)
-    console.log(stepTimes.length ? `note wizard, first step to the next: ${Math.round(median(stepTimes))} ms` : 'note wizard step change: not reached')
+    await benchWizardSteps({ browser, origin, backend, slowPage, repeat })
     for (const { name, times } of await listInteractions(browser, origin, backend)) {
       console.log(`all users at 100 rows, ${name}: ${Math.round(median(times))} ms to the next paint (p90 ${Math.round(p90(times))} ms)`)
     }

@@ -36,7 +36,7 @@ export const NEWEST_PAGES = [
 
 // The page shows its content when the main landmark holds text of its own, not only the page
 // before's (marked at an in-app navigation), and nothing in it waits.
-function contentShown() {
+export function contentShown() {
   const main = document.querySelector('main')
   const fresh = main && [...main.querySelectorAll('*:not([data-page-before])')].some((element) => element.textContent.trim() !== '')
   if (!fresh) return false

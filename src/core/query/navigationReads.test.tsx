@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query'
 import { renderHook, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { createNumberedPagesHook, createQueryHook } from './hookFactory'
-import { startPageReads } from './navigationReads'
+import { readAhead, startPageReads } from './navigationReads'
 import { queryClient } from './queryClient'
 
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -72,6 +72,20 @@ describe('reads started by a navigation', () => {
     expect(fetchRecord).toHaveBeenCalledTimes(1)
     now.mockReturnValue(3_000_000 + 5_000)
     renderHook(() => useRecord({ id: 7 }), { wrapper })
+    await waitFor(() => expect(fetchRecord).toHaveBeenCalledTimes(2))
+  })
+
+  it('a screen read ahead serves its hooks however long the user stays before moving to it, but no longer than it was given', async () => {
+    const now = vi.spyOn(Date, 'now')
+    now.mockReturnValue(4_000_000)
+    await readAhead([useRecord.queryOptions({ id: 8 })], 600_000)
+    now.mockReturnValue(4_000_000 + 300_000)
+    const screen = renderHook(() => useRecord({ id: 8 }), { wrapper })
+    await waitFor(() => expect(screen.result.current.data).toEqual({ id: 8 }))
+    expect(fetchRecord).toHaveBeenCalledTimes(1)
+    screen.unmount()
+    now.mockReturnValue(4_000_000 + 700_000)
+    renderHook(() => useRecord({ id: 8 }), { wrapper })
     await waitFor(() => expect(fetchRecord).toHaveBeenCalledTimes(2))
   })
 

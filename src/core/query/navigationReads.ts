@@ -12,7 +12,7 @@ export interface PageRead {
 // page, while the read is on its way or just after its answer, do not ask again; one mounted
 // later (a dialog opened there) asks as it always does.
 const MOUNTS_WITH_THE_PAGE_MS = 2_000
-const answeredAt = new Map<string, number | 'on its way'>()
+const answeredAt = new Map<string, { at: number | 'on its way'; servesMs: number }>()
 
 /** A hook of the factory, as far as a navigation needs it. */
 export interface ReadHook<V> {
@@ -26,27 +26,35 @@ export type PageReads = readonly (PageRead | undefined)[]
  * a promise, they wait only for their hooks' module, which the page loads too.
  */
 export function startPageReads(reads: PageReads | Promise<PageReads>): void {
-  Promise.resolve(reads).then(startEach, () => undefined)
+  Promise.resolve(reads).then((given) => startEach(given, MOUNTS_WITH_THE_PAGE_MS), () => undefined)
 }
 
-function startEach(reads: PageReads) {
-  for (const read of reads) {
-    if (!read) continue
+/**
+ * Reads of a screen the user has yet to move to: their answers serve its hooks when they mount
+ * within `servesMs`, however long the user stays before. Resolves once every read has settled.
+ */
+export const readAhead = (reads: PageReads, servesMs: number): Promise<void> => startEach(reads, servesMs)
+
+async function startEach(reads: PageReads, servesMs: number): Promise<void> {
+  const started = reads.map(async (read) => {
+    if (!read) return
     const hash = hashKey(read.queryKey)
-    answeredAt.set(hash, 'on its way')
+    answeredAt.set(hash, { at: 'on its way', servesMs })
     // A navigation within the page (its address taking the search just typed) finds the entry
     // its hooks have just read: that answer serves, it is not asked again.
     const fresh = { staleTime: MOUNTS_WITH_THE_PAGE_MS, ...read }
-    const started = 'initialPageParam' in read ? queryClient.prefetchInfiniteQuery(fresh as FetchInfiniteQueryOptions) : queryClient.prefetchQuery(fresh as FetchQueryOptions)
-    void started.then(() => answeredAt.set(hash, Date.now()))
-  }
+    const fetched = 'initialPageParam' in read ? queryClient.prefetchInfiniteQuery(fresh as FetchInfiniteQueryOptions) : queryClient.prefetchQuery(fresh as FetchQueryOptions)
+    await fetched
+    answeredAt.set(hash, { at: Date.now(), servesMs })
+  })
+  await Promise.all(started)
 }
 
 /** A hook's mount fetches again unless a navigation has just read the same entry for it. */
 export function refetchOnMount(query: { queryHash: string; state: { isInvalidated: boolean; status: string } }): boolean {
-  const at = answeredAt.get(query.queryHash)
-  if (at === undefined) return true
-  if (at !== 'on its way' && Date.now() - at > MOUNTS_WITH_THE_PAGE_MS) {
+  const answered = answeredAt.get(query.queryHash)
+  if (answered === undefined) return true
+  if (answered.at !== 'on its way' && Date.now() - answered.at > answered.servesMs) {
     answeredAt.delete(query.queryHash)
     return true
   }

@@ -12,11 +12,12 @@ const listReads = (families: SectionFamily[], summaryNoteId: string) =>
   families.map((family) => summaryNoteSections[family].useSummaryQuery.queryOptions({ summaryNoteId }))
 
 // The lists each step of the wizard opens on: the visit reason's measurements and the symptoms,
-// the referrals, the first history tab.
+// the referrals, the first history tab, and the whole visit read back.
 const stepLists: Record<string, (summaryNoteId: number | string) => PageReads> = {
   prescription: (id) => listReads(['vitalSigns', 'symptoms'], String(id)),
   recommendation: (id) => listReads(['referrals'], String(id)),
   medication: (summaryNoteId) => [noteHistoryHooks.illnesses.useListQuery.queryOptions({ summaryNoteId })],
+  confirmation: (id) => listReads(visitLists, String(id)),
 }
 
 /** The lists a wizard step opens on, to be asked before it shows. */

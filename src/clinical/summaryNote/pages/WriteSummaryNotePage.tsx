@@ -38,8 +38,12 @@ export function Component() {
     setStarted({ data: wizardDataOf(record, detail, (key) => t(key)), values: summaryNoteConverter.fromApi(record) })
   }
 
-  const onSubmit = (values: SummaryNoteFormValues) =>
-    promiseToast(save.mutateAsync({ id: started?.data.id ?? '', ...summaryNoteConverter.toApi(values) }))
+  const onSubmit = (values: SummaryNoteFormValues) => {
+    const saved = save.mutateAsync({ id: started?.data.id ?? '', ...summaryNoteConverter.toApi(values) })
+    // The notice is drawn once the request has left: drawing it first would hold the request.
+    setTimeout(() => void promiseToast(saved))
+    return saved
+  }
 
   return (
     <Page>

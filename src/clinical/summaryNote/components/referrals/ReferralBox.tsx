@@ -1,5 +1,5 @@
 import { createColumnHelper } from '@tanstack/react-table'
-import { useMemo, useState } from 'react'
+import { memo, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StatusChip } from '@/components/chip/StatusChip'
 import { FormDatePicker } from '@/components/dates/FormDatePicker'
@@ -11,7 +11,7 @@ import { NoteButton } from '@/components/table/cells/NoteButton'
 import { formatDateYmd } from '@/lib/format/dates'
 import { emptyOption } from '@/lib/format/options'
 import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
-import type { ReferralItem } from '@/clinical/summaryNote/api/summaryNoteSectionLists'
+import { useSummaryReferralsList, type ReferralItem } from '@/clinical/summaryNote/api/summaryNoteSectionLists'
 import { keyOf, optionOf, textOf } from '@/core/http/wireValues'
 import type { OrderBoxProps } from '@/clinical/summaryNote/components/orders/orderBoxProps'
 import { recommendedDateBound } from '@/clinical/summaryNote/components/wizard/recommendedDate'
@@ -101,3 +101,9 @@ export function ReferralBox({ appointmentId, ...props }: ReferralBoxProps) {
     </FormListBox>
   )
 }
+
+/** A note's referrals, read and written by the box; drawn again only when the note or the mode changes. */
+export const NoteReferralBox = memo(function NoteReferralBox({ summaryNoteId, appointmentId, readOnly }: { summaryNoteId: string; appointmentId?: number; readOnly?: boolean }) {
+  const referrals = useSummaryReferralsList(summaryNoteId)
+  return <ReferralBox appointmentId={appointmentId} {...referrals} readOnly={readOnly} />
+})

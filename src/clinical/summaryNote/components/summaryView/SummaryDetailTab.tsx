@@ -1,7 +1,7 @@
 import { useHumanizeDate } from '@/lib/format/useHumanizeDate'
-import { useSummaryReferralsList, useSummarySymptomsList } from '@/clinical/summaryNote/api/summaryNoteSectionLists'
+import { useSummarySymptomsList } from '@/clinical/summaryNote/api/summaryNoteSectionLists'
 import { DiagnosisSection, ExperimentsSection, ImagesSection, PrescriptionsSection } from '@/clinical/summaryNote/components/orders/NoteOrderSections'
-import { ReferralBox } from '@/clinical/summaryNote/components/referrals/ReferralBox'
+import { NoteReferralBox } from '@/clinical/summaryNote/components/referrals/ReferralBox'
 import { SummarySectionView } from '@/clinical/summaryNote/components/summarySection/SummarySectionView'
 import { VitalSignsSection } from '@/clinical/summaryNote/components/vitalSigns/VitalSignsSection'
 import type { NoteViewInputs } from './noteViewInputs'
@@ -11,11 +11,6 @@ function SymptomsCard({ summaryNoteId }: { summaryNoteId: string }) {
   const symptoms = useSummarySymptomsList(summaryNoteId)
   const terms = symptoms.data.map((row) => ({ name: row.symptomName, icon: 'FacemaskCircle' as const }))
   return <SummarySectionView type="symptomName" disease={terms} isLoading={symptoms.isFetching} isError={symptoms.isError} />
-}
-
-function ReferralsCard({ summaryNoteId }: { summaryNoteId: string }) {
-  const referrals = useSummaryReferralsList(summaryNoteId)
-  return <ReferralBox {...referrals} readOnly />
 }
 
 /** The whole visit as recorded, one card per section. */
@@ -39,7 +34,7 @@ export function SummaryDetailTab({ values, reasonForVisit, visitData, summaryNot
       <ImagesSection type="detailView" summaryNoteId={summaryNoteId} />
       <SummarySectionView type="medical_orders" description={values.doctorOrders} />
       <SummarySectionView type="followUp" description={values.followupDate ? humanizeDate(values.followupDate) : ''} isConfirmed={Boolean(values.followupDate)} />
-      <ReferralsCard summaryNoteId={summaryNoteId} />
+      <NoteReferralBox summaryNoteId={summaryNoteId} readOnly />
       <SummarySectionView type="education" description={values.education} isConfirmed={values.education !== ''} />
     </div>
   )

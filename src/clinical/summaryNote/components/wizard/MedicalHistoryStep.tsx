@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react'
+import { useMemo, useState, type ComponentType } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FormGrid } from '@/components/form/FormGrid'
 import { FormTextInput } from '@/components/inputs/FormTextInput'
@@ -35,10 +35,12 @@ export function MedicalHistoryStep({ data, form, ...frame }: StepProps) {
   const [tab, setTab] = useState('illnesses_history')
   const { values, setFieldValue } = form
   const Box = tabs.find(([key]) => key === tab)?.[2]
+  // The list keeps its drawing while the form's own state changes (a press, a choice).
+  const list = useMemo(() => Box && <Box key={tab} type="visitSummaryNote" summaryNoteId={data.id} />, [Box, tab, data.id])
   return (
     <StepFrame form={form} {...frame}>
       <PageTabs tabs={tabs.map(([key, title]) => ({ key, title: t(title) }))} selectedKey={tab} onChange={setTab} />
-      {Box && <Box key={tab} type="visitSummaryNote" summaryNoteId={data.id} />}
+      {list}
       {tab === 'social_history' && (
         <FormGrid subtitle="social_history">
           <FormTextInput form={form} name="job" type="job_question" />

@@ -1,3 +1,4 @@
+import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Box } from '@/components/box/Box'
 import { FormGrid } from '@/components/form/FormGrid'
@@ -25,27 +26,42 @@ export function PrescriptionDiagnosisStep({ data, form, ...frame }: StepProps) {
   const { t } = useTranslation('form')
   const summaryNoteId = String(data.id)
   const symptoms = useSummarySymptomsList(summaryNoteId)
-  const orders = { summaryNoteId, appointmentId: data.appointment_id }
+  const appointmentId = data.appointment_id
+  // The lists keep their drawing while the form's own state changes (a press, a choice).
+  const lists = useMemo(
+    () => ({
+      visitReason: (
+        <>
+          <FormGrid subtitle="visitReason">
+            <FormGrid.FullWidthColumn>
+              <Box radius="md" px="m2" py="m2" backgroundColor="secondary-background" borderNone>
+                <Typography variant="description1" color="primary-text" className="summary-note-reasons">
+                  {data.reasonForVisit}
+                </Typography>
+              </Box>
+            </FormGrid.FullWidthColumn>
+          </FormGrid>
+          <VitalSignsSection summaryNoteId={summaryNoteId} />
+        </>
+      ),
+      orders: (
+        <>
+          <DiagnosisSection summaryNoteId={summaryNoteId} />
+          <PrescriptionsSection summaryNoteId={summaryNoteId} appointmentId={appointmentId} />
+        </>
+      ),
+      experiments: <ExperimentsSection summaryNoteId={summaryNoteId} appointmentId={appointmentId} />,
+      images: <ImagesSection summaryNoteId={summaryNoteId} appointmentId={appointmentId} />,
+    }),
+    [data.reasonForVisit, summaryNoteId, appointmentId],
+  )
   return (
     <StepFrame form={form} {...frame}>
       <ColorTabs
         tabs={{
           visitReason: {
             title: 'visitReason',
-            component: (
-              <>
-                <FormGrid subtitle="visitReason">
-                  <FormGrid.FullWidthColumn>
-                    <Box radius="md" px="m2" py="m2" backgroundColor="secondary-background" borderNone>
-                      <Typography variant="description1" color="primary-text" className="summary-note-reasons">
-                        {data.reasonForVisit}
-                      </Typography>
-                    </Box>
-                  </FormGrid.FullWidthColumn>
-                </FormGrid>
-                <VitalSignsSection summaryNoteId={summaryNoteId} />
-              </>
-            ),
+            component: lists.visitReason,
           },
           symptomName: { title: 'symptomName', component: <SymptomListBox {...symptoms} /> },
           diagnosisAndPrescriptions: {
@@ -71,13 +87,12 @@ export function PrescriptionDiagnosisStep({ data, form, ...frame }: StepProps) {
                     </div>
                   </FormGrid.FullWidthColumn>
                 </FormGrid>
-                <DiagnosisSection summaryNoteId={summaryNoteId} />
-                <PrescriptionsSection {...orders} />
+                {lists.orders}
               </>
             ),
           },
-          experiments: { title: 'experiments', component: <ExperimentsSection {...orders} /> },
-          images: { title: 'images', component: <ImagesSection {...orders} /> },
+          experiments: { title: 'experiments', component: lists.experiments },
+          images: { title: 'images', component: lists.images },
         }}
       />
     </StepFrame>

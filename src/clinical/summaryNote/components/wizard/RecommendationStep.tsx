@@ -2,15 +2,13 @@ import { FormDatePicker } from '@/components/dates/FormDatePicker'
 import { FormGrid } from '@/components/form/FormGrid'
 import { TextAreaField } from '@/components/inputs/TextAreaField'
 import { YesNoQuestion } from '@/components/inputs/YesNoQuestion'
-import { useSummaryReferralsList } from '@/clinical/summaryNote/api/summaryNoteSectionLists'
-import { ReferralBox } from '@/clinical/summaryNote/components/referrals/ReferralBox'
+import { NoteReferralBox } from '@/clinical/summaryNote/components/referrals/ReferralBox'
 import { StepFrame } from './StepFrame'
 import { answerOf, type StepProps } from './stepProps'
 
 /** The doctor's orders, the follow-up, the referrals and the patient's education. */
 export function RecommendationStep({ data, form, onSubmit, onCancel, isSubmitting }: StepProps) {
   const { values, setFieldValue } = form
-  const referrals = useSummaryReferralsList(String(data.id))
   // A "no" empties what the question asked for.
   const answer = (flag: string, field: string) => (choice: 'yes' | 'no') => {
     setFieldValue(flag, choice === 'yes')
@@ -29,7 +27,7 @@ export function RecommendationStep({ data, form, onSubmit, onCancel, isSubmittin
         </FormGrid.FullWidthColumn>
         <FormDatePicker form={form} name="followupDate" title="recommended_date" disabled={!values.needFollowup} />
       </FormGrid>
-      <ReferralBox appointmentId={data.appointment_id} {...referrals} />
+      <NoteReferralBox summaryNoteId={String(data.id)} appointmentId={data.appointment_id} />
       <FormGrid subtitle="education">
         <FormGrid.FullWidthColumn>
           <YesNoQuestion question="education_question" selectedValue={answerOf(values.needEducation)} onChange={answer('needEducation', 'education')} />

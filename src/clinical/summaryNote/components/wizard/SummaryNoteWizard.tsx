@@ -1,11 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { Activity, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useNavigate } from 'react-router'
 import { Separator } from '@/components/separator/Separator'
 import { Stepper } from '@/components/stepper/Stepper'
 import { Typography } from '@/components/typography/Typography'
 import { scrollToTop } from '@/lib/format/page'
-import { startPageReads } from '@/core/query/navigationReads'
+import { firstScreenShown } from '@/lib/hooks/firstScreen'
+import { readAhead } from '@/core/query/navigationReads'
 import { noteStepReads } from '@/clinical/summaryNote/api/summaryNoteReads'
 import { useConfirmSummaryNoteDialog } from '@/clinical/summaryNote/components/signing/SummaryNotePasswordForm'
 import { SummaryNoteView } from '@/clinical/summaryNote/components/summaryView/SummaryNoteView'
@@ -21,6 +22,19 @@ import { useSummaryNoteStepForms, type StepForm } from './useSummaryNoteStepForm
 import './summaryNote.css'
 
 type Values = Record<string, unknown>
+
+// The next step is drawn out of sight while the writer is on this one, so that it only has to show
+// once the save has succeeded; its lists, read ahead, serve it however long the writer stays.
+const READ_AHEAD_SERVES_MS = 60 * 60_000
+const Consent = memo(ConsentStep)
+const Prescription = memo(PrescriptionDiagnosisStep)
+const Recommendation = memo(RecommendationStep)
+const Medication = memo(MedicalHistoryStep)
+const Confirmation = memo(SummaryNoteView)
+const noAddenda: [] = []
+
+// Work for a later step waits until the step just shown has been painted.
+const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
 
 export interface SummaryNoteWizardProps {
   data: SummaryNoteWizardData
@@ -38,24 +52,25 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
   const visitType = data.visitData.visitType.key
   const steps = useMemo(() => stepsOf(visitType), [visitType])
   const [index, setIndex] = useState(0)
+  // Counts the steps back: a step reached again from the one before it is drawn afresh.
+  const [backs, setBacks] = useState(0)
   const merged = useRef<SummaryNoteFormValues>(values)
   const [shownValues, setShownValues] = useState(values)
   // What the pressed button adds to the step's values: the signature request, and values of the appointment.
   const pressed = useRef<Values>({ isSign: false })
   const saving = useRef(false)
   const step = steps[index]
+  const next = steps[index + 1]
 
   const submitStep = async (stepValues: Values) => {
     // One save at a time, whatever the buttons show meanwhile.
     if (saving.current) return
     saving.current = true
-    const next: SummaryNoteFormValues = { ...merged.current, ...stepValues, ...pressed.current }
-    merged.current = next
-    setShownValues(next)
-    // The next step's lists are asked while this one saves, so that it shows with them.
-    if (!next.isSign) startPageReads(noteStepReads(steps[index + 1], data.id))
+    const saved: SummaryNoteFormValues = { ...merged.current, ...stepValues, ...pressed.current }
+    merged.current = saved
+    setShownValues(saved)
     try {
-      await onSubmit(next)
+      await onSubmit(saved)
     } catch {
       // Told by the central error handling; the step and its values stay for another try.
       return
@@ -63,16 +78,45 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
       saving.current = false
     }
     // Signing follows with its own dialog; until then the writer stays on the step.
-    if (next.isSign) openSignDialog(data.id)
+    if (saved.isSign) openSignDialog(data.id)
     else if (step !== 'confirmation') setIndex((current) => Math.min(current + 1, steps.length - 1))
   }
   const forms = useSummaryNoteStepForms({ values, onSubmit: submitStep, visitType, id: data.id })
+  const latestSubmit = useRef(submitStep)
+  const shownIndex = useRef(index)
+  useEffect(() => {
+    latestSubmit.current = submitStep
+    shownIndex.current = index
+  })
 
-  const press = (form: StepForm, sign: boolean, extra: Values = {}) => {
+  const press = useCallback((submit: StepForm['handleSubmit'], sign: boolean, extra: Values = {}) => {
     pressed.current = { ...extra, isSign: sign }
-    return form.handleSubmit()
-  }
-  const back = () => (index === 0 ? void navigate(-1) : setIndex(index - 1))
+    return submit()
+  }, [])
+  const { consentForm, prescriptionForm, recommendationForm, medicationForm } = forms
+  // Each form's submit lives as long as the form: the steps drawn need not draw again for it.
+  const submitConsent = consentForm.handleSubmit
+  const submitPrescription = prescriptionForm.handleSubmit
+  const submitRecommendation = recommendationForm.handleSubmit
+  const submitMedication = medicationForm.handleSubmit
+  const submits = useMemo(
+    () => ({
+      consent: (sign: boolean, extra?: Values) => press(submitConsent, sign, extra),
+      prescription: (sign: boolean) => press(submitPrescription, sign),
+      recommendation: (sign: boolean) => press(submitRecommendation, sign),
+      medication: (sign: boolean) => press(submitMedication, sign),
+      confirmation: (whole: SummaryNoteFormValues) => {
+        pressed.current = { isSign: true }
+        return latestSubmit.current(whole)
+      },
+    }),
+    [press, submitConsent, submitPrescription, submitRecommendation, submitMedication],
+  )
+  const back = useCallback(() => {
+    if (shownIndex.current === 0) return void navigate(-1)
+    setBacks((count) => count + 1)
+    setIndex((current) => Math.max(current - 1, 0))
+  }, [navigate])
 
   // The keyboard goes on from the new step's heading, which also names the step to a screen reader.
   const heading = useRef<HTMLHeadingElement>(null)
@@ -86,39 +130,76 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
     heading.current?.focus({ preventScroll: true })
   }, [index])
 
-  const shared = { data, isSubmitting, onCancel: back }
+  // The next step's lists are read once this step shows; the step is drawn when they have come.
+  const nextKey = next && `${next}:${backs}`
+  const [drawnAhead, setDrawnAhead] = useState<string>()
+  useEffect(() => {
+    if (!next) return
+    let current = true
+    void firstScreenShown()
+      .then(afterPaint)
+      .then(() => (current ? readAhead(noteStepReads(next, data.id), READ_AHEAD_SERVES_MS) : undefined))
+      .then(() => {
+        if (current) setDrawnAhead(nextKey)
+      })
+    return () => {
+      current = false
+    }
+  }, [next, nextKey, data.id])
+
+  const screen = (key: string, shown: boolean): ReactNode => {
+    const props = { data, isSubmitting: shown && isSubmitting, onCancel: back }
+    if (key === 'consent') return <Consent {...props} form={consentForm} onSubmit={submits.consent} />
+    if (key === 'prescription') return <Prescription {...props} form={prescriptionForm} onSubmit={submits.prescription} />
+    if (key === 'recommendation') return <Recommendation {...props} form={recommendationForm} onSubmit={submits.recommendation} />
+    if (key === 'medication') return <Medication {...props} form={medicationForm} onSubmit={submits.medication} />
+    return (
+      <Confirmation
+        values={shownValues}
+        reasonForVisit={data.reasonForVisit}
+        visitData={data.visitData}
+        summaryNoteId={String(data.id)}
+        appointmentId={String(data.appointment_id)}
+        patientId={String(data.patientId)}
+        patientType={data.patientType}
+        addendum={noAddenda}
+        isSubmitting={props.isSubmitting}
+        onCancel={back}
+        onSubmit={submits.confirmation}
+      />
+    )
+  }
+  const drawn = [`${step}:${backs}`, ...(drawnAhead === nextKey && nextKey ? [nextKey] : [])]
+
+  // Drawn again only when the step changes, not at every change of a form's state.
+  const stepLabel = t(stepLabels[step])
+  const frame = useMemo(
+    () => (
+      <>
+        <Stepper steps={steps.map((key) => ({ name: stepLabels[key] }))} currentStep={index + 1} />
+        <VisitAndPatientInfoBox data={data.visitData} />
+        <Separator />
+        <h2 ref={heading} tabIndex={-1} className="summary-note-step-heading">
+          <Typography variant="subtitle1" color="primary-ink" createSpan>
+            {stepLabel}
+          </Typography>
+        </h2>
+      </>
+    ),
+    [steps, index, data.visitData, stepLabel],
+  )
+
   return (
     <div className="summary-note-wizard">
-      <Stepper steps={steps.map((key) => ({ name: stepLabels[key] }))} currentStep={index + 1} />
-      <VisitAndPatientInfoBox data={data.visitData} />
-      <Separator />
-      <h2 ref={heading} tabIndex={-1} className="summary-note-step-heading">
-        <Typography variant="subtitle1" color="primary-ink" createSpan>
-          {t(stepLabels[step])}
-        </Typography>
-      </h2>
-      {step === 'consent' && <ConsentStep {...shared} form={forms.consentForm} onSubmit={(sign, extra) => press(forms.consentForm, sign, extra)} />}
-      {step === 'prescription' && <PrescriptionDiagnosisStep {...shared} form={forms.prescriptionForm} onSubmit={(sign) => press(forms.prescriptionForm, sign)} />}
-      {step === 'recommendation' && <RecommendationStep {...shared} form={forms.recommendationForm} onSubmit={(sign) => press(forms.recommendationForm, sign)} />}
-      {step === 'medication' && <MedicalHistoryStep {...shared} form={forms.medicationForm} onSubmit={(sign) => press(forms.medicationForm, sign)} />}
-      {step === 'confirmation' && (
-        <SummaryNoteView
-          values={shownValues}
-          reasonForVisit={data.reasonForVisit}
-          visitData={data.visitData}
-          summaryNoteId={String(data.id)}
-          appointmentId={String(data.appointment_id)}
-          patientId={String(data.patientId)}
-          patientType={data.patientType}
-          addendum={[]}
-          isSubmitting={isSubmitting}
-          onCancel={back}
-          onSubmit={(whole) => {
-            pressed.current = { isSign: true }
-            return submitStep(whole)
-          }}
-        />
-      )}
+      {frame}
+      {drawn.map((key) => {
+        const [stepKey] = key.split(':')
+        return (
+          <Activity key={key} mode={stepKey === step ? 'visible' : 'hidden'}>
+            {screen(stepKey, stepKey === step)}
+          </Activity>
+        )
+      })}
     </div>
   )
 }

@@ -1,0 +1,37 @@
+import { closure } from './vite.moduleGraph.ts'
+
+/** A feature whose pages, opened directly, load its code in a few files. */
+export interface Feature {
+  name: string
+  /** The folders whose modules the feature's chunks hold. */
+  folders: string[]
+  /** The page that only shows the feature's records, and the reads its route starts beside it. */
+  readOnly: string[]
+  /** The page that edits them, which shows what the read-only page shows too. */
+  editor: string
+}
+
+export interface ModuleLinks {
+  importedIds: readonly string[]
+  dynamicallyImportedIds: readonly string[]
+}
+
+/**
+ * The feature's modules by chunk: the ones the read-only page imports, the ones only the editor
+ * imports on top, and the ones either fetches later (the forms' rules), each module once. Left
+ * to the bundler, they are cut into a chunk per combination of pages sharing a piece, dozens of
+ * files of a few hundred bytes for one page. A page elsewhere that imports a piece loads the whole
+ * chunk, so the folders are the feature's own and its close neighbours'. Modules that `taken`
+ * accepts (the frame's, the page kit's) stay where they are.
+ */
+export function featureSets(links: (id: string) => ModuleLinks | null, feature: Feature, taken: (id: string) => boolean) {
+  const staticImports = (id: string) => links(id)?.importedIds ?? []
+  const own = (id: string) => feature.folders.some((folder) => id.startsWith(folder)) && !taken(id)
+  const reached = (starts: Iterable<string>, exclude: Set<string>) =>
+    new Set([...closure(starts, staticImports)].filter((id) => own(id) && !exclude.has(id)))
+  const view = reached(feature.readOnly, new Set())
+  const editor = reached([feature.editor], view)
+  const fetched = [...view, ...editor].flatMap((id) => links(id)?.dynamicallyImportedIds ?? []).filter(own)
+  const later = reached(fetched, new Set([...view, ...editor]))
+  return { view, editor, later }
+}

@@ -107,7 +107,10 @@ const signedInFrame = frameChunks({
   features: [
     {
       name: 'summaryNote',
+      // The device reports' parts stay apart, as the stored results page shows them too; the rules
+      // the note's forms fetch later use theirs.
       folders: ['summaryNote', 'pastMedicalHistory', 'healthRecord', 'patterns'].map((folder) => `${CLINICAL}/${folder}`),
+      laterFolders: [CLINICAL],
       readOnly: ['./src/clinical/summaryNote/pages/ViewSummaryNotePage.tsx', './src/clinical/summaryNote/api/summaryNoteReads.ts'],
       editor: './src/clinical/summaryNote/pages/WriteSummaryNotePage.tsx',
     },

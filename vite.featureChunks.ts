@@ -5,6 +5,8 @@ export interface Feature {
   name: string
   /** The folders whose modules the feature's chunks hold. */
   folders: string[]
+  /** The folders whose modules the feature fetches later travel with it too: the rules of its forms use their neighbours'. */
+  laterFolders?: string[]
   /** The page that only shows the feature's records, and the reads its route starts beside it. */
   readOnly: string[]
   /** The page that edits them, which shows what the read-only page shows too. */
@@ -26,12 +28,26 @@ export interface ModuleLinks {
  */
 export function featureSets(links: (id: string) => ModuleLinks | null, feature: Feature, taken: (id: string) => boolean) {
   const staticImports = (id: string) => links(id)?.importedIds ?? []
-  const own = (id: string) => feature.folders.some((folder) => id.startsWith(folder)) && !taken(id)
-  const reached = (starts: Iterable<string>, exclude: Set<string>) =>
-    new Set([...closure(starts, staticImports)].filter((id) => own(id) && !exclude.has(id)))
+  const within = (folders: string[]) => (id: string) => folders.some((folder) => id.startsWith(folder)) && !taken(id)
+  const own = within(feature.folders)
+  const ownLater = within(feature.laterFolders ?? feature.folders)
+  const reached = (starts: Iterable<string>, exclude: Set<string>, inSet = own) =>
+    new Set([...closure(starts, staticImports)].filter((id) => inSet(id) && !exclude.has(id)))
   const view = reached(feature.readOnly, new Set())
   const editor = reached([feature.editor], view)
-  const fetched = [...view, ...editor].flatMap((id) => links(id)?.dynamicallyImportedIds ?? []).filter(own)
-  const later = reached(fetched, new Set([...view, ...editor]))
+  const fetched = [...view, ...editor].flatMap((id) => links(id)?.dynamicallyImportedIds ?? []).filter(ownLater)
+  const later = reached(fetched, new Set([...view, ...editor]), ownLater)
+  // A module that code outside the sets imports, where the sets import that code, stays out:
+  // in a set's chunk it would make two chunks import each other, and one of them run first.
+  const sets = [view, editor, later]
+  const inSets = (id: string) => sets.some((set) => set.has(id))
+  for (let dropped = true; dropped; ) {
+    dropped = false
+    const outside = closure(sets.flatMap((set) => [...set].flatMap(staticImports)).filter((id) => !inSets(id)), (id) => staticImports(id).filter((imported) => !inSets(imported)))
+    for (const id of [...outside].flatMap(staticImports).filter(inSets)) {
+      sets.forEach((set) => set.delete(id))
+      dropped = true
+    }
+  }
   return { view, editor, later }
 }

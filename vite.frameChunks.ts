@@ -40,6 +40,7 @@ export interface FrameChunksOptions {
  */
 export function frameChunks({ roots, signIn, publicPages, frameIcons, drawingSets = [], features = [] }: FrameChunksOptions) {
   const idOf = (path: string) => fileURLToPath(new URL(path, import.meta.url))
+  const folderId = (path: string) => `${idOf(path)}/`
   const own = new Set<string>()
   const shared = new Set<string>()
   const kit = new Set<string>()
@@ -95,7 +96,7 @@ export function frameChunks({ roots, signIn, publicPages, frameIcons, drawingSet
       }
       const taken = (id: string) => kept(id) || kit.has(id)
       for (const feature of features) {
-        const sets = featureSets(info, { ...feature, readOnly: feature.readOnly.map(idOf), editor: idOf(feature.editor), folders: feature.folders.map((folder) => `${idOf(folder)}/`) }, taken)
+        const sets = featureSets(info, { ...feature, readOnly: feature.readOnly.map(idOf), editor: idOf(feature.editor), folders: feature.folders.map(folderId), laterFolders: feature.laterFolders?.map(folderId) }, taken)
         for (const [part, ids] of Object.entries(sets)) for (const id of ids) featureChunk.set(id, `${feature.name}${part[0].toUpperCase()}${part.slice(1)}`)
       }
       merged = mergeSmallShared(info, moduleIds, (id) => !taken(id) && !featureChunk.has(id), everywhere, SMALL_SHARED)

@@ -87,10 +87,11 @@ const CLINICAL = './src/clinical'
 // Drawings that travel together, each set in one file: the menu draws its active item, and the
 // sidebar the chosen theme, in the bold duotone style; the clinical pages' section headers and
 // rows draw the icons their folder names in that style, and their form fields some in the line
-// style. The frame's own line drawings stay in its chunk, and the account pages' apart, as the
-// sign-in page shows some.
+// style. The frame's own line drawings stay in its chunk, the notices' apart, as any page shows
+// them, and the account pages' line drawings too, as the sign-in page shows some.
 const menuIcons = iconsNamedIn(['src/shell/menus', 'src/shell/sidebar'])
-const clinicalIcons = [...iconsNamedIn([CLINICAL.slice(2)])].filter((file) => !frameIcons.includes(file))
+const noticeIcons = iconsNamedIn(['src/components/notif', 'src/components/alert', 'src/components/toast'])
+const clinicalIcons = [...iconsNamedIn([CLINICAL.slice(2)])].filter((file) => !frameIcons.includes(file) && !noticeIcons.has(file))
 const drawingSets = [
   { name: 'menuDrawings', drawings: isDrawingOf('bold-duotone', menuIcons) },
   { name: 'clinicalDrawings', drawings: isDrawingOf('bold-duotone', clinicalIcons) },
@@ -111,7 +112,8 @@ const signedInFrame = frameChunks({
       // the note's forms fetch later use theirs.
       folders: ['summaryNote', 'pastMedicalHistory', 'healthRecord', 'patterns'].map((folder) => `${CLINICAL}/${folder}`),
       laterFolders: [CLINICAL],
-      readOnly: ['./src/clinical/summaryNote/pages/ViewSummaryNotePage.tsx', './src/clinical/summaryNote/api/summaryNoteReads.ts'],
+      readOnly: './src/clinical/summaryNote/pages/ViewSummaryNotePage.tsx',
+      reads: './src/clinical/summaryNote/api/summaryNoteReads.ts',
       editor: './src/clinical/summaryNote/pages/WriteSummaryNotePage.tsx',
     },
   ],

@@ -96,7 +96,7 @@ export function frameChunks({ roots, signIn, publicPages, frameIcons, drawingSet
       }
       const taken = (id: string) => kept(id) || kit.has(id)
       for (const feature of features) {
-        const sets = featureSets(info, { ...feature, readOnly: feature.readOnly.map(idOf), editor: idOf(feature.editor), folders: feature.folders.map(folderId), laterFolders: feature.laterFolders?.map(folderId) }, taken)
+        const sets = featureSets(info, { ...feature, readOnly: idOf(feature.readOnly), reads: idOf(feature.reads), editor: idOf(feature.editor), folders: feature.folders.map(folderId), laterFolders: feature.laterFolders?.map(folderId) }, taken)
         for (const [part, ids] of Object.entries(sets)) for (const id of ids) featureChunk.set(id, `${feature.name}${part[0].toUpperCase()}${part.slice(1)}`)
       }
       merged = mergeSmallShared(info, moduleIds, (id) => !taken(id) && !featureChunk.has(id), everywhere, SMALL_SHARED)

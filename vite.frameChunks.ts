@@ -99,6 +99,7 @@ export function frameChunks({ roots, signIn, publicPages, frameIcons, drawingSet
         const sets = featureSets(info, { ...feature, readOnly: idOf(feature.readOnly), reads: idOf(feature.reads), editor: idOf(feature.editor), folders: feature.folders.map(folderId), laterFolders: feature.laterFolders?.map(folderId) }, taken)
         for (const [part, ids] of Object.entries(sets)) for (const id of ids) featureChunk.set(id, `${feature.name}${part[0].toUpperCase()}${part.slice(1)}`)
       }
+      // A small chunk that imports what every signed-in page loads (the sign-in page's shared part too) may merge.
       merged = mergeSmallShared(info, moduleIds, (id) => !taken(id) && !featureChunk.has(id), everywhere, SMALL_SHARED)
     },
   }

@@ -84,12 +84,40 @@ const afterFirstScreen = new RegExp(
   ].join('|'),
 )
 
+const CLINICAL = './src/clinical'
+// Drawings that travel together, each set in one file: the menu draws its active item, and the
+// sidebar the chosen theme, in the bold duotone style; the clinical pages' section headers and
+// rows draw the icons their folder names in that style, and their form fields some in the line
+// style. The frame's own line drawings stay in its chunk, the notices' apart, as any page shows
+// them, and the account pages' line drawings too, as the sign-in page shows some.
+const menuIcons = iconsNamedIn(['src/shell/menus', 'src/shell/sidebar'])
+const noticeIcons = iconsNamedIn(['src/components/notif', 'src/components/alert', 'src/components/toast'])
+const clinicalIcons = [...iconsNamedIn([CLINICAL.slice(2)])].filter((file) => !frameIcons.includes(file) && !noticeIcons.has(file))
+const drawingSets = [
+  { name: 'menuDrawings', drawings: isDrawingOf('bold-duotone', menuIcons) },
+  { name: 'clinicalDrawings', drawings: isDrawingOf('bold-duotone', clinicalIcons) },
+  { name: 'clinicalLineDrawings', drawings: isDrawingOf('linear', clinicalIcons.filter((file) => !accountIcons.has(file))) },
+]
+
 const signInChunk = pageChunk('./src/accounts/pages/AuthPage.tsx')
 const signedInFrame = frameChunks({
   roots: ['./src/shell/layout/Layout.tsx', './src/shell/router/tables/roleRouteEntries.ts'],
   signIn: { page: './src/accounts/pages/AuthPage.tsx', laterSteps: './src/accounts/components/AuthStepHost.tsx' },
   publicPages: ['./src/videoVisit/pages/GuestJoinPage.tsx', './src/shell/install/InstallPage.tsx', './src/shell/payment/paymentPages.tsx', './src/shell/native/nativeApp.ts'],
   frameIcons: isDrawingOf('linear', frameIcons),
+  drawingSets,
+  features: [
+    {
+      name: 'summaryNote',
+      // The device reports' parts stay apart, as the stored results page shows them too; the rules
+      // the note's forms fetch later use theirs.
+      folders: ['summaryNote', 'pastMedicalHistory', 'healthRecord', 'patterns'].map((folder) => `${CLINICAL}/${folder}`),
+      laterFolders: [CLINICAL],
+      readOnly: './src/clinical/summaryNote/pages/ViewSummaryNotePage.tsx',
+      reads: './src/clinical/summaryNote/api/summaryNoteReads.ts',
+      editor: './src/clinical/summaryNote/pages/WriteSummaryNotePage.tsx',
+    },
+  ],
 })
 
 export default defineConfig({

@@ -156,14 +156,14 @@ test.describe('the newest pages ask for what they show first while their module 
       name: 'a signed note, with the lists of its open tab',
       role: 'doctor',
       address: '/summary-notes-list/view/501',
-      chunk: 'ViewSummaryNotePage',
+      chunk: 'summaryNoteView',
       paths: ['/visit-summary-notes/501', ...['vital-sign', 'symptoms', 'diagnosis', 'prescriptions', 'experiments', 'images', 'referrals'].map((list) => `/visit-summary-notes/${list}/501/`)],
     },
     {
       name: 'the note wizard, with its first lists once the note has come',
       role: 'doctor',
       address: '/summary-notes-management/write/111',
-      chunk: 'WriteSummaryNotePage',
+      chunk: 'summaryNoteEditor',
       paths: ['/visit-summary-notes/unsigned/111', '/appointments/111', '/visit-summary-notes/vital-sign/711/', '/visit-summary-notes/symptoms/711/'],
     },
     {
@@ -208,7 +208,7 @@ test.describe('the newest pages ask for what they show first while their module 
 test.describe('a signed-in page opened directly loads its module beside the frame, not after it', () => {
   test('with a session of a role that opens it', async ({ page }) => {
     const frame = await holdChunk(page, 'frame')
-    const pageModule = page.waitForRequest(/\/assets\/ViewSummaryNotePage-[\w-]+\.js$/)
+    const pageModule = page.waitForRequest(/\/assets\/summaryNoteView-[\w-]+\.js$/)
     await seedStorage(page, { session: roleSessions.doctor, locale: 'ar' })
     await page.goto('/summary-notes-list/view/501')
     await pageModule
@@ -221,7 +221,7 @@ test.describe('a signed-in page opened directly loads its module beside the fram
     const startup = await holdChunk(page, 'startup')
     await page.goto('/summary-notes-list/view/501', { waitUntil: 'commit' })
     const preloaded = await page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''))
-    expect(preloaded.filter((href) => /\/assets\/(ViewSummaryNotePage|frame)-/.test(href))).toEqual([])
+    expect(preloaded.filter((href) => /\/assets\/(summaryNoteView|frame)-/.test(href))).toEqual([])
     startup.release()
     await expect(page).toHaveURL(/\/auth/)
   })

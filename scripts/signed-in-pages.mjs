@@ -21,13 +21,10 @@ export const PAGES = [
   { name: 'own profile', account: 'patient', path: '/edit-profile' },
 ]
 
-/**
- * The pages built last, opened directly: the size check holds those marked `budgeted` to its
- * script budget; the note pages still load more chunks than it allows.
- */
+/** The pages built last, opened directly: the size check holds those marked `budgeted` to its script budget. */
 export const NEWEST_PAGES = [
-  { name: 'note wizard', account: 'doctor', path: '/summary-notes-management/write/111', budgeted: false },
-  { name: 'signed note', account: 'doctor', path: '/summary-notes-list/view/501', budgeted: false },
+  { name: 'note wizard', account: 'doctor', path: '/summary-notes-management/write/111', budgeted: true },
+  { name: 'signed note', account: 'doctor', path: '/summary-notes-list/view/501', budgeted: true },
   { name: 'stored results', account: 'patient', path: '/stored-result/view/6/patient', budgeted: true },
   { name: 'accounting reports', account: 'admin', path: '/financial-managements/financial-reports', budgeted: true },
   { name: 'messaging', account: 'doctor', path: '/messages', budgeted: true },

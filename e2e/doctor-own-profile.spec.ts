@@ -140,6 +140,8 @@ for (const refused of [
     await page.locator('input[type=file]').setInputFiles({ name: 'new-avatar.png', ...picture })
     // Files chosen on one tab wait for the save on the others.
     await tab(page, 'mySignature').click()
+    // The tab shows chosen at once; its section follows in a transition.
+    await expect(page.getByRole('button', { name: common('showSignature') })).toBeVisible()
     await page.locator('input[type=file]').setInputFiles({ name: 'new-signature.png', ...picture })
     await backend.fail(refused)
     await backend.fail(refused)

@@ -129,9 +129,9 @@ export default defineConfig({
     outDir: process.env.BUILD_DIR ?? 'dist',
     sourcemap: false,
     manifest: true,
-    // One style sheet for the whole application (about 10 kB gzip), so that a page's first
-    // screen waits for one request instead of one per shared chunk.
-    cssCodeSplit: false,
+    // Each chunk brings its own rules, loaded before its code runs: a page's first screen waits
+    // only for the start-up styles (themes, fonts, tokens) and those of its own chunks.
+    cssCodeSplit: true,
     rolldownOptions: {
       output: {
         // Everything the entry needs before it runs travels in one file, not as a waterfall of
@@ -141,6 +141,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'startup', tags: ['$initial'], priority: 2 },
+            signInChunk.styles,
             ...signInChunk.groups,
             { name: 'afterFirstScreen', test: afterFirstScreen },
             // The HTTP client, which the sign-in form loads at its first use, with the date helpers it loads then too.

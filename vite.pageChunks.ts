@@ -32,5 +32,8 @@ export function pageChunk(page: string) {
     { name, test: (id: string) => reached.has(id) && !shared.has(id) },
     { name: `${name}Shared`, priority: 1, test: (id: string) => shared.has(id) },
   ]
-  return { plugin, groups, names: groups.map((group) => group.name) }
+  // The page's rules, its own and those of the pieces it shares, come as one style sheet, so that
+  // its first screen waits for one more file beside the start-up styles, not two.
+  const styles = { name: `${name}Styles`, priority: 2, test: (id: string) => reached.has(id) && /\.css($|\?)/.test(id) }
+  return { plugin, groups, names: groups.map((group) => group.name), styles }
 }

@@ -31,10 +31,12 @@ interface Preload {
   /** A signed-in page's scripts: of these routes, the first that matches is the router's choice. */
   page?: number
   texts?: string[]
+  /** Style sheets the page's chunks load before they run. */
+  styles?: string[]
 }
 
 // Runs in the entry page before any module: when the address is one of the routes (a signed-in
-// one only with a stored session of one of its roles), the page's chunks and texts start loading
+// one only with a stored session of one of its roles), the page's chunks, style sheets and texts start loading
 // at once instead of after the start-up code, and for a signed-in page after the frame's, has run.
 const PRELOADER = `(files, roleSets, pages, routes) => {
   let session
@@ -50,12 +52,18 @@ const PRELOADER = `(files, roleSets, pages, routes) => {
     const add = (attributes) => document.head.append(Object.assign(document.createElement('link'), attributes))
     for (const index of route.scripts ?? pages[route.page]) add({ rel: 'modulepreload', href: \`/assets/\${files[index]}.js\` })
     for (const href of route.texts ?? []) add({ rel: 'preload', as: 'fetch', crossOrigin: 'anonymous', href })
+    for (const name of route.styles ?? []) add({ rel: 'preload', as: 'style', crossOrigin: 'anonymous', href: \`/assets/\${name}.css\` })
   }
 }`
 
 // A chunk of no code (a page's facade over the chunk holding it, or style sheets alone) is dropped
 // from the build; what it imports stands in for it.
 const noCode = (chunk: Chunk | undefined) => chunk !== undefined && chunk.moduleIds.every((id) => /\.css($|\?)/.test(id))
+
+/** The style sheets of a chunk and the chunks it loads before it runs. */
+function stylesOf(file: string, chunks: Map<string, Chunk>): string[] {
+  return [...new Set([...staticClosure(file, chunks)].flatMap((name) => [...(chunks.get(name)?.viteMetadata?.importedCss ?? [])]))]
+}
 
 /** The scripts a chunk loads before it runs, itself included. */
 function scriptsOf(file: string, chunks: Map<string, Chunk>): string[] {
@@ -90,14 +98,18 @@ export function routePreloads(routes: RoutePreload[], signedIn?: SignedInPreload
             .filter((output): output is Chunk => output.type === 'chunk')
             .map((chunk) => [chunk.fileName, chunk]),
         )
-        const closureOf = (module: string) => {
+        const chunkOf = (module: string) => {
           // A module in a chunk it shares is found in that chunk: its re-export file is gone by now.
           const all = [...chunks.values()]
           const page = all.find((chunk) => chunk.facadeModuleId?.endsWith(module)) ?? all.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)))
           if (!page) throw new Error(`No chunk for the preloaded route module ${module}`)
-          return scriptsOf(page.fileName, chunks)
+          return page.fileName
         }
-        const startup = new Set([...chunks.values()].filter((c) => c.isEntry).flatMap((c) => scriptsOf(c.fileName, chunks)))
+        const closureOf = (module: string) => scriptsOf(chunkOf(module), chunks)
+        const entries = [...chunks.values()].filter((c) => c.isEntry)
+        const startup = new Set(entries.flatMap((c) => scriptsOf(c.fileName, chunks)))
+        // The entry page links the start-up styles itself.
+        const startupStyles = new Set(entries.flatMap((c) => stylesOf(c.fileName, chunks)))
         const files: string[] = []
         const indexOf = <T>(table: T[], item: T) => (table.includes(item) ? table.indexOf(item) : table.push(item) - 1)
         const nameOf = (file: string) => {
@@ -116,6 +128,9 @@ export function routePreloads(routes: RoutePreload[], signedIn?: SignedInPreload
           path: path.source,
           scripts: indexesOf(closureOf(module), startup),
           texts: textsOf(languages, namespaces),
+          styles: stylesOf(chunkOf(module), chunks)
+            .filter((file) => !startupStyles.has(file))
+            .map((file) => /^assets\/(.+)\.css$/.exec(file)![1]),
         }))
         if (signedIn) {
           const frame = closureOf(signedIn.frame)

@@ -129,4 +129,15 @@ describe('loading the build chunks again after a failure', () => {
     app.mend()
     await expect(app.load('a.js')).rejects.toThrow('Chunks import each other')
   })
+
+  it('rejects them too when two needs at once reach them from either side', async () => {
+    const files = { 'a.js': '/*a*/import"./b.js"', 'b.js': '/*b*/import"./a.js"', 'c.js': '/*c*/import"./b.js"' }
+    const app = page(files, { keepsFailures: true })
+    app.cut('a.js', 'b.js', 'c.js')
+    await expect(app.load('a.js')).rejects.toThrow()
+    await expect(app.load('c.js')).rejects.toThrow()
+    app.mend()
+    const needs = await Promise.allSettled([app.load('c.js'), app.load('a.js')])
+    expect(needs.map((need) => need.status)).toEqual(['rejected', 'rejected'])
+  })
 })

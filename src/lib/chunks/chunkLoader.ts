@@ -23,6 +23,13 @@ const NEIGHBOUR = /(["'`])\.\/([^"'`/]+\.js)\1/g
 export function chunkLoader(platform: ChunkPlatform): (address: string) => Promise<unknown> {
   let failedBefore = false
   const working = new Map<string, Promise<string>>()
+  // The neighbour each chunk being copied now waits for, so that two needs at once whose chunks
+  // import each other do not wait on one another for ever.
+  const waitingFor = new Map<string, string>()
+  const waitsOn = (from: string, to: string) => {
+    for (let at = waitingFor.get(from); at; at = waitingFor.get(at)) if (at === to) return true
+    return false
+  }
 
   const loads = (address: string) => platform.importModule(address).then(
     () => true,
@@ -31,7 +38,10 @@ export function chunkLoader(platform: ChunkPlatform): (address: string) => Promi
 
   function workingAddress(address: string, importers: readonly string[]): Promise<string> {
     // A copy has to name its neighbours' addresses before it has one itself.
-    if (importers.includes(address)) return Promise.reject(new Error(`Chunks import each other: ${[...importers, address].join(' > ')}`))
+    const importer = importers.at(-1)
+    if (importers.includes(address) || (importer && waitsOn(address, importer))) {
+      return Promise.reject(new Error(`Chunks import each other: ${[...importers, address].join(' > ')}`))
+    }
     let found = working.get(address)
     if (!found) {
       found = settle(address, [...importers, address])
@@ -49,7 +59,14 @@ export function chunkLoader(platform: ChunkPlatform): (address: string) => Promi
     const neighbours = new Map<string, string>()
     // One after the other, so that neighbours run in the order the chunk imports them.
     for (const [, , name] of code.matchAll(NEIGHBOUR)) {
-      if (!neighbours.has(name)) neighbours.set(name, await workingAddress(new URL(name, address).href, chain))
+      if (neighbours.has(name)) continue
+      const neighbour = new URL(name, address).href
+      waitingFor.set(address, neighbour)
+      try {
+        neighbours.set(name, await workingAddress(neighbour, chain))
+      } finally {
+        waitingFor.delete(address)
+      }
     }
     const copy = platform.addressOf(code.replace(NEIGHBOUR, (_whole, quote: string, name: string) => quote + neighbours.get(name)! + quote))
     await platform.importModule(copy)

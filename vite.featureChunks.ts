@@ -23,9 +23,8 @@ export interface ModuleLinks {
 /**
  * The feature's modules by chunk: the ones the routes' reads import, the ones the read-only page
  * imports on top, the ones only the editor adds, and the ones they fetch later (the forms' rules),
- * each module once. Left
- * to the bundler, they are cut into a chunk per combination of pages sharing a piece, dozens of
- * files of a few hundred bytes for one page. A page elsewhere that imports a piece loads the whole
+ * each module once. Left to the bundler, they are cut into a chunk per combination of pages
+ * sharing a piece, dozens of files of a few hundred bytes for one page. A page elsewhere that imports a piece loads the whole
  * chunk, so the folders are the feature's own and its close neighbours'. Modules that `taken`
  * accepts (the frame's, the page kit's) stay where they are.
  */

@@ -48,5 +48,4 @@ describe('a sign-in reply, before any router is built for the role', () => {
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(asked()).toEqual([])
   })
-
 })

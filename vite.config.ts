@@ -10,6 +10,7 @@ import { iconStyles, iconsNamedIn, isDrawingOf } from './vite.iconStyles.ts'
 import { inlineFacades } from './vite.facades.ts'
 import { chunkLoads } from './vite.chunkLoads.ts'
 import { compileHints } from './vite.compileHints.ts'
+import { inlineMark } from './vite.inlineMark.ts'
 import { localeGapsModule } from './vite.localeGaps.ts'
 
 // The dev and preview servers forward the API to the development backend when the
@@ -121,7 +122,7 @@ const signedInFrame = frameChunks({
 })
 
 export default defineConfig({
-  plugins: [react(), iconStyles(), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload], signedInPreloads), signInChunk.plugin, signedInFrame.plugin, inlineFacades(), chunkLoads(), compileHints(signInChunk.names)],
+  plugins: [react(), iconStyles(), inlineMark('/assets/logo/favicon.svg', fileURLToPath(new URL('./public/assets/logo/favicon.svg', import.meta.url))), localeGapsModule(fileURLToPath(new URL('./public/locales', import.meta.url))), routerProductionFiles, routePreloads([signInPreload], signedInPreloads), signInChunk.plugin, signedInFrame.plugin, inlineFacades(), chunkLoads(), compileHints(signInChunk.names)],
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   // react-multi-date-picker ships CommonJS with a default export object.
   legacy: { inconsistentCjsInterop: true },

@@ -72,8 +72,10 @@ test('no report carries the guest token, a query string or a record id: errors, 
   expect(received).toContain('/guest-join/:token')
   expect(received).toContain('/stored-result/view/:id/patient')
   // …and none of them holds what the addresses held.
-  for (const secret of [INVITE, 'from=mail', 'name=Sara', 'selectedFamilyMember', encodeURIComponent(memberName), memberName, '4711', 'tab=2']) {
+  for (const secret of [INVITE, 'from=mail', 'name=Sara', 'selectedFamilyMember', encodeURIComponent(memberName), memberName, 'tab=2']) {
     expect(received, secret).not.toContain(secret)
   }
+  // The record id counts only as a whole word: random span and trace ids hold such digits by chance.
+  expect(received, 'the record id').not.toMatch(/(?<![\w.])4711(?![\w.])/)
   await context.close()
 })

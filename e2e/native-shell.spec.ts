@@ -177,10 +177,16 @@ test.describe('the connection in the shell', () => {
     await retry.click()
     await expect.poll(async () => (await probes()).length).toBeGreaterThan(probed)
     for (const args of await probes()) expect(args).toEqual([fakeWebsiteUrl, { timeoutMs: 8000, headers: { 'Cache-Control': 'no-cache' } }])
-    await expect(connectionScreen(page)).toBeVisible()
 
+    // Time stands still until the press, so that no periodic check reaches the website first;
+    // a check already under way still ends on the refusal.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100))
+    await page.clock.runFor(1)
+    await expect(retry).toBeEnabled()
+    await expect(connectionScreen(page)).toBeVisible()
     await native.setHead(fakeWebsiteUrl, 200)
     await retry.click()
+    await page.clock.resume()
     await expect(connectionScreen(page)).toHaveCount(0)
     await expect.poll(() => native.calls('MobileBrowser.open')).toHaveLength(2)
   })

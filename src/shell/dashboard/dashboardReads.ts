@@ -13,14 +13,17 @@ import { todayVariables } from './todayVariables'
 const managers: string[] = [UserRole.SUPER_ADMIN, UserRole.ADMIN, UserRole.LOCAL_ADMIN, UserRole.DOCTOR]
 const bookers: string[] = [UserRole.PATIENT, UserRole.STAFF]
 
+/** The cards show dates as soon as their data comes: their formatter is built while it travels. */
+export function prepareDashboardDates(): void {
+  setTimeout(prepareHumanizers)
+}
+
 /** The first reads of the session role's dashboard, as its widgets ask them. */
 export function dashboardReads({ search }: PageAddress): PageReads {
   const role = userState.getState().role ?? ''
   if (!managers.includes(role) && !bookers.includes(role)) return []
   const today = firstListVariables(search)
   const doctors = firstAvailableDoctorsVariables(search)
-  // The cards show dates as soon as their data comes; their formatter is built while it travels.
-  setTimeout(prepareHumanizers)
   return [
     today && useAppointments.queryOptions(todayVariables(today, search.get(pageTableQueryKeys().tab) ?? undefined)),
     managers.includes(role) ? useDashboardSummaryQuery.queryOptions(undefined) : undefined,

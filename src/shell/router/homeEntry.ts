@@ -6,8 +6,12 @@ import { allRoles } from './roleGroups'
 /** The dashboard's module, which every role's home draws. */
 export const loadHomePage = () => import('@/shell/dashboard/RoleDashboard')
 
-/** The first reads of the session role's dashboard at the address. */
-export const homeReads = (address: PageAddress): Promise<PageReads> => import('@/shell/dashboard/dashboardReads').then((m) => m.dashboardReads(address))
+/** The first reads of the session role's dashboard at the address; its dates get ready meanwhile. */
+export const homeReads = (address: PageAddress): Promise<PageReads> =>
+  import('@/shell/dashboard/dashboardReads').then((m) => {
+    m.prepareDashboardDates()
+    return m.dashboardReads(address)
+  })
 
 /** "/": the role's home dashboard, loaded with its page. */
 export const homeEntry: RouteEntry = roleEntry(

@@ -52,7 +52,7 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
   const visitType = data.visitData.visitType.key
   const steps = useMemo(() => stepsOf(visitType), [visitType])
   const [index, setIndex] = useState(0)
-  // Counts the steps back: a step reached again from the one before it is drawn afresh.
+  // Counts the steps back.
   const [backs, setBacks] = useState(0)
   const merged = useRef<SummaryNoteFormValues>(values)
   const [shownValues, setShownValues] = useState(values)
@@ -130,8 +130,10 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
     heading.current?.focus({ preventScroll: true })
   }, [index])
 
+  // A step reached again from the one before it is drawn afresh.
+  const drawKey = (stepKey: string) => `${stepKey}:${backs}`
   // The next step's lists are read once this step shows; the step is drawn when they have come.
-  const nextKey = next && `${next}:${backs}`
+  const nextKey = next && drawKey(next)
   const [drawnAhead, setDrawnAhead] = useState<string>()
   useEffect(() => {
     if (!next) return
@@ -169,7 +171,7 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
       />
     )
   }
-  const drawn = [`${step}:${backs}`, ...(drawnAhead === nextKey && nextKey ? [nextKey] : [])]
+  const drawn = [step, ...(next && drawnAhead === nextKey ? [next] : [])]
 
   // Drawn again only when the step changes, not at every change of a form's state.
   const stepLabel = t(stepLabels[step])
@@ -192,14 +194,11 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
   return (
     <div className="summary-note-wizard">
       {frame}
-      {drawn.map((key) => {
-        const [stepKey] = key.split(':')
-        return (
-          <Activity key={key} mode={stepKey === step ? 'visible' : 'hidden'}>
-            {screen(stepKey, stepKey === step)}
-          </Activity>
-        )
-      })}
+      {drawn.map((stepKey) => (
+        <Activity key={drawKey(stepKey)} mode={stepKey === step ? 'visible' : 'hidden'}>
+          {screen(stepKey, stepKey === step)}
+        </Activity>
+      ))}
     </div>
   )
 }

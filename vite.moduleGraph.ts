@@ -10,3 +10,6 @@ export function closure(starts: Iterable<string>, next: (id: string) => readonly
   }
   return seen
 }
+
+/** Whether the module is a style sheet, with or without a query. */
+export const isStyleModule = (id: string): boolean => /\.css($|\?)/.test(id)

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
-import { closure } from './vite.moduleGraph.ts'
+import { closure, isStyleModule } from './vite.moduleGraph.ts'
 
 /**
  * Keeps a page and everything it imports statically in two chunks, so that its first screen is
@@ -34,6 +34,6 @@ export function pageChunk(page: string) {
   ]
   // The page's rules, its own and those of the pieces it shares, come as one style sheet, so that
   // its first screen waits for one more file beside the start-up styles, not two.
-  const styles = { name: `${name}Styles`, priority: 2, test: (id: string) => reached.has(id) && /\.css($|\?)/.test(id) }
+  const styles = { name: `${name}Styles`, priority: 2, test: (id: string) => reached.has(id) && isStyleModule(id) }
   return { plugin, groups, names: groups.map((group) => group.name), styles }
 }

@@ -1,5 +1,6 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite'
 import { localeFileAddressOf, localeFilesVersionOf } from './src/shell/i18n/localeFiles.ts'
+import { isStyleModule } from './vite.moduleGraph.ts'
 import { pathPattern, routeRank, type SignedInRoute } from './vite.signedInRoutes.ts'
 
 /** A route whose page module and texts the entry page fetches beside the start-up code. */
@@ -58,7 +59,7 @@ const PRELOADER = `(files, roleSets, pages, routes) => {
 
 // A chunk of no code (a page's facade over the chunk holding it, or style sheets alone) is dropped
 // from the build; what it imports stands in for it.
-const noCode = (chunk: Chunk | undefined) => chunk !== undefined && chunk.moduleIds.every((id) => /\.css($|\?)/.test(id))
+const noCode = (chunk: Chunk | undefined) => chunk !== undefined && chunk.moduleIds.every(isStyleModule)
 
 /** The style sheets of a chunk and the chunks it loads before it runs. */
 function stylesOf(file: string, chunks: Map<string, Chunk>): string[] {

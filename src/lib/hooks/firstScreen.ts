@@ -37,3 +37,6 @@ export function firstScreenShown(): Promise<void> {
   shown ??= typeof PerformanceObserver === 'undefined' ? Promise.resolve() : new Promise(waitForFirstScreen)
   return shown
 }
+
+/** Resolves once the browser has painted what is drawn now, for work that must not come before it. */
+export const afterNextPaint = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))

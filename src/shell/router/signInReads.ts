@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/lib/hooks/firstScreen'
 import { startPageReads } from '@/core/query/navigationReads'
 import { onSignInSent } from '@/core/session/signInSent'
 import { userState } from '@/core/session/userState'
@@ -19,14 +20,12 @@ function landingAddress(): URL | undefined {
 export function watchSignIn(): () => void {
   // Once the pressed form has been painted and its request has left: the chunks, and running
   // them, would otherwise come before it.
-  const stopHearing = onSignInSent(() =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        void loadFrame()
-        void loadHomePage().catch(() => undefined)
-      }),
-    ),
-  )
+  const stopHearing = onSignInSent(() => {
+    void afterNextPaint().then(() => {
+      void loadFrame()
+      void loadHomePage().catch(() => undefined)
+    })
+  })
   const stopWatching = userState.subscribe((session, before) => {
     if (!session.token || before.token) return
     startFrameReads()

@@ -5,7 +5,7 @@ import { Separator } from '@/components/separator/Separator'
 import { Stepper } from '@/components/stepper/Stepper'
 import { Typography } from '@/components/typography/Typography'
 import { scrollToTop } from '@/lib/format/page'
-import { firstScreenShown } from '@/lib/hooks/firstScreen'
+import { afterNextPaint, firstScreenShown } from '@/lib/hooks/firstScreen'
 import { readAhead } from '@/core/query/navigationReads'
 import { noteStepReads } from '@/clinical/summaryNote/api/summaryNoteReads'
 import { useConfirmSummaryNoteDialog } from '@/clinical/summaryNote/components/signing/SummaryNotePasswordForm'
@@ -32,9 +32,6 @@ const Recommendation = memo(RecommendationStep)
 const Medication = memo(MedicalHistoryStep)
 const Confirmation = memo(SummaryNoteView)
 const noAddenda: [] = []
-
-// Work for a later step waits until the step just shown has been painted.
-const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
 
 export interface SummaryNoteWizardProps {
   data: SummaryNoteWizardData
@@ -138,8 +135,9 @@ export function SummaryNoteWizard({ data, values, isSubmitting, onSubmit }: Summ
   useEffect(() => {
     if (!next) return
     let current = true
+    // Work for a later step waits until the step just shown has been painted.
     void firstScreenShown()
-      .then(afterPaint)
+      .then(afterNextPaint)
       .then(() => (current ? readAhead(noteStepReads(next, data.id), READ_AHEAD_SERVES_MS) : undefined))
       .then(() => {
         if (current) setDrawnAhead(nextKey)

@@ -3,6 +3,7 @@
 // signed-in pages' figures at 4x CPU slowdown (see signed-in-bench.mjs), medians of several runs. Timings, so not part of `npm test`.
 import { spawnSync } from 'node:child_process'
 import { findChromium } from './find-chromium.mjs'
+import { median } from './figures.mjs'
 import { measureFirstScreen } from './first-screen.mjs'
 import { scriptWeight } from './page-loads.mjs'
 import { serveBuild } from './serve-build.mjs'
@@ -40,8 +41,6 @@ function lighthouse() {
     cls: audits['cumulative-layout-shift'].numericValue,
   }
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 const { origin, backend, stop } = await serveBuild(buildDir, { backendPort, previewPort })
 const runs = []

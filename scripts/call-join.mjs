@@ -7,10 +7,10 @@ import { chromium } from '@playwright/test'
 import { tsImport } from 'tsx/esm/api'
 import { findChromium } from './find-chromium.mjs'
 import { settled } from './page-loads.mjs'
-import { median } from './signed-in-bench.mjs'
-import { arabicTexts, SESSIONS, storeSession } from './signed-in-pages.mjs'
+import { median } from './figures.mjs'
+import { CPU_SLOWDOWN, slowPage } from './signed-in-bench.mjs'
+import { arabicTexts, devBackend, SESSIONS, storeSession } from './signed-in-pages.mjs'
 
-const CPU_SLOWDOWN = 4
 const common = arabicTexts('common')
 const form = arabicTexts('form')
 
@@ -41,10 +41,8 @@ function watchRoomScreen(toolbarName) {
 
 /** One join: the press's time to the call, and whether the media client had arrived before the press. */
 async function lastJoinPress(browser, origin, backend, script) {
-  await fetch(`${backend}/__dev/reset`, { method: 'POST' })
-  const context = await browser.newContext({ viewport: { width: 1350, height: 940 }, locale: 'ar', timezoneId: 'Asia/Baghdad', permissions: ['camera', 'microphone'] })
-  const page = await context.newPage()
-  await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await devBackend(backend, 'reset')
+  const { context, page } = await slowPage(browser, { permissions: ['camera', 'microphone'] })
   await context.addInitScript(script)
   await storeSession(page, SESSIONS.doctor)
   await page.goto(`${origin}/`)

@@ -3,8 +3,9 @@
 /* global window */
 import { chromium } from '@playwright/test'
 import { findChromium } from './find-chromium.mjs'
-import { arabicTexts, contentTime, SESSIONS, storeSession } from './signed-in-pages.mjs'
-import { median, p90, slowPage, watchInteractions } from './signed-in-bench.mjs'
+import { median, p90 } from './figures.mjs'
+import { arabicTexts, contentTime, devBackend, SESSIONS, storeSession } from './signed-in-pages.mjs'
+import { CPU_SLOWDOWN, slowPage, watchInteractions } from './signed-in-bench.mjs'
 import { settled } from './page-loads.mjs'
 
 const RUNS = 10
@@ -132,7 +133,7 @@ async function measure(browser, origin, { session, path, ready, prepare, act }) 
 /** Prints each interaction's median and p90; `only` picks those whose label holds it. */
 export async function benchPageInteractions({ origin, backend, only = process.env.BENCH_INTERACTIONS }) {
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? findChromium(), args: ['--disable-gpu', '--no-first-run'] })
-  console.log(`\nthe newest pages' interactions, 4x CPU, ${RUNS} presses each`)
+  console.log(`\nthe newest pages' interactions, ${CPU_SLOWDOWN}x CPU, ${RUNS} presses each`)
   try {
     for (const interaction of INTERACTIONS) await benchOne(browser, origin, backend, interaction, only)
   } finally {
@@ -143,7 +144,7 @@ export async function benchPageInteractions({ origin, backend, only = process.en
 async function benchOne(browser, origin, backend, interaction, only) {
   const label = `${interaction.page}, ${interaction.name}`
   if (only && !label.includes(only)) return
-  await fetch(`${backend}/__dev/reset`, { method: 'POST' })
+  await devBackend(backend, 'reset')
   const times = await measure(browser, origin, interaction).catch((error) => void console.error(String(error).split('\n')[0]))
   if (!times) console.log(`${label}: not reached`)
   else console.log(`${label}: ${Math.round(median(times))} ms to the next paint (p90 ${Math.round(p90(times))} ms)`)

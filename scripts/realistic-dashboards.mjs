@@ -1,6 +1,8 @@
 // The dashboards after sign-in against a backend that answers like a production one: the doctor
 // list, the wallet, today's visits and the profile late, and long lists. The patient's is the
 // one measured; the administrator's stands beside it for comparison.
+import { median } from './figures.mjs'
+import { devBackend } from './signed-in-pages.mjs'
 
 /** What the development backend is told to be like for these runs. */
 export const REALISTIC_LOAD = {
@@ -9,17 +11,10 @@ export const REALISTIC_LOAD = {
   transactions: 30,
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-
-async function dev(backend, path, body) {
-  const reply = await fetch(`${backend}/__dev/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}), headers: { 'Content-Type': 'application/json' } })
-  if (!reply.ok) throw new Error(`/__dev/${path} answered ${reply.status}`)
-}
-
 /** `measure(account)` gives the runs of one account's dashboard after sign-in, each with its timeline. */
 export async function benchRealisticDashboards(backend, measure) {
-  await dev(backend, 'reset')
-  await dev(backend, 'realistic', REALISTIC_LOAD)
+  await devBackend(backend, 'reset')
+  await devBackend(backend, 'realistic', REALISTIC_LOAD)
   try {
     for (const account of ['patient', 'admin']) {
       const runs = (await measure(account)).filter(Boolean)
@@ -34,6 +29,6 @@ export async function benchRealisticDashboards(backend, measure) {
       )
     }
   } finally {
-    await dev(backend, 'reset')
+    await devBackend(backend, 'reset')
   }
 }

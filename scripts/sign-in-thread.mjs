@@ -4,6 +4,7 @@
 // browser that only the measurement's own commands drive (see plain-chromium.mjs).
 /* global window -- the watcher runs in the page */
 import { setTimeout as sleep } from 'node:timers/promises'
+import { median } from './figures.mjs'
 import { launchPlainChromium, newPlainPage, traced } from './plain-chromium.mjs'
 
 const RUNS = Number(process.env.SIGN_IN_RUNS ?? 5)
@@ -69,8 +70,6 @@ export async function coldLoad(chromium, url) {
     await page.dispose()
   }
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 /** Loads the sign-in page at `url` RUNS times, each in a fresh context, and prints the medians against their targets. */
 export async function benchSignInThread(url) {

@@ -4,27 +4,25 @@
 // built last opened directly, every step change of the note wizard, and the interaction to next
 // paint of a filter press and a page change on a 100-row user list.
 /* global document, window, PopStateEvent -- the evaluated functions run in the page */
-import { readFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 import { findChromium } from './find-chromium.mjs'
-import { contentTime, DIRECT_LOADS, localPaths, NEWEST_PAGES, openDirectly, PAGES, SESSIONS, storeSession, summarise, watchApi } from './signed-in-pages.mjs'
+import { median, p90 } from './figures.mjs'
+import { arabicTexts, contentTime, devBackend, DIRECT_LOADS, localPaths, NEWEST_PAGES, openDirectly, PAGES, SESSIONS, storeSession, summarise, watchApi } from './signed-in-pages.mjs'
 import { settled } from './page-loads.mjs'
 import { benchRealisticDashboards } from './realistic-dashboards.mjs'
 import { benchWizardSteps } from './wizard-steps.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 const INTERACTIONS = 10
-const CPU_SLOWDOWN = 4
+export const CPU_SLOWDOWN = 4
 const MOBILES = { patient: '7901000006', doctor: '7901000004', staff: '7901000005', admin: '7901000002' }
 const PASSWORD = 'Secret#123'
-const form = JSON.parse(readFileSync('public/locales/ar/form.json', 'utf8'))
-const common = JSON.parse(readFileSync('public/locales/ar/common.json', 'utf8'))
+const form = arabicTexts('form')
+const common = arabicTexts('common')
 
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-export const p90 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.9))]
-
-export async function slowPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 1350, height: 940 }, locale: 'ar', timezoneId: 'Asia/Baghdad' })
+/** A desktop page at the bench's CPU slowdown; `options` adds to its context's (permissions, say). */
+export async function slowPage(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 1350, height: 940 }, locale: 'ar', timezoneId: 'Asia/Baghdad', ...options })
   const page = await context.newPage()
   await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   return { context, page }
@@ -101,7 +99,7 @@ export const lastInteraction = (page) => page.evaluate(() => [...window.__intera
 
 /** A filter press and a page change on the all-users list at 100 rows. */
 async function listInteractions(browser, origin, backend) {
-  await fetch(`${backend}/__dev/more-users`, { method: 'POST', body: JSON.stringify({ count: 200 }), headers: { 'Content-Type': 'application/json' } })
+  await devBackend(backend, 'more-users', { count: 200 })
   const { context, page } = await slowPage(browser)
   await storeSession(page, SESSIONS.admin)
   await page.addInitScript(watchInteractions)
@@ -123,7 +121,7 @@ async function listInteractions(browser, origin, backend) {
     paging.times.push(await lastInteraction(page))
   }
   await context.close()
-  await fetch(`${backend}/__dev/reset`, { method: 'POST' })
+  await devBackend(backend, 'reset')
   return [filter, paging]
 }
 

@@ -135,3 +135,9 @@ export async function openDirectly(browser, origin, distDir, { account, path }, 
 
 /** A namespace's Arabic texts, the interface's default language. */
 export const arabicTexts = (ns) => JSON.parse(readFileSync(`public/locales/ar/${ns}.json`, 'utf8'))
+
+/** Tells the development backend at `backend` what to be like: `reset`, `realistic`, `more-users`. */
+export async function devBackend(backend, path, body) {
+  const reply = await fetch(`${backend}/__dev/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}), headers: { 'Content-Type': 'application/json' } })
+  if (!reply.ok) throw new Error(`/__dev/${path} answered ${reply.status}`)
+}

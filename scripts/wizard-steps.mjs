@@ -3,15 +3,13 @@
 // to the paint of the frame that shows the next step's content, both seen by the page itself, so
 // that the driver's polling adds nothing. The online visit walks all of its steps, consent first.
 /* global document, window, requestAnimationFrame -- the evaluated functions run in the page */
-import { readFileSync } from 'node:fs'
-import { contentShown, contentTime, SESSIONS, storeSession } from './signed-in-pages.mjs'
+import { median } from './figures.mjs'
+import { arabicTexts, contentShown, contentTime, devBackend, SESSIONS, storeSession } from './signed-in-pages.mjs'
 import { settled } from './page-loads.mjs'
 
-const form = JSON.parse(readFileSync('public/locales/ar/form.json', 'utf8'))
+const form = arabicTexts('form')
 
 const STEP_TIMEOUT_MS = 30_000
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 // The in-person visit starts at the diagnosis step, the online one at the consents.
 const WALKS = [
@@ -40,7 +38,7 @@ function watchStepChange(label, shown) {
 
 /** Presses resume on each step of one walk; the times of its step changes, by the step left. */
 async function walk(browser, origin, backend, slowPage, { path, steps, consents }) {
-  await fetch(`${backend}/__dev/reset`, { method: 'POST' })
+  await devBackend(backend, 'reset')
   const { context, page } = await slowPage(browser)
   const times = {}
   try {
